@@ -1,0 +1,1 @@
+export { AppTouchableOpacity, type AppTouchableOpacityProps } from './AppTouchableOpacity';

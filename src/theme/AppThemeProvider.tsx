@@ -1,0 +1,58 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider, useTheme } from 'styled-components/native';
+
+import { exposeTestTools } from '../config/testTools';
+import { keyValueStore } from '../platform/keyValueStore';
+import { logger } from '../utils/logger';
+import {
+  INITIAL_COLOR_MODE,
+  modeStyleFor,
+  THEME_MODE_KEY,
+  type AppStyledTheme,
+  type ColorMode,
+} from './colorMode';
+
+/**
+ * Holds the colour mode and hands the current mode table, the mode and its
+ * setter to every styled part. The mode is remembered under "themeMode".
+ *
+ * Start-up order matters: the read of the stored mode is requested before the
+ * first write-back of "light", and the store answers in request order, so a
+ * stored "dark" arrives, becomes the mode and is written again.
+ */
+export function AppThemeProvider({ children }: { children?: ReactNode }) {
+  const [colorMode, setColorMode] = useState<ColorMode>(INITIAL_COLOR_MODE);
+
+  // Declared before the write-back below: effects run in order.
+  useEffect(() => {
+    keyValueStore
+      .getItem(THEME_MODE_KEY)
+      .then((stored) => {
+        if (typeof stored === 'string') setColorMode(stored);
+      })
+      .catch((error: unknown) => logger.error('Could not read the colour mode: ', error));
+  }, []);
+
+  useEffect(() => {
+    keyValueStore
+      .setItem(THEME_MODE_KEY, colorMode)
+      .catch((error: unknown) => logger.error('Could not store the colour mode: ', error));
+  }, [colorMode]);
+
+  useEffect(() => {
+    exposeTestTools({ setColorMode: (mode: ColorMode) => setColorMode(mode) });
+  }, []);
+
+  const styledTheme = useMemo<AppStyledTheme>(
+    () => ({ modeStyle: modeStyleFor(colorMode), colorMode, setColorMode }),
+    [colorMode],
+  );
+
+  return <ThemeProvider theme={styledTheme}>{children}</ThemeProvider>;
+}
+
+/** The current mode table, the colour mode and its setter. */
+export function useColorMode(): AppStyledTheme {
+  const { modeStyle, colorMode, setColorMode } = useTheme();
+  return { modeStyle, colorMode, setColorMode };
+}

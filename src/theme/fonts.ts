@@ -1,0 +1,4 @@
+export const fontFamily = 'Lato';
+export function useAppFonts(): boolean {
+  return true;
+}
