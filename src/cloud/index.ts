@@ -1,5 +1,4 @@
-import { Amplify } from 'aws-amplify';
-import { parseAWSExports } from 'aws-amplify/utils';
+import { Amplify, type ResourcesConfig } from 'aws-amplify';
 
 import type { CloudConfiguration } from '../config/cloudConfiguration';
 import { settings } from '../config/settings';
@@ -9,10 +8,11 @@ import { settings } from '../config/settings';
  * is reached through the stand-in's address instead of the regional one.
  */
 export function configureCloud(configuration: CloudConfiguration): void {
-  const parsed = parseAWSExports(configuration as unknown as Record<string, unknown>);
+  Amplify.configure(configuration as unknown as ResourcesConfig);
+  const parsed = Amplify.getConfig();
   const cognito = parsed.Auth?.Cognito;
   if (cognito && settings.identityEndpoint) {
-    (cognito as { userPoolEndpoint?: string }).userPoolEndpoint = settings.identityEndpoint;
+    const Cognito = { ...cognito, userPoolEndpoint: settings.identityEndpoint };
+    Amplify.configure({ ...parsed, Auth: { Cognito } as ResourcesConfig['Auth'] });
   }
-  Amplify.configure(parsed);
 }

@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { AppState } from 'react-native';
+
+import App from './App';
+
+jest.mock('./cloud', () => ({ configureCloud: jest.fn() }));
+
+describe('App', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('keeps the boot splash at load and hides it once, 500 ms after mounting', async () => {
+    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    const view = await render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(10_000);
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    await view.unmount();
+  });
+
+  it('listens to app-state changes while mounted', async () => {
+    const remove = jest.fn();
+    const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
+    const view = await render(<App />);
+    expect(listen).toHaveBeenCalledWith('change', expect.any(Function));
+    await view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    listen.mockRestore();
+  });
+});

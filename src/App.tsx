@@ -1,0 +1,98 @@
+// Start-up, in this order, as this module loads:
+// 1. the gesture-aware touch facility, then the texts;
+import 'react-native-gesture-handler';
+import './i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { configureCloud } from './cloud';
+// 2. the cloud configuration and the root navigation (no work at load);
+import { cloudConfiguration } from './config/cloudConfiguration';
+import { settings } from './config/settings';
+import { Navigation } from './navigation/Navigation';
+import { analytics } from './platform/analytics';
+import { bootSplash } from './platform/bootSplash';
+import { crashReporting } from './platform/crashReporting';
+import { trackingPermission } from './platform/trackingPermission';
+import { createAppStateChangeHandler } from './startup/analyticsConsent';
+import { pendingHolder } from './startup/PendingHolder';
+import { createAppQueryClient } from './startup/queryClient';
+import { SplashAnimation } from './startup/SplashAnimation';
+import { logger } from './utils/logger';
+
+// Holders whose places are fixed here and which are still being built.
+const AppThemeProvider = pendingHolder('AppThemeProvider');
+const LanguageProvider = pendingHolder('LanguageProvider');
+const ToastProvider = pendingHolder('ToastProvider');
+const LoadingProvider = pendingHolder('LoadingProvider');
+const AuthProvider = pendingHolder('AuthProvider');
+const AvatarProvider = pendingHolder('AvatarProvider');
+const VideoPlayerProvider = pendingHolder('VideoPlayerProvider');
+const TrackPlayerProvider = pendingHolder('TrackPlayerProvider');
+const VideoPositionProvider = pendingHolder('VideoPositionProvider');
+const DownloadsProvider = pendingHolder('DownloadsProvider');
+const AppOfflineState = () => null;
+
+// 3. crash reporting (off while the DSN setting is empty);
+crashReporting.start(settings.sentryDsn);
+// 4-5. the one query cache (its log lines go to the console, the platform log);
+export const queryClient = createAppQueryClient();
+// 6. the cloud library.
+configureCloud(cloudConfiguration);
+
+bootSplash.keep();
+
+export const handleAppStateChange = createAppStateChangeHandler({
+  platform: Platform.OS,
+  trackingPermission,
+  analytics,
+  log: (message) => logger.log(message),
+});
+
+export default function App() {
+  const [isAppReady, setIsAppReady] = useState(false);
+
+  useEffect(() => {
+    if (isAppReady) bootSplash.hide();
+  }, [isAppReady]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      void handleAppStateChange(state);
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <AppThemeProvider>
+          <LanguageProvider>
+            <ToastProvider>
+              <LoadingProvider>
+                <AuthProvider>
+                  <AvatarProvider>
+                    <VideoPlayerProvider>
+                      <TrackPlayerProvider>
+                        <VideoPositionProvider>
+                          <DownloadsProvider>
+                            <AppOfflineState />
+                            <SplashAnimation setIsAppReady={setIsAppReady} />
+                            <Navigation />
+                          </DownloadsProvider>
+                        </VideoPositionProvider>
+                      </TrackPlayerProvider>
+                    </VideoPlayerProvider>
+                  </AvatarProvider>
+                </AuthProvider>
+              </LoadingProvider>
+            </ToastProvider>
+          </LanguageProvider>
+        </AppThemeProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}

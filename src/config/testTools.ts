@@ -1,0 +1,20 @@
+/**
+ * Test builds (the browser tests' web build) are made with
+ * EXPO_PUBLIC_TEST_TOOLS=1. Only they expose the holders' operations on
+ * `window.__testTools` and the component gallery; production builds never do.
+ */
+export const testToolsEnabled = process.env.EXPO_PUBLIC_TEST_TOOLS === '1';
+
+type TestTools = Record<string, (...args: never[]) => unknown>;
+
+declare global {
+  interface Window {
+    __testTools?: TestTools;
+  }
+}
+
+/** Publishes operations for the browser tests; a no-op outside test builds. */
+export function exposeTestTools(tools: TestTools): void {
+  if (!testToolsEnabled || typeof window === 'undefined') return;
+  window.__testTools = { ...(window.__testTools ?? {}), ...tools };
+}
