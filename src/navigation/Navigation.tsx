@@ -4,14 +4,16 @@ import { Text, View } from 'react-native';
 
 import { appManifest, linkPrefix } from '../config/appManifest';
 import { settings } from '../config/settings';
+import { testToolsEnabled } from '../config/testTools';
+import { Gallery } from '../screens/Dev/Gallery';
 
-type RootParamList = { Welcome: undefined };
+type RootParamList = { Welcome: undefined; Gallery: undefined };
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
 const linking: LinkingOptions<RootParamList> = {
   prefixes: [linkPrefix, settings.webOrigin],
-  config: { screens: { Welcome: '' } },
+  config: { screens: { Welcome: '', ...(testToolsEnabled || __DEV__ ? { Gallery: 'gallery' } : {}) } },
 };
 
 function WelcomePlaceholder() {
@@ -28,6 +30,7 @@ export function Navigation() {
     <NavigationContainer linking={linking} documentTitle={{ formatter: () => appManifest.displayName }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Welcome" component={WelcomePlaceholder} />
+        {(testToolsEnabled || __DEV__) && <Stack.Screen name="Gallery" component={Gallery} />}
       </Stack.Navigator>
     </NavigationContainer>
   );
