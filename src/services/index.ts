@@ -1,0 +1,7 @@
+export { apiClient, httpClient, getResponseStatus, REQUEST_TIMEOUT_MS } from './apiClient';
+export { usersServices } from './usersServices';
+export { groupSession, groupSessionsServices } from './groupSessionServices';
+export { sectionServices } from './sectionServices';
+export { carrouselServices } from './carrouselServices';
+export { invitationServices } from './invitationServices';
+export { settingsServices } from './settingsServices';
