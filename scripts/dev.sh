@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Installs what is needed, then starts the local services and the app.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+npm start
