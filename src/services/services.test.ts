@@ -28,39 +28,236 @@ type Case = [string, () => Promise<unknown>, Partial<Pick<SentRequest, 'method' 
 describe('service operations on the wire', () => {
   const u = 'user-1';
   const cases: Case[] = [
-    ['createUser', () => usersServices.createUser({ userId: u, name: 'Ana', email: 'a@b.co' }), { method: 'POST', path: '/users/user', body: { userId: u, name: 'Ana', email: 'a@b.co' } }],
-    ['createEmailRegister without user id', () => usersServices.createEmailRegister({ email: 'a@b.co' }), { method: 'POST', path: '/users/email', body: { email: 'a@b.co' } }],
-    ['updateGoals', () => usersServices.updateGoals({ userId: u, goals: ['exercise'] }), { method: 'POST', path: `/users/user/${u}/goals`, body: { goals: ['exercise'] } }],
-    ['getGoals', () => usersServices.getGoals({ userId: u }), { method: 'GET', path: `/users/user/${u}/goals`, query: [['language', 'ENGLISH']] }],
-    ['getFavorites', () => usersServices.getFavorites({ userId: u }), { method: 'GET', path: `/users/user/${u}/favorites`, query: [] }],
-    ['addFavorite', () => usersServices.addFavorite({ userId: u, groupSessionSessionsId: 'gss-1' }), { method: 'POST', path: `/users/user/${u}/favorites`, body: { groupSessionSessionsId: 'gss-1' } }],
-    ['deleteFavorite by the favourite id', () => usersServices.deleteFavorite({ userId: u, userFavoritesId: 'fav-9' }), { method: 'DELETE', path: `/users/user/${u}/favorites/fav-9` }],
-    ['getRecents always in English', () => usersServices.getRecents({ userId: u }), { method: 'GET', path: `/users/user/${u}/recents`, query: [['language', 'ENGLISH']] }],
-    ['addRecent', () => usersServices.addRecent({ userId: u, groupSessionSessionsId: 'gss-1', lastModified: '12.5' }), { method: 'POST', path: `/users/user/${u}/recents`, body: { groupSessionSessionsId: 'gss-1', lastModified: '12.5' } }],
-    ['deleteRecent by the entry id', () => usersServices.deleteRecent({ userId: u, groupSessionSessionsId: 'gss-1' }), { method: 'DELETE', path: `/users/user/${u}/recents/gss-1` }],
-    ['addDownload', () => usersServices.addDownload({ userId: u, groupSessionSessionsId: 'gss-1', location: '/docs/v.mp4', groupSessionId: 'gs-1' }), { method: 'POST', path: `/users/user/${u}/downloads`, body: { groupSessionSessionsId: 'gss-1', location: '/docs/v.mp4', groupSessionId: 'gs-1' } }],
-    ['deleteDownload by the entry id', () => usersServices.deleteDownload({ userId: u, groupSessionSessionsId: 'gss-1' }), { method: 'DELETE', path: `/users/user/${u}/downloads/gss-1` }],
-    ['getJourney', () => usersServices.getJourney({ userId: u }), { method: 'GET', path: `/users/user/${u}/journey`, query: [['language', 'ENGLISH']] }],
-    ['addJourney', () => usersServices.addJourney({ userId: u, groupSessionSessionsId: 'gss-1', lastModified: '30', previousTime: '10' }), { method: 'POST', path: `/users/user/${u}/journey`, body: { groupSessionSessionsId: 'gss-1', lastModified: '30', previousTime: '10' } }],
-    ['addJourneyAll posts to /finish', () => usersServices.addJourneyAll({ userId: u, groupSessionSessionsId: 'gss-1', lastModified: '30' }), { method: 'POST', path: `/users/user/${u}/journey/finish` }],
-    ['getJourneyAll reads /all', () => usersServices.getJourneyAll({ userId: u }), { method: 'GET', path: `/users/user/${u}/journey/all`, query: [['language', 'ENGLISH']] }],
-    ['updateUserProfile', () => usersServices.updateUserProfile({ userId: u, image: `${u}/profile.jpg` }), { method: 'POST', path: '/users/user/profile', body: { userId: u, image: `${u}/profile.jpg` } }],
-    ['getImageProfile', () => usersServices.getImageProfile({ userId: u }), { method: 'GET', path: `/users/user/profile/${u}` }],
-    ['getOngoing: user in the query, not the path', () => usersServices.getOngoing({ userId: u, language: 'SPANISH' }), { method: 'GET', path: '/content/ongoing', query: [['language', 'SPANISH'], ['userId', u]] }],
-    ['getSuggestions', () => usersServices.getSuggestions({ userId: u, language: 'ENGLISH' }), { method: 'GET', path: '/content/suggestions', query: [['language', 'ENGLISH'], ['userId', u]] }],
-    ['getAgenda', () => usersServices.getAgenda({ userId: u }), { method: 'GET', path: `/agenda/agenda/${u}`, query: [['language', 'ENGLISH']] }],
-    ['getGroupSession', () => groupSession.getGroupSession({ groupSessionId: 'gs-1', userId: u, language: 'ENGLISH' }), { method: 'GET', path: '/content/groupSession/gs-1', query: [['userId', u], ['language', 'ENGLISH']] }],
-    ['getCoursesSession', () => groupSessionsServices.getCoursesSession({ userId: u, section: 'MIND', language: 'ENGLISH' }), { path: '/content/courses/', query: [['userId', u], ['section', 'MIND'], ['language', 'ENGLISH']] }],
-    ['getLiveSessionsSession (singular word)', () => groupSessionsServices.getLiveSessionsSession({ userId: u, section: 'DAILY', language: 'ENGLISH' }), { path: '/content/liveSession/' }],
-    ['getPlaylistsSession (singular word)', () => groupSessionsServices.getPlaylistsSession({ userId: u, section: 'MIND', language: 'ENGLISH' }), { path: '/content/playlist/' }],
-    ['getSearch', () => groupSessionsServices.getSearch({ userId: u, language: 'ENGLISH' }), { path: '/content/search', query: [['userId', u], ['language', 'ENGLISH']] }],
-    ['getDailyChallenge: user in the path, language alone in the query', () => groupSessionsServices.getDailyChallenge({ userId: u, language: 'ENGLISH' }), { path: `/content/daily/challenge/${u}`, query: [['language', 'ENGLISH']] }],
-    ['getSection', () => sectionServices.getSection({ section: 'MIND', userId: u, language: 'ENGLISH' }), { path: `/content/section/MIND/${u}`, query: [['language', 'ENGLISH']] }],
-    ['getSectionDaily ignores its section', () => sectionServices.getSectionDaily({ section: 'MIND', userId: u, language: 'ENGLISH' }), { path: `/content/section/v2/daily/${u}/` }],
-    ['getSectionContent', () => sectionServices.getSectionContent({ section: 'BODY', userId: u, language: 'ENGLISH' }), { path: `/content/BODY/${u}`, query: [['language', 'ENGLISH']] }],
-    ['getCarrousels: section, language, userId', () => carrouselServices.getCarrousels({ userId: u, section: 'MIND', language: 'ENGLISH' }), { path: '/content/carrousel/', query: [['section', 'MIND'], ['language', 'ENGLISH'], ['userId', u]] }],
-    ['getInvitations reads the downloads path without a query', () => invitationServices.getInvitations({ userId: u }), { method: 'GET', path: `/users/user/${u}/downloads`, query: [] }],
-    ['getTermsSettings sends no language', () => settingsServices.getTermsSettings(), { method: 'GET', path: '/content/settings', query: [] }],
+    [
+      'createUser',
+      () => usersServices.createUser({ userId: u, name: 'Ana', email: 'a@b.co' }),
+      { method: 'POST', path: '/users/user', body: { userId: u, name: 'Ana', email: 'a@b.co' } },
+    ],
+    [
+      'createEmailRegister without user id',
+      () => usersServices.createEmailRegister({ email: 'a@b.co' }),
+      { method: 'POST', path: '/users/email', body: { email: 'a@b.co' } },
+    ],
+    [
+      'updateGoals',
+      () => usersServices.updateGoals({ userId: u, goals: ['exercise'] }),
+      { method: 'POST', path: `/users/user/${u}/goals`, body: { goals: ['exercise'] } },
+    ],
+    [
+      'getGoals',
+      () => usersServices.getGoals({ userId: u }),
+      { method: 'GET', path: `/users/user/${u}/goals`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'getFavorites',
+      () => usersServices.getFavorites({ userId: u }),
+      { method: 'GET', path: `/users/user/${u}/favorites`, query: [] },
+    ],
+    [
+      'addFavorite',
+      () => usersServices.addFavorite({ userId: u, groupSessionSessionsId: 'gss-1' }),
+      { method: 'POST', path: `/users/user/${u}/favorites`, body: { groupSessionSessionsId: 'gss-1' } },
+    ],
+    [
+      'deleteFavorite by the favourite id',
+      () => usersServices.deleteFavorite({ userId: u, userFavoritesId: 'fav-9' }),
+      { method: 'DELETE', path: `/users/user/${u}/favorites/fav-9` },
+    ],
+    [
+      'getRecents always in English',
+      () => usersServices.getRecents({ userId: u }),
+      { method: 'GET', path: `/users/user/${u}/recents`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'addRecent',
+      () => usersServices.addRecent({ userId: u, groupSessionSessionsId: 'gss-1', lastModified: '12.5' }),
+      {
+        method: 'POST',
+        path: `/users/user/${u}/recents`,
+        body: { groupSessionSessionsId: 'gss-1', lastModified: '12.5' },
+      },
+    ],
+    [
+      'deleteRecent by the entry id',
+      () => usersServices.deleteRecent({ userId: u, groupSessionSessionsId: 'gss-1' }),
+      { method: 'DELETE', path: `/users/user/${u}/recents/gss-1` },
+    ],
+    [
+      'addDownload',
+      () =>
+        usersServices.addDownload({
+          userId: u,
+          groupSessionSessionsId: 'gss-1',
+          location: '/docs/v.mp4',
+          groupSessionId: 'gs-1',
+        }),
+      {
+        method: 'POST',
+        path: `/users/user/${u}/downloads`,
+        body: { groupSessionSessionsId: 'gss-1', location: '/docs/v.mp4', groupSessionId: 'gs-1' },
+      },
+    ],
+    [
+      'deleteDownload by the entry id',
+      () => usersServices.deleteDownload({ userId: u, groupSessionSessionsId: 'gss-1' }),
+      { method: 'DELETE', path: `/users/user/${u}/downloads/gss-1` },
+    ],
+    [
+      'getJourney',
+      () => usersServices.getJourney({ userId: u }),
+      { method: 'GET', path: `/users/user/${u}/journey`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'addJourney',
+      () =>
+        usersServices.addJourney({
+          userId: u,
+          groupSessionSessionsId: 'gss-1',
+          lastModified: '30',
+          previousTime: '10',
+        }),
+      {
+        method: 'POST',
+        path: `/users/user/${u}/journey`,
+        body: { groupSessionSessionsId: 'gss-1', lastModified: '30', previousTime: '10' },
+      },
+    ],
+    [
+      'addJourneyAll posts to /finish',
+      () => usersServices.addJourneyAll({ userId: u, groupSessionSessionsId: 'gss-1', lastModified: '30' }),
+      { method: 'POST', path: `/users/user/${u}/journey/finish` },
+    ],
+    [
+      'getJourneyAll reads /all',
+      () => usersServices.getJourneyAll({ userId: u }),
+      { method: 'GET', path: `/users/user/${u}/journey/all`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'updateUserProfile',
+      () => usersServices.updateUserProfile({ userId: u, image: `${u}/profile.jpg` }),
+      { method: 'POST', path: '/users/user/profile', body: { userId: u, image: `${u}/profile.jpg` } },
+    ],
+    [
+      'getImageProfile',
+      () => usersServices.getImageProfile({ userId: u }),
+      { method: 'GET', path: `/users/user/profile/${u}` },
+    ],
+    [
+      'getOngoing: user in the query, not the path',
+      () => usersServices.getOngoing({ userId: u, language: 'SPANISH' }),
+      {
+        method: 'GET',
+        path: '/content/ongoing',
+        query: [
+          ['language', 'SPANISH'],
+          ['userId', u],
+        ],
+      },
+    ],
+    [
+      'getSuggestions',
+      () => usersServices.getSuggestions({ userId: u, language: 'ENGLISH' }),
+      {
+        method: 'GET',
+        path: '/content/suggestions',
+        query: [
+          ['language', 'ENGLISH'],
+          ['userId', u],
+        ],
+      },
+    ],
+    [
+      'getAgenda',
+      () => usersServices.getAgenda({ userId: u }),
+      { method: 'GET', path: `/agenda/agenda/${u}`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'getGroupSession',
+      () => groupSession.getGroupSession({ groupSessionId: 'gs-1', userId: u, language: 'ENGLISH' }),
+      {
+        method: 'GET',
+        path: '/content/groupSession/gs-1',
+        query: [
+          ['userId', u],
+          ['language', 'ENGLISH'],
+        ],
+      },
+    ],
+    [
+      'getCoursesSession',
+      () => groupSessionsServices.getCoursesSession({ userId: u, section: 'MIND', language: 'ENGLISH' }),
+      {
+        path: '/content/courses/',
+        query: [
+          ['userId', u],
+          ['section', 'MIND'],
+          ['language', 'ENGLISH'],
+        ],
+      },
+    ],
+    [
+      'getLiveSessionsSession (singular word)',
+      () => groupSessionsServices.getLiveSessionsSession({ userId: u, section: 'DAILY', language: 'ENGLISH' }),
+      { path: '/content/liveSession/' },
+    ],
+    [
+      'getPlaylistsSession (singular word)',
+      () => groupSessionsServices.getPlaylistsSession({ userId: u, section: 'MIND', language: 'ENGLISH' }),
+      { path: '/content/playlist/' },
+    ],
+    [
+      'getSearch',
+      () => groupSessionsServices.getSearch({ userId: u, language: 'ENGLISH' }),
+      {
+        path: '/content/search',
+        query: [
+          ['userId', u],
+          ['language', 'ENGLISH'],
+        ],
+      },
+    ],
+    [
+      'getDailyChallenge: user in the path, language alone in the query',
+      () => groupSessionsServices.getDailyChallenge({ userId: u, language: 'ENGLISH' }),
+      { path: `/content/daily/challenge/${u}`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'getSection',
+      () => sectionServices.getSection({ section: 'MIND', userId: u, language: 'ENGLISH' }),
+      { path: `/content/section/MIND/${u}`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'getSectionDaily ignores its section',
+      () => sectionServices.getSectionDaily({ section: 'MIND', userId: u, language: 'ENGLISH' }),
+      { path: `/content/section/v2/daily/${u}/` },
+    ],
+    [
+      'getSectionContent',
+      () => sectionServices.getSectionContent({ section: 'BODY', userId: u, language: 'ENGLISH' }),
+      { path: `/content/BODY/${u}`, query: [['language', 'ENGLISH']] },
+    ],
+    [
+      'getCarrousels: section, language, userId',
+      () => carrouselServices.getCarrousels({ userId: u, section: 'MIND', language: 'ENGLISH' }),
+      {
+        path: '/content/carrousel/',
+        query: [
+          ['section', 'MIND'],
+          ['language', 'ENGLISH'],
+          ['userId', u],
+        ],
+      },
+    ],
+    [
+      'getInvitations reads the downloads path without a query',
+      () => invitationServices.getInvitations({ userId: u }),
+      { method: 'GET', path: `/users/user/${u}/downloads`, query: [] },
+    ],
+    [
+      'getTermsSettings sends no language',
+      () => settingsServices.getTermsSettings(),
+      { method: 'GET', path: '/content/settings', query: [] },
+    ],
   ];
 
   it.each(cases)('%s', async (_name, call, expected) => {

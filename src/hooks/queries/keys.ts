@@ -42,8 +42,7 @@ export interface SectionGroupSessionsKeyArgs extends SectionDataKeyArgs {
 
 export const sectionKeys = {
   getSection: (first: Id, second: Id) => ['section:getSection', first, second] as const,
-  sectionData: ({ userId, language, section }: SectionDataKeyArgs) =>
-    [userId, language, section, 'content'] as const,
+  sectionData: ({ userId, language, section }: SectionDataKeyArgs) => [userId, language, section, 'content'] as const,
   sectionGroupSessions: ({ userId, language, timeOfDay, section }: SectionGroupSessionsKeyArgs) =>
     [userId, language, timeOfDay, section, 'group-sessions'] as const,
 };

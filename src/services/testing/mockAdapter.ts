@@ -59,7 +59,13 @@ export function installMockAdapter(handler: (request: SentRequest) => Reply = ()
     };
     if (answer.status >= 200 && answer.status < 300) return Promise.resolve(response);
     return Promise.reject(
-      new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, {}, response),
+      new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        {},
+        response,
+      ),
     );
   };
 
