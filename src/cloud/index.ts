@@ -16,3 +16,15 @@ export function configureCloud(configuration: CloudConfiguration): void {
     Amplify.configure({ ...parsed, Auth: { Cognito } as ResourcesConfig['Auth'] });
   }
 }
+
+// Temporary stand-ins until the identity and storage operations land here.
+/** The signed-in user's current identity token; nothing while signed out. */
+export async function getIdToken(): Promise<string | undefined> {
+  return undefined;
+}
+
+/** A signed address of a storage key, valid for `expiresIn` seconds. */
+export async function getUrl(key: string, expiresIn?: number): Promise<string> {
+  void expiresIn;
+  throw new Error(`Object storage is not available yet (${key})`);
+}
