@@ -1,0 +1,1 @@
+export { NotificationMark, type NotificationMarkProps, type NotificationMarkSize } from './NotificationMark';

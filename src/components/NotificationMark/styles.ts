@@ -1,0 +1,2 @@
+// NotificationMark is a single drawing surface; it has no named parts.
+export {};
