@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 /** Centres the carrier and is the reference for the mark's position. */
 export const Container = styled.View`
