@@ -12,6 +12,7 @@ import { configureCloud } from './cloud';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
+import { LanguageProvider } from './i18n/LanguageProvider';
 import { Navigation } from './navigation/Navigation';
 import { analytics } from './platform/analytics';
 import { bootSplash } from './platform/bootSplash';
@@ -21,11 +22,10 @@ import { createAppStateChangeHandler } from './startup/analyticsConsent';
 import { pendingHolder } from './startup/PendingHolder';
 import { createAppQueryClient } from './startup/queryClient';
 import { SplashAnimation } from './startup/SplashAnimation';
+import { AppThemeProvider } from './theme';
 import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
-const AppThemeProvider = pendingHolder('AppThemeProvider');
-const LanguageProvider = pendingHolder('LanguageProvider');
 const ToastProvider = pendingHolder('ToastProvider');
 const LoadingProvider = pendingHolder('LoadingProvider');
 const AuthProvider = pendingHolder('AuthProvider');
