@@ -1,0 +1,131 @@
+import { render } from '@testing-library/react-native';
+import { Fragment, isValidElement, type ReactElement } from 'react';
+
+import { theme } from '../../theme/theme';
+import {
+  Agenda,
+  ArrowRigthSmall,
+  Bookmark,
+  Checkbox,
+  ChevronBack,
+  ChevronDown,
+  ChevronRight,
+  ChevronUp,
+  Close,
+  Search,
+} from './index';
+import * as Icons from './index';
+
+type Drawn = { name: string; props: Record<string, unknown> };
+
+/**
+ * Every element an icon draws, the surface first, with the properties as the
+ * icon gives them (before the renderer turns colours into numbers). Icons are
+ * plain functions without hooks, so their own helpers are expanded in place.
+ */
+function drawnOf(element: ReactElement): Drawn[] {
+  const out: Drawn[] = [];
+  const walk = (node: unknown) => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (!isValidElement(node)) return;
+    const { type } = node;
+    const props = node.props as Record<string, unknown>;
+    if (type === Fragment) return walk(props.children);
+    const isClass = typeof type === 'function' && 'prototype' in type && type.prototype?.isReactComponent;
+    if (typeof type === 'function' && !isClass) return walk((type as (p: unknown) => unknown)(props));
+    const name =
+      typeof type === 'string'
+        ? type
+        : ((type as { displayName?: string; name?: string }).displayName ?? (type as { name: string }).name);
+    out.push({ name, props });
+    walk(props.children);
+  };
+  walk(element);
+  return out;
+}
+
+/** [fill, stroke] of each shape (not the surface, gradients or stops). */
+const paints = (element: ReactElement) =>
+  drawnOf(element)
+    .filter((n) => ['Path', 'Rect', 'Circle'].includes(n.name))
+    .map((n) => [n.props.fill, n.props.stroke]);
+
+const json = (element: ReactElement) =>
+  JSON.stringify(drawnOf(element).map((n) => [n.name, { ...n.props, children: undefined }]));
+const surface = (element: ReactElement) => drawnOf(element)[0].props;
+
+describe('icon families', () => {
+  it('renders every icon on its own surface', async () => {
+    for (const Icon of Object.values(Icons)) {
+      if (typeof Icon !== 'function') continue;
+      const view = await render(<Icon />);
+      expect((view.toJSON() as { type: string }).type).toBe('RNSVGSvgView');
+    }
+  });
+
+  it('draws the black outline bookmark with no properties and the filled one with fave', () => {
+    expect(paints(<Bookmark />)).toEqual([['none', '#000000']]);
+    expect(paints(<Bookmark fave />)).toEqual([['#000000', '#000000']]);
+    expect(json(<Bookmark type="carbon" />)).toEqual(json(<Bookmark />));
+    expect(paints(<Bookmark type="white" fave />)).toEqual([['#FFFFFF', '#FFFFFF']]);
+    expect(json(<Bookmark type="gradient" />)).toContain('#A690FC');
+  });
+
+  it.each([
+    ['Close', Close],
+    ['Search', Search],
+    ['Agenda', Agenda],
+  ])('%s draws a distinct drawing for each type, carbon by default', (_name, Icon) => {
+    expect(json(<Icon />)).toEqual(json(<Icon type="carbon" />));
+    expect(new Set(paints(<Icon />).map(([fill]) => fill))).toEqual(new Set([theme.color.carbon]));
+    expect(new Set(paints(<Icon type="white" />).map(([fill]) => fill))).toEqual(new Set([theme.color.white]));
+    expect(json(<Icon type="gradient" />)).toContain('#A690FC');
+  });
+
+  it('hands out the same prepared drawing for the same type', () => {
+    expect(Close({ type: 'white' })).toBe(Close({ type: 'white' }));
+    expect(Bookmark({ fave: true })).toBe(Bookmark({ type: 'carbon', fave: true }));
+  });
+
+  it('Close ignores a colour passed by an owner', () => {
+    const withColour = <Close {...({ color: 'red' } as object)} />;
+    expect(json(withColour)).toEqual(json(<Close />));
+  });
+
+  it.each([
+    [undefined, 48],
+    ['md', 24],
+    [28, 28],
+    ['lg', 48],
+  ])('ChevronRight and ChevronBack with size %p draw a %i box, stroke still 2', (size, side) => {
+    for (const Icon of [ChevronRight, ChevronBack]) {
+      expect(surface(<Icon size={size} />)).toMatchObject({ width: side, height: side });
+      expect(json(<Icon size={size} />)).toContain('"strokeWidth":2');
+    }
+  });
+
+  it('ChevronRight scales its outline by size / 48', () => {
+    const d = (element: ReactElement) => drawnOf(element).find((n) => n.name === 'Path')?.props.d;
+    expect(d(<ChevronRight size="md" />)).toBe('M10.375 9 L13.625 12 L10.375 15');
+    expect(d(<ChevronRight />)).toBe('M20.75 18 L27.25 24 L20.75 30');
+  });
+
+  it('ChevronRight strokes white for "white", else the given colour, carbon by default', () => {
+    expect(paints(<ChevronRight type="white" color="#123456" />)).toEqual([[undefined, theme.color.white]]);
+    expect(paints(<ChevronRight color="#123456" />)).toEqual([[undefined, '#123456']]);
+    expect(paints(<ChevronRight />)).toEqual([[undefined, theme.color.carbon]]);
+  });
+
+  it.each(['carbon', 'light', undefined])('two-colour icons with type %p draw carbon', (type) => {
+    for (const Icon of [ChevronDown, ChevronUp, ArrowRigthSmall]) {
+      expect(paints(<Icon type={type} />)).toEqual([[undefined, theme.color.carbon]]);
+      expect(paints(<Icon type="white" />)).toEqual([[undefined, theme.color.white]]);
+    }
+  });
+
+  it('Checkbox draws the checked square by default and the grey outline when unchecked', () => {
+    expect(json(<Checkbox />)).toEqual(json(<Checkbox checked />));
+    expect(paints(<Checkbox />)[0]).toEqual([theme.color.carbon, undefined]);
+    expect(paints(<Checkbox checked={false} />)).toEqual([[undefined, theme.color.grey700]]);
+  });
+});
