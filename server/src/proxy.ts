@@ -1,0 +1,393 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
+
+import type { User } from 'cognito-local/lib/services/userPoolService';
+import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
+
+import { cognitoDir, type CognitoHandle } from './cognito';
+
+type Json = Record<string, unknown>;
+
+/** A user-pool failure as the real service reports it. */
+class PoolError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface ProxyLimits {
+  /** Wrong codes or passwords allowed within `windowMs` before the service refuses. */
+  attempts: number;
+  windowMs: number;
+  /** Codes sent to one user within `sendWindowMs`. */
+  sends: number;
+  sendWindowMs: number;
+}
+
+export interface ProxyOptions {
+  cognito: CognitoHandle;
+  dataDir: string;
+  host: string;
+  port: number;
+  clientId: string;
+  corsOrigins: string[];
+  limits?: Partial<ProxyLimits>;
+}
+
+export interface ProxyHandle {
+  url: string;
+  stop(): Promise<void>;
+}
+
+const LIMIT_MESSAGE = 'Attempt limit exceeded, please try after some time.';
+const MIN_PASSWORD = 8;
+const MAX_BODY = 1024 * 1024;
+/** Operations that act on the caller's access token. */
+const ACCESS_TOKEN_TARGETS = new Set([
+  'GetUser',
+  'ChangePassword',
+  'UpdateUserAttributes',
+  'DeleteUser',
+  'DeleteUserAttributes',
+  'VerifyUserAttribute',
+  'GetUserAttributeVerificationCode',
+  'GlobalSignOut',
+  'SetUserMFAPreference',
+  'AssociateSoftwareToken',
+  'VerifySoftwareToken',
+]);
+
+function checkPassword(password: unknown): void {
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
+    throw new PoolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
+  }
+}
+
+/**
+ * The compatibility proxy in front of the emulator: it adds what the app's
+ * cloud library sends and the emulator lacks (token refresh by
+ * GetTokensFromRefreshToken, global sign-out, resending the sign-up code),
+ * checks access tokens, counts failed attempts, and answers with the real
+ * service's error codes.
+ */
+export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
+  const { cognito } = options;
+  const limits: ProxyLimits = { attempts: 5, windowMs: 15 * 60_000, sends: 5, sendWindowMs: 60 * 60_000, ...options.limits };
+  const keys = createLocalJWKSet({ keys: [cognito.publicJwk] } as JSONWebKeySet);
+  const ctx = { logger: silentLogger };
+
+  // Global sign-out: tokens issued before it no longer act; kept across restarts.
+  const revocationsFile = join(cognitoDir(options.dataDir), 'revocations.json');
+  const revocations: { before: Record<string, number>; jti: string[] } = existsSync(revocationsFile)
+    ? JSON.parse(readFileSync(revocationsFile, 'utf8'))
+    : { before: {}, jti: [] };
+  const saveRevocations = () => writeFileSync(revocationsFile, JSON.stringify(revocations), { mode: 0o600 });
+
+  const failures = new Map<string, number[]>();
+  const recent = (key: string, windowMs: number) => {
+    const since = Date.now() - windowMs;
+    const list = (failures.get(key) ?? []).filter((at) => at > since);
+    failures.set(key, list);
+    return list;
+  };
+  const checkAttempts = (key: string) => {
+    if (recent(key, limits.windowMs).length >= limits.attempts) throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
+  };
+  const fail = (key: string) => failures.set(key, [...recent(key, limits.windowMs), Date.now()]);
+  const countSend = (key: string) => {
+    const list = recent(`send:${key}`, limits.sendWindowMs);
+    if (list.length >= limits.sends) throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
+    failures.set(`send:${key}`, [...list, Date.now()]);
+  };
+
+  const findUser = async (username: unknown): Promise<User | null> =>
+    typeof username === 'string' && username !== '' ? (await cognito.userPool()).getUserByUsername(ctx as never, username) : null;
+
+  async function verifyAccessToken(token: unknown): Promise<{ username: string; jti: string; iat: number }> {
+    if (typeof token !== 'string' || token === '') throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+    try {
+      const { payload } = await jwtVerify(token, keys, { issuer: cognito.issuer, algorithms: ['RS256'] });
+      if (payload.token_use !== 'access' || payload.client_id !== options.clientId) throw new Error('wrong token');
+      const username = String(payload.username);
+      const iat = Number(payload.iat);
+      const jti = String(payload.jti);
+      if (revocations.jti.includes(jti) || iat < (revocations.before[username] ?? 0)) {
+        throw new PoolError('NotAuthorizedException', 'Access Token has been revoked');
+      }
+      return { username, jti, iat };
+    } catch (error) {
+      if (error instanceof PoolError) throw error;
+      throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+    }
+  }
+
+  async function forward(target: string, body: Json): Promise<Json> {
+    const response = await fetch(cognito.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${target}` },
+      body: JSON.stringify(body),
+    });
+    const text = await response.text();
+    const parsed = (text ? JSON.parse(text) : {}) as Json;
+    if (!response.ok) {
+      const type = String(parsed.__type ?? parsed.code ?? 'InternalErrorException');
+      throw new PoolError(type, String(parsed.message ?? 'User pool error'));
+    }
+    return parsed;
+  }
+
+  async function handle(target: string, body: Json): Promise<Json> {
+    if (ACCESS_TOKEN_TARGETS.has(target)) await verifyAccessToken(body.AccessToken);
+
+    switch (target) {
+      case 'GetTokensFromRefreshToken': {
+        const result = await forward('InitiateAuth', {
+          AuthFlow: 'REFRESH_TOKEN_AUTH',
+          ClientId: body.ClientId,
+          AuthParameters: { REFRESH_TOKEN: body.RefreshToken },
+        }).catch((error: unknown) => {
+          if (error instanceof PoolError && error.type === 'NotAuthorizedException') {
+            throw new PoolError('NotAuthorizedException', 'Invalid Refresh Token');
+          }
+          throw error;
+        });
+        const tokens = (result.AuthenticationResult ?? {}) as Json;
+        return { AuthenticationResult: { AccessToken: tokens.AccessToken, IdToken: tokens.IdToken, TokenType: 'Bearer', ExpiresIn: 3600 } };
+      }
+
+      case 'InitiateAuth': {
+        if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN') return forward(target, body);
+        const params = (body.AuthParameters ?? {}) as Json;
+        const user = await findUser(params.USERNAME);
+        if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
+        const key = `password:${user.Username}`;
+        if (recent(key, limits.windowMs).length >= limits.attempts) {
+          throw new PoolError('NotAuthorizedException', 'Password attempts exceeded');
+        }
+        try {
+          const result = await forward(target, body);
+          failures.delete(key);
+          return result;
+        } catch (error) {
+          if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
+            fail(key);
+            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+          }
+          throw error;
+        }
+      }
+
+      case 'SignUp': {
+        checkPassword(body.Password);
+        try {
+          return await forward(target, body);
+        } catch (error) {
+          if (error instanceof PoolError && error.type === 'UsernameExistsException') {
+            throw new PoolError('UsernameExistsException', 'An account with the given email already exists.');
+          }
+          throw error;
+        }
+      }
+
+      case 'ConfirmSignUp': {
+        const user = await findUser(body.Username);
+        if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+        if (user.UserStatus === 'CONFIRMED') {
+          throw new PoolError('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
+        }
+        return codeAttempt(`code:${user.Username}`, () => forward(target, body));
+      }
+
+      case 'ResendConfirmationCode': {
+        const user = await findUser(body.Username);
+        if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+        if (user.UserStatus === 'CONFIRMED') throw new PoolError('InvalidParameterException', 'User is already confirmed.');
+        countSend(user.Username);
+        const email = user.Attributes.find((attribute) => attribute.Name === 'email')?.Value ?? '';
+        const pool = await cognito.userPool();
+        const code = cognito.services.otp();
+        const details = { AttributeName: 'email' as const, DeliveryMedium: 'EMAIL' as const, Destination: email };
+        await cognito.services.messages.deliver(ctx as never, 'ResendCode', String(body.ClientId), pool.options.Id, user, code, undefined, details);
+        await pool.saveUser(ctx as never, { ...user, ConfirmationCode: code, UserLastModifiedDate: cognito.services.clock.get() });
+        failures.delete(`code:${user.Username}`);
+        return { CodeDeliveryDetails: details };
+      }
+
+      case 'ForgotPassword': {
+        const user = await findUser(body.Username);
+        if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+        countSend(user.Username);
+        return forward(target, body);
+      }
+
+      case 'ConfirmForgotPassword': {
+        checkPassword(body.Password);
+        const user = await findUser(body.Username);
+        if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
+        return codeAttempt(`reset:${user.Username}`, () => forward(target, body));
+      }
+
+      case 'ChangePassword': {
+        checkPassword(body.ProposedPassword);
+        try {
+          return await forward(target, body);
+        } catch (error) {
+          if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
+            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+          }
+          throw error;
+        }
+      }
+
+      case 'GetUserAttributeVerificationCode': {
+        const { username } = await verifyAccessToken(body.AccessToken);
+        countSend(username);
+        return forward(target, body);
+      }
+
+      case 'VerifyUserAttribute': {
+        const { username } = await verifyAccessToken(body.AccessToken);
+        return codeAttempt(`attribute:${username}`, () => forward(target, body));
+      }
+
+      case 'GlobalSignOut': {
+        const { username, jti } = await verifyAccessToken(body.AccessToken);
+        const pool = await cognito.userPool();
+        const user = await pool.getUserByUsername(ctx as never, username);
+        if (!user) throw new PoolError('NotAuthorizedException', 'User does not exist.');
+        await pool.saveUser(ctx as never, { ...user, RefreshTokens: [] });
+        revocations.before[username] = Math.floor(Date.now() / 1000);
+        revocations.jti = [...revocations.jti.slice(-999), jti];
+        saveRevocations();
+        return {};
+      }
+
+      default:
+        return forward(target, body);
+    }
+  }
+
+  async function codeAttempt(key: string, run: () => Promise<Json>): Promise<Json> {
+    checkAttempts(key);
+    try {
+      const result = await run();
+      failures.delete(key);
+      return result;
+    } catch (error) {
+      if (error instanceof PoolError && error.type === 'CodeMismatchException') {
+        fail(key);
+        throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+      }
+      throw error;
+    }
+  }
+
+  function cors(request: IncomingMessage, response: ServerResponse) {
+    const origin = request.headers.origin;
+    if (origin && options.corsOrigins.includes(origin)) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Vary', 'Origin');
+      response.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+      response.setHeader(
+        'Access-Control-Allow-Headers',
+        'content-type, x-amz-target, x-amz-user-agent, x-amz-date, x-amz-security-token, authorization, amz-sdk-invocation-id, amz-sdk-request, cache-control',
+      );
+      response.setHeader('Access-Control-Expose-Headers', 'x-amzn-requestid, x-amzn-errortype, x-amzn-errormessage');
+      response.setHeader('Access-Control-Max-Age', '600');
+    }
+  }
+
+  function send(response: ServerResponse, status: number, payload: Json, errorType?: string) {
+    response.statusCode = status;
+    response.setHeader('Content-Type', 'application/x-amz-json-1.1');
+    if (errorType) response.setHeader('x-amzn-errortype', `${errorType}:`);
+    response.end(JSON.stringify(payload));
+  }
+
+  const server: Server = createServer((request, response) => {
+    cors(request, response);
+    if (request.method === 'OPTIONS') {
+      response.statusCode = 204;
+      response.end();
+      return;
+    }
+    if (request.method !== 'POST' || (request.url ?? '/') !== '/') {
+      // Published keys, health and the rest go to the emulator unchanged.
+      if (request.method !== 'GET') {
+        send(response, 404, { message: 'Not found' });
+        return;
+      }
+      fetch(`${cognito.url}${request.url}`)
+        .then(async (upstream) => {
+          response.statusCode = upstream.status;
+          response.setHeader('Content-Type', upstream.headers.get('content-type') ?? 'application/json');
+          response.end(Buffer.from(await upstream.arrayBuffer()));
+        })
+        .catch(() => send(response, 502, { message: 'User pool unavailable' }));
+      return;
+    }
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        send(response, 413, { __type: 'InvalidParameterException', message: 'Request too large' }, 'InvalidParameterException');
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      if (response.writableEnded) return;
+      const target = String(request.headers['x-amz-target'] ?? '').split('.')[1];
+      let body: Json;
+      try {
+        body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+        if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('not an object');
+      } catch {
+        send(response, 400, { __type: 'SerializationException', message: 'Malformed request body' }, 'SerializationException');
+        return;
+      }
+      if (!target) {
+        send(response, 400, { __type: 'UnknownOperationException', message: 'Missing x-amz-target' }, 'UnknownOperationException');
+        return;
+      }
+      handle(target, body)
+        .then((result) => send(response, 200, result))
+        .catch((error: unknown) => {
+          if (error instanceof PoolError) {
+            send(response, error.type === 'InternalErrorException' ? 500 : 400, { __type: error.type, message: error.message }, error.type);
+          } else {
+            send(response, 500, { __type: 'InternalErrorException', message: 'Internal error' }, 'InternalErrorException');
+          }
+        });
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => resolve());
+  });
+  return {
+    url: `http://${options.host}:${options.port}`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const silentLogger = {
+  debug() {},
+  info() {},
+  warn() {},
+  error() {},
+  child() {
+    return silentLogger;
+  },
+};
