@@ -1,0 +1,126 @@
+/** Cached reads of content: group sessions, sections, carousels and invitations. */
+import { useQuery } from '@tanstack/react-query';
+
+import type { GroupSession, SectionContent } from '../../models/records';
+import { carrouselServices } from '../../services/carrouselServices';
+import { groupSession, groupSessionsServices } from '../../services/groupSessionServices';
+import { invitationServices } from '../../services/invitationServices';
+import { sectionServices } from '../../services/sectionServices';
+import { currentTimeOfDayLabel } from '../../utils/timeOfDay';
+import { carrouselKeys, groupSessionKeys, groupSessionsKeys, invitationKeys, sectionKeys } from './keys';
+import { KEEP_TIME_MS } from './options';
+
+interface UserLanguage {
+  userId: string;
+  language: string;
+}
+
+interface SectionArgs extends UserLanguage {
+  section: string;
+}
+
+export function useGetGroupSession({
+  userId,
+  groupSessionId,
+  language,
+}: UserLanguage & { groupSessionId: string | undefined }) {
+  return useQuery({
+    queryKey: groupSessionKeys.getGroupSession(groupSessionId, language),
+    queryFn: () => groupSession.getGroupSession({ groupSessionId: groupSessionId ?? '', userId, language }),
+    enabled: !!groupSessionId && !!language,
+  });
+}
+
+export function useGetDailyChallenges({ userId, language }: UserLanguage) {
+  return useQuery({
+    queryKey: groupSessionsKeys.getDailyChallenge(userId, language),
+    queryFn: () => groupSessionsServices.getDailyChallenge({ userId, language }),
+    enabled: true,
+    gcTime: KEEP_TIME_MS,
+  });
+}
+
+export function useGetLiveSessions({ section, userId, language }: SectionArgs) {
+  return useQuery({
+    // One answer per user and language, whatever the section.
+    queryKey: groupSessionsKeys.getLiveSessionsSession(userId, language),
+    queryFn: () => groupSessionsServices.getLiveSessionsSession({ section, userId, language }),
+  });
+}
+
+export function useGetSearch({ userId, language }: UserLanguage) {
+  return useQuery({
+    queryKey: groupSessionsKeys.getSearch(userId, language),
+    queryFn: () => groupSessionsServices.getSearch({ userId, language }),
+    enabled: true,
+    gcTime: KEEP_TIME_MS,
+  });
+}
+
+// An empty list stands for the lists until they arrive; its members read as missing.
+const NO_GROUP_SESSIONS = [] as GroupSession[] as unknown as SectionContent;
+
+/**
+ * A section screen's lists and texts. The lists' key carries the part of the
+ * day of the current hour, taken at every use, so a new part of the day
+ * fetches them anew.
+ */
+export function useGetSection({ userId, section, language }: SectionArgs) {
+  const enabled = !!userId && !!language;
+  const timeOfDay = currentTimeOfDayLabel();
+  const lists = useQuery({
+    queryKey: sectionKeys.sectionGroupSessions({ userId, language, timeOfDay, section }),
+    queryFn: () => sectionServices.getSectionContent({ userId, section, language }),
+    enabled,
+  });
+  const texts = useQuery({
+    queryKey: sectionKeys.sectionData({ userId, language, section }),
+    queryFn: () => sectionServices.getSection({ section, userId, language }),
+    enabled,
+  });
+  return {
+    groupSessionsData: lists.data ?? NO_GROUP_SESSIONS,
+    sectionData: texts.data?.section,
+    hero: texts.data?.hero,
+    keywords: texts.data?.keywords,
+    isLoading: lists.isLoading || texts.isLoading,
+    isError: lists.isError || texts.isError,
+    refetch: () => {
+      void lists.refetch();
+      void texts.refetch();
+    },
+  };
+}
+
+export function useGetSectionDaily({ userId, section, language }: SectionArgs) {
+  const query = useQuery({
+    queryKey: sectionKeys.sectionData({ userId, language, section }),
+    queryFn: () => sectionServices.getSectionDaily({ section, userId, language }),
+    enabled: !!userId && !!language,
+  });
+  return {
+    sectionData: query.data?.section,
+    keywords: query.data?.keywords,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    refetch: () => {
+      void query.refetch();
+    },
+  };
+}
+
+export function useGetInvitations(userId: string) {
+  return useQuery({
+    // The same key for every user.
+    queryKey: invitationKeys.getInvitations,
+    queryFn: () => invitationServices.getInvitations({ userId }),
+  });
+}
+
+export function useGetCarrouselsSections({ language, userId, section }: SectionArgs) {
+  return useQuery({
+    queryKey: carrouselKeys.getCarrouselsKeys(userId, section, language),
+    queryFn: () => carrouselServices.getCarrousels({ userId, section, language }),
+    enabled: true,
+  });
+}

@@ -1,0 +1,5 @@
+export * from './keys';
+export * from './users';
+export * from './content';
+export { KEEP_TIME_MS } from './options';
+export { useBookmarkToggle } from './useBookmarkToggle';
