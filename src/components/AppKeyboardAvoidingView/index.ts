@@ -1,0 +1,1 @@
+export { AppKeyboardAvoidingView, type AppKeyboardAvoidingViewProps } from './AppKeyboardAvoidingView';

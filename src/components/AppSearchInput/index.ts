@@ -1,0 +1,2 @@
+export { AppSearchInput, type AppSearchInputProps } from './AppSearchInput';
+export { default } from './AppSearchInput';
