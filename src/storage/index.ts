@@ -1,0 +1,2 @@
+export * from './deviceStorage';
+export { useAsyncStorage } from './useAsyncStorage';
