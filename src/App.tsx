@@ -22,7 +22,7 @@ import { createAppStateChangeHandler } from './startup/analyticsConsent';
 import { pendingHolder } from './startup/PendingHolder';
 import { createAppQueryClient } from './startup/queryClient';
 import { SplashAnimation } from './startup/SplashAnimation';
-import { AppThemeProvider } from './theme';
+import { AppThemeProvider, useAppFonts } from './theme';
 import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
@@ -54,6 +54,8 @@ export const handleAppStateChange = createAppStateChangeHandler({
 
 export default function App() {
   const [isAppReady, setIsAppReady] = useState(false);
+  // The Lato faces load underneath the splash; nothing waits for them.
+  useAppFonts();
 
   useEffect(() => {
     if (isAppReady) bootSplash.hide();

@@ -21,11 +21,15 @@ jest.mock('../platform/deviceLocale', () => ({
   deviceLocale: { identifier: jest.fn(() => ''), preferredLanguageCodes: jest.fn(() => []) },
 }));
 
-const { mockMemory } = jest.requireMock('../platform/keyValueStore') as { mockMemory: { current: MemoryKeyValueStore } };
+const { mockMemory } = jest.requireMock('../platform/keyValueStore') as {
+  mockMemory: { current: MemoryKeyValueStore };
+};
 const { deviceLocale } = jest.requireMock('../platform/deviceLocale') as {
   deviceLocale: { identifier: jest.Mock; preferredLanguageCodes: jest.Mock };
 };
-const { createMemoryKeyValueStore } = jest.requireActual('../platform/testing/memoryKeyValueStore') as typeof import('../platform/testing/memoryKeyValueStore');
+const { createMemoryKeyValueStore } = jest.requireActual(
+  '../platform/testing/memoryKeyValueStore',
+) as typeof import('../platform/testing/memoryKeyValueStore');
 
 function useStore(initial: Record<string, string> = {}) {
   mockMemory.current = createMemoryKeyValueStore(initial);
@@ -38,8 +42,8 @@ function setDevice(identifier: string, preferred: string[] = []) {
 }
 
 let current: LanguageContextValue;
-function Probe() {
-  current = useLanguage();
+function Probe({ onValue }: { onValue: (value: LanguageContextValue) => void }) {
+  onValue(useLanguage());
   return <Text>{i18n.t('menu.sleep')}</Text>;
 }
 
@@ -48,19 +52,20 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 async function mount() {
   await render(
     <LanguageProvider>
-      <Probe />
+      <Probe onValue={(value) => (current = value)} />
     </LanguageProvider>,
   );
   await settle();
 }
 
+let errorLog: jest.SpyInstance;
 beforeEach(async () => {
   jest.clearAllMocks();
   useStore();
   setDevice('en-US', ['en']);
   await i18n.changeLanguage('en');
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -94,7 +99,7 @@ describe('LanguageProvider', () => {
     store.hold();
     await render(
       <LanguageProvider>
-        <Probe />
+        <Probe onValue={(value) => (current = value)} />
       </LanguageProvider>,
     );
     expect(current.languageCode).toBe('');
@@ -152,7 +157,7 @@ describe('LanguageProvider', () => {
     await act(() => current.changeLanguage('es'));
     expect(current.languageCode).toBe('es');
     expect(i18n.language).toBe('es');
-    expect(console.error).toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalled();
   });
 
   it('a failed read at mount leaves the code empty and stores nothing', async () => {

@@ -272,8 +272,7 @@ const es: TranslationTable = {
       },
       weeklySession: {
         title: 'Racha semanal',
-        description:
-          'Felicitaciones por preocuparte por tu bienestar {{weeklySessionStreakDays}} días seguidos.',
+        description: 'Felicitaciones por preocuparte por tu bienestar {{weeklySessionStreakDays}} días seguidos.',
         measure: 'días',
       },
       average: {

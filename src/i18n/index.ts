@@ -26,6 +26,8 @@ export const resources = {
   es: { translation: es },
 } as const;
 
+// The instance is the app's one translation facility, shared with react-i18next.
+// eslint-disable-next-line import/no-named-as-default-member
 void i18n
   .use(initReactI18next)
   .use(languageDetector)

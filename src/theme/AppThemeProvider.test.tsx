@@ -32,7 +32,10 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const last = () => seen[seen.length - 1];
 
 describe('AppThemeProvider', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  let errorLog: jest.SpyInstance;
+  beforeEach(() => {
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it('first start: mode "light" with the light table, and "light" is stored', async () => {
@@ -93,6 +96,6 @@ describe('AppThemeProvider', () => {
     await act(async () => last().setColorMode('dark'));
     await settle();
     expect(last().colorMode).toBe('dark');
-    expect(console.error).toHaveBeenCalled();
+    expect(errorLog).toHaveBeenCalled();
   });
 });

@@ -4,13 +4,7 @@ import { ThemeProvider, useTheme } from 'styled-components/native';
 import { exposeTestTools } from '../config/testTools';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../utils/logger';
-import {
-  INITIAL_COLOR_MODE,
-  modeStyleFor,
-  THEME_MODE_KEY,
-  type AppStyledTheme,
-  type ColorMode,
-} from './colorMode';
+import { INITIAL_COLOR_MODE, modeStyleFor, THEME_MODE_KEY, type AppStyledTheme, type ColorMode } from './colorMode';
 
 /**
  * Holds the colour mode and hands the current mode table, the mode and its

@@ -2,7 +2,6 @@ import { darkTheme, lightTheme, type ModeStyle } from './theme';
 
 /** "light" or "dark"; a stored text of another value is kept as it is and drawn light. */
 // The `string & {}` keeps editor completion for the two named modes.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export type ColorMode = 'light' | 'dark' | (string & {});
 
 /** What the colour-mode holder hands to every styled part as its theme. */

@@ -42,13 +42,16 @@ describe('AppText', () => {
     ['body3', 8, '400', 0, undefined],
   ];
 
-  it.each(variants)('variant %s resolves to its fragment', async (type, fontSize, fontWeight, letterSpacing, lineHeight) => {
-    const style = await styleOf(<AppText type={type}>x</AppText>);
-    expect(style).toMatchObject({ fontSize, fontWeight, fontFamily: 'Lato', color: '#3F414E' });
-    expect(style.letterSpacing).toBe(letterSpacing);
-    expect(style.lineHeight).toBe(lineHeight);
-    expect(style.fontStyle).toBe(type === 'sub2-italic' ? 'italic' : undefined);
-  });
+  it.each(variants)(
+    'variant %s resolves to its fragment',
+    async (type, fontSize, fontWeight, letterSpacing, lineHeight) => {
+      const style = await styleOf(<AppText type={type}>x</AppText>);
+      expect(style).toMatchObject({ fontSize, fontWeight, fontFamily: 'Lato', color: '#3F414E' });
+      expect(style.letterSpacing).toBe(letterSpacing);
+      expect(style.lineHeight).toBe(lineHeight);
+      expect(style.fontStyle).toBe(type === 'sub2-italic' ? 'italic' : undefined);
+    },
+  );
 
   it('applies alignment and space-scale margins', async () => {
     const style = await styleOf(
@@ -60,7 +63,13 @@ describe('AppText', () => {
   });
 
   it('underlines in the text colour only when asked', async () => {
-    expect(await styleOf(<AppText underline color="blue">x</AppText>)).toMatchObject({
+    expect(
+      await styleOf(
+        <AppText underline color="blue">
+          x
+        </AppText>,
+      ),
+    ).toMatchObject({
       color: '#0F518E',
       textDecorationLine: 'underline',
       textDecorationColor: '#0F518E',

@@ -1,4 +1,4 @@
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { theme, type ColorName } from '../../theme/theme';
 import { textVariants, type AppTextType } from './typography';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
@@ -18,7 +18,7 @@ function useSkeletonColor(): string {
 }
 
 function Fade({ children }: { children: ReactNode }) {
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const useNativeDriver = Platform.OS !== 'web';
     const loop = Animated.loop(
@@ -114,10 +114,5 @@ export function SkeletonBlock({ size, height, isRound = false, style, testID }: 
   const box: ViewStyle =
     size == null && height != null ? { width: '100%', height } : { width: size ?? 40, height: size ?? 40 };
   const edge = Math.min(Number(box.height), typeof box.width === 'number' ? box.width : Number(box.height));
-  return (
-    <View
-      testID={testID}
-      style={[box, { backgroundColor, borderRadius: isRound ? edge / 2 : 4 }, style]}
-    />
-  );
+  return <View testID={testID} style={[box, { backgroundColor, borderRadius: isRound ? edge / 2 : 4 }, style]} />;
 }
