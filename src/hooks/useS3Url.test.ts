@@ -1,0 +1,111 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getUrl } from '../cloud';
+import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
+import { setDeviceStore } from '../storage/deviceStorage';
+import { IMAGE_URL_EXPIRES_IN_S, IMAGE_URL_REUSE_MS, useS3Url } from './useS3Url';
+
+jest.mock('../cloud', () => ({ getUrl: jest.fn() }));
+const mockedGetUrl = getUrl as jest.MockedFunction<typeof getUrl>;
+
+const NOW = Date.UTC(2024, 2, 6, 12, 0);
+let fake: MemoryKeyValueStore;
+let errorLog: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fake = createMemoryKeyValueStore();
+  setDeviceStore(fake.store);
+  mockedGetUrl.mockReset();
+  mockedGetUrl.mockImplementation(async (key: string) => `https://signed.test/${key}?sig=new`);
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const entry = (url: string, age: number) => JSON.stringify({ url, timestamp: NOW - age });
+const settle = async (result: { current: { loading: boolean } }) =>
+  waitFor(() => expect(result.current.loading).toBe(false));
+
+test.each([
+  ['59 minutes old: reused', 59 * 60 * 1000, 'https://old.test/a', 0],
+  ['exactly an hour old: signed again', IMAGE_URL_REUSE_MS, 'https://signed.test/a.jpg?sig=new', 1],
+])('an entry %s', async (_name, age, expected, calls) => {
+  fake.data.set('cachedImageUrl__a.jpg', entry('https://old.test/a', age));
+  const { result } = await renderHook(() => useS3Url('a.jpg'));
+  await settle(result);
+  expect(result.current).toMatchObject({ imageUrl: expected, error: false });
+  expect(mockedGetUrl).toHaveBeenCalledTimes(calls);
+  if (calls) expect(JSON.parse(fake.data.get('cachedImageUrl__a.jpg')!)).toEqual({ url: expected, timestamp: NOW });
+});
+
+test('an address is requested valid for at least the reuse time', async () => {
+  const { result } = await renderHook(() => useS3Url('a.jpg'));
+  await settle(result);
+  expect(mockedGetUrl).toHaveBeenCalledWith('a.jpg', IMAGE_URL_EXPIRES_IN_S);
+  expect(IMAGE_URL_EXPIRES_IN_S * 1000).toBeGreaterThanOrEqual(IMAGE_URL_REUSE_MS);
+});
+
+test('an empty key reads nothing and signs nothing', async () => {
+  const { result } = await renderHook(() => useS3Url(''));
+  await jest.advanceTimersByTimeAsync(10);
+  expect(result.current).toMatchObject({ imageUrl: '', loading: true, error: false });
+  expect(fake.log).toEqual([]);
+  expect(mockedGetUrl).not.toHaveBeenCalled();
+});
+
+test('a kept entry that is not JSON fails without signing', async () => {
+  fake.data.set('cachedImageUrl__a.jpg', '{broken');
+  const { result } = await renderHook(() => useS3Url('a.jpg'));
+  await settle(result);
+  expect(result.current).toMatchObject({ imageUrl: '', error: true });
+  expect(mockedGetUrl).not.toHaveBeenCalled();
+  expect(errorLog.mock.calls[0][0]).toMatch(/^Error retrieving image URL: Error: Error loading cached URL: /);
+});
+
+test('a failed write still shows the new address, with error set', async () => {
+  jest.spyOn(fake.store, 'setItem').mockRejectedValue(new Error('disk full'));
+  mockedGetUrl.mockResolvedValue('https://signed.test/a');
+  const { result } = await renderHook(() => useS3Url('a.jpg'));
+  await settle(result);
+  expect(result.current).toMatchObject({ imageUrl: 'https://signed.test/a', error: true });
+  expect(errorLog.mock.calls[0][0]).toBe('Error retrieving image URL: Error: Error Saving cached URL: disk full');
+});
+
+test('a failed signing call sets error', async () => {
+  mockedGetUrl.mockRejectedValue(new Error('denied'));
+  const { result } = await renderHook(() => useS3Url('a.jpg'));
+  await settle(result);
+  expect(result.current).toMatchObject({ imageUrl: '', error: true });
+  expect(errorLog.mock.calls[0][0]).toBe('Error retrieving image URL: Error: Error Saving cached URL: denied');
+});
+
+test('a new key keeps the first address until the second is known', async () => {
+  let release: (url: string) => void = () => {};
+  const { result, rerender } = await renderHook(({ key }) => useS3Url(key), { initialProps: { key: 'a.jpg' } });
+  await settle(result);
+  mockedGetUrl.mockImplementation(() => new Promise((resolve) => (release = resolve)));
+  await rerender({ key: 'b.jpg' });
+  await waitFor(() => expect(mockedGetUrl).toHaveBeenCalledTimes(2));
+  expect(result.current).toMatchObject({ imageUrl: 'https://signed.test/a.jpg?sig=new', loading: true });
+  await act(async () => release('https://signed.test/b'));
+  await settle(result);
+  expect(result.current.imageUrl).toBe('https://signed.test/b');
+});
+
+test('a picture that fails to load drops its kept address and is signed once more', async () => {
+  fake.data.set('cachedImageUrl__a.jpg', entry('https://expired.test/a', 1000));
+  const { result } = await renderHook(() => useS3Url('a.jpg'));
+  await settle(result);
+  expect(result.current.imageUrl).toBe('https://expired.test/a');
+
+  await act(async () => result.current.onImageError());
+  await waitFor(() => expect(result.current.imageUrl).toBe('https://signed.test/a.jpg?sig=new'));
+  expect(JSON.parse(fake.data.get('cachedImageUrl__a.jpg')!).url).toBe('https://signed.test/a.jpg?sig=new');
+
+  await act(async () => result.current.onImageError());
+  await jest.advanceTimersByTimeAsync(10);
+  expect(mockedGetUrl).toHaveBeenCalledTimes(1);
+});

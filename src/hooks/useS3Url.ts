@@ -1,0 +1,110 @@
+/**
+ * A signed address for an object-storage key, kept on the device for an hour
+ * under "cachedImageUrl__" + key so the same picture is not signed again on
+ * every drawing or start.
+ */
+import { useCallback, useEffect, useState } from 'react';
+
+import { getUrl } from '../cloud';
+import { CACHED_IMAGE_URL_PREFIX, getDeviceStore } from '../storage/deviceStorage';
+import { logger } from '../utils/logger';
+
+export interface CachedImageUrl {
+  url: string;
+  /** Milliseconds since 1970-01-01 00:00 UTC. */
+  timestamp: number;
+}
+
+/** How long a kept address is reused. */
+export const IMAGE_URL_REUSE_MS = 3600000;
+/**
+ * How long a requested address stays valid, in seconds: past the reuse time,
+ * so an address taken from the device near the end of its hour still loads.
+ */
+export const IMAGE_URL_EXPIRES_IN_S = (2 * IMAGE_URL_REUSE_MS) / 1000;
+
+export const cachedImageUrlKey = (key: string) => `${CACHED_IMAGE_URL_PREFIX}${key}`;
+
+export interface S3UrlState {
+  imageUrl: string;
+  loading: boolean;
+  error: boolean;
+}
+
+function addressOf(signed: unknown): string {
+  if (typeof signed === 'string') return signed;
+  const url = (signed as { url?: unknown } | null)?.url;
+  if (url !== undefined && url !== null) return String(url);
+  throw new Error('no address in the answer');
+}
+
+const describe = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
+
+/** Reads a fresh kept address, or undefined; fails with the load text. */
+async function readCached(key: string): Promise<string | undefined> {
+  try {
+    const text = await getDeviceStore().getItem(cachedImageUrlKey(key));
+    if (text === null) return undefined;
+    const entry = JSON.parse(text) as CachedImageUrl;
+    return Date.now() - entry.timestamp < IMAGE_URL_REUSE_MS ? entry.url : undefined;
+  } catch (cause) {
+    throw new Error(`Error loading cached URL: ${describe(cause)}`);
+  }
+}
+
+/**
+ * `useS3Url(key)` gives `imageUrl` ("" until known), `loading` and `error`,
+ * and `onImageError` for the image view: a picture that fails to load drops
+ * its kept address and is signed once more.
+ */
+export function useS3Url(key: string | null | undefined, _unused?: unknown) {
+  const [state, setState] = useState<S3UrlState>({ imageUrl: '', loading: true, error: false });
+  // Bumped to sign the current key again after its picture failed to load.
+  const [attempt, setAttempt] = useState({ key: '', count: 0 });
+  const forceSign = attempt.key === key && attempt.count > 0;
+
+  useEffect(() => {
+    if (!key) return;
+    let current = true;
+    const resolve = async () => {
+      setState((previous) => ({ ...previous, loading: true }));
+      let stage = 'load';
+      try {
+        const cached = forceSign ? undefined : await readCached(key);
+        if (cached !== undefined) {
+          if (current) setState((previous) => ({ ...previous, imageUrl: cached }));
+          return;
+        }
+        stage = 'save';
+        const url = addressOf(await getUrl(key, IMAGE_URL_EXPIRES_IN_S));
+        if (current) setState((previous) => ({ ...previous, imageUrl: url }));
+        const entry: CachedImageUrl = { url, timestamp: Date.now() };
+        await getDeviceStore().setItem(cachedImageUrlKey(key), JSON.stringify(entry));
+      } catch (cause) {
+        const inner =
+          stage === 'load' && cause instanceof Error && cause.message.startsWith('Error loading cached URL: ')
+            ? cause
+            : new Error(`Error Saving cached URL: ${describe(cause)}`);
+        logger.error(`Error retrieving image URL: ${inner}`);
+        if (current) setState((previous) => ({ ...previous, error: true }));
+      } finally {
+        if (current) setState((previous) => ({ ...previous, loading: false }));
+      }
+    };
+    void resolve();
+    return () => {
+      current = false;
+    };
+  }, [key, forceSign]);
+
+  const onImageError = useCallback(() => {
+    if (!key) return;
+    void getDeviceStore()
+      .removeItem(cachedImageUrlKey(key))
+      .catch(() => undefined);
+    // Sign again once per key; a second failure only leaves the picture out.
+    setAttempt((previous) => (previous.key === key ? previous : { key, count: 1 }));
+  }, [key]);
+
+  return { ...state, onImageError };
+}
