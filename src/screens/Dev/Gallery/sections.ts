@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { AppTextGallery } from '../../../components/AppText/AppText.gallery';
+import { SkeletonGallery } from '../../../components/Skeleton/Skeleton.gallery';
+import { ThemeLanguageProbe } from '../../../theme/ThemeLanguageProbe';
+
 /** One block of the gallery: a titled group of kit components with samples. */
 export interface GallerySection {
   title: string;
@@ -8,4 +12,8 @@ export interface GallerySection {
 }
 
 /** Every section shown by the gallery, in order. Kit folders add theirs here. */
-export const gallerySections: GallerySection[] = [];
+export const gallerySections: GallerySection[] = [
+  { title: 'Theme and language', Component: ThemeLanguageProbe },
+  { title: 'AppText', Component: AppTextGallery },
+  { title: 'Skeleton', Component: SkeletonGallery },
+];
