@@ -19,7 +19,7 @@ describe('AppTextInput', () => {
 
   it.each(looks)('draws the %s state', async (state, border, mark, detail) => {
     await renderInMode(<AppTextInput placeholder="Email" state={state} detail="Hint" value="" />);
-    expect(groupStyle().borderTopColor ?? groupStyle().borderColor).toBe(border);
+    expect(groupStyle().borderColor).toBe(border);
     for (const id of ['input-mark-alert', 'input-mark-check']) {
       expect(screen.queryByTestId(id) != null).toBe(id === mark);
     }

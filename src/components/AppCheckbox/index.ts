@@ -1,0 +1,1 @@
+export { AppCheckbox, type AppCheckboxProps } from './AppCheckbox';
