@@ -1,7 +1,8 @@
 /**
  * The one HTTP client of the app's REST API: base address with its stage
- * path, 30000 ms per request, a JSON content type and, while a user is signed
- * in, that user's current identity token as a bearer credential.
+ * path, 30000 ms per request, a JSON content type for the bodies it sends
+ * and, while a user is signed in, that user's current identity token as a
+ * bearer credential.
  *
  * A failed request (time-out, no connection, a status outside 2xx) rejects
  * with the HTTP library's error; when the server answered, the error carries
@@ -32,6 +33,9 @@ async function withCredential(config: InternalAxiosRequestConfig): Promise<Inter
   }
   if (token) config.headers.set('Authorization', `Bearer ${token}`);
   else config.headers.delete('Authorization');
+  // A request without a body declares no content type, on every platform
+  // (the browser adapter drops it anyway; servers refuse an empty JSON body).
+  if (config.data === undefined) config.headers.delete('Content-Type');
   return config;
 }
 

@@ -276,9 +276,12 @@ describe('service operations on the wire', () => {
 });
 
 describe('the client', () => {
-  it('sends the JSON header, and the identity token only while signed in', async () => {
-    await usersServices.getFavorites({ userId: 'u' });
+  it('sends the JSON header with a body, and the identity token only while signed in', async () => {
+    await usersServices.addFavorite({ userId: 'u', groupSessionSessionsId: 'g' });
     expect(server.last.headers['Content-Type']).toBe('application/json');
+    await usersServices.deleteFavorite({ userId: 'u', userFavoritesId: 'f' });
+    expect(server.last.headers).not.toHaveProperty('Content-Type');
+    await usersServices.getFavorites({ userId: 'u' });
     expect(server.last.headers).not.toHaveProperty('Authorization');
 
     mockedGetIdToken.mockResolvedValue('token-abc');
