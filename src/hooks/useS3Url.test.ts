@@ -84,7 +84,9 @@ test('a failed signing call sets error', async () => {
 
 test('a new key keeps the first address until the second is known', async () => {
   let release: (url: string) => void = () => {};
-  const { result, rerender } = await renderHook(({ key }) => useS3Url(key), { initialProps: { key: 'a.jpg' } });
+  const { result, rerender } = await renderHook(({ key }: { key: string }) => useS3Url(key), {
+    initialProps: { key: 'a.jpg' },
+  });
   await settle(result);
   mockedGetUrl.mockImplementation(() => new Promise((resolve) => (release = resolve)));
   await rerender({ key: 'b.jpg' });
