@@ -1,0 +1,1 @@
+export { BubbleIconButton, type BubbleIconButtonProps } from './BubbleIconButton';
