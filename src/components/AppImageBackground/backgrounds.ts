@@ -1,0 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The packaged full-screen backgrounds by name, resolved once when this module loads. */
+export const backgrounds = {
+  login: require('../../assets/backgrounds/login.png'),
+  carrousel1: require('../../assets/backgrounds/carrousel-1.png'),
+  carrousel2: require('../../assets/backgrounds/carrousel-2.png'),
+  daily: require('../../assets/backgrounds/daily.png'),
+  feedback: require('../../assets/backgrounds/feedback.png'),
+  loading: require('../../assets/backgrounds/loading.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type BackgroundName = keyof typeof backgrounds;
+
+export function backgroundFor(name: string): ImageSourcePropType | undefined {
+  return Object.prototype.hasOwnProperty.call(backgrounds, name) ? backgrounds[name as BackgroundName] : undefined;
+}

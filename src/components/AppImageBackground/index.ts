@@ -1,0 +1,2 @@
+export { AppImageBackground, type AppImageBackgroundProps, type ContainerMode } from './AppImageBackground';
+export { backgrounds, type BackgroundName } from './backgrounds';

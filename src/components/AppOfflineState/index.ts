@@ -1,0 +1,1 @@
+export { AppOfflineState } from './AppOfflineState';

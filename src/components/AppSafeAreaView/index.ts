@@ -1,0 +1,1 @@
+export { AppSafeAreaView } from './AppSafeAreaView';

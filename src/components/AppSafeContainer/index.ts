@@ -1,0 +1,1 @@
+export { AppSafeContainer, type AppSafeContainerProps } from './AppSafeContainer';

@@ -1,0 +1,1 @@
+export { GradientLine } from './GradientLine';

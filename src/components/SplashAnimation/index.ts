@@ -1,0 +1,2 @@
+export { SplashAnimation, type SplashAnimationProps } from './SplashAnimation';
+export { SPLASH_TIMING } from './timing';

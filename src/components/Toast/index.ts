@@ -1,0 +1,1 @@
+export { errorToast, success, toastConfig } from './Toast';

@@ -1,0 +1,2 @@
+export { WithMiniPlayerContainer } from './WithMiniPlayerContainer';
+export { MINI_PLAYER_SPACE } from './styles';

@@ -1,0 +1,1 @@
+export { WithMiniPlayerScrollContainer } from './WithMiniPlayerScrollContainer';

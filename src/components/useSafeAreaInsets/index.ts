@@ -1,0 +1,1 @@
+export { useSafeAreaInsets, type Insets } from './useSafeAreaInsets';

@@ -1,0 +1,1 @@
+export { AuthContext, useAuthentication, type AuthContextValue, type AuthState, type CloudUser } from './AuthContext';

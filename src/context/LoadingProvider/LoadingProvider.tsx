@@ -1,0 +1,33 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { Loading } from '../../components/Loading';
+
+export interface LoadingContextValue {
+  isLoading: boolean;
+  setLoading: (isLoading: boolean) => void;
+}
+
+const defaultValue: LoadingContextValue = { isLoading: false, setLoading: () => {} };
+
+export const LoadingContext = createContext<LoadingContextValue>(defaultValue);
+
+/**
+ * The app's one loading flag. While it is on, the full-screen loader lies in
+ * front of the children, which stay mounted. Last call wins: it is a flag,
+ * not a count of callers.
+ */
+export function LoadingProvider({ children }: { children: ReactNode }) {
+  const [isLoading, setLoading] = useState(false);
+  const value = useMemo(() => ({ isLoading, setLoading }), [isLoading]);
+  return (
+    <LoadingContext.Provider value={value}>
+      {children}
+      {isLoading && <Loading fullScreen />}
+    </LoadingContext.Provider>
+  );
+}
+
+/** The loading flag and its setter; outside the holder, off and a setter that does nothing. */
+export function useLoading(): LoadingContextValue {
+  return useContext(LoadingContext);
+}

@@ -1,0 +1,1 @@
+export { LoadingContext, LoadingProvider, useLoading, type LoadingContextValue } from './LoadingProvider';

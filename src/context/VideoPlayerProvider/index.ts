@@ -1,0 +1,1 @@
+export { useVideoPlayer, VideoPlayerContext, type VideoPlayerContextValue } from './VideoPlayerContext';

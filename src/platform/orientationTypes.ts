@@ -1,0 +1,4 @@
+export interface ScreenOrientationLock {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+}
