@@ -82,6 +82,10 @@ describe('AppThemeProvider', () => {
     expect(mockMemory.data.get('themeMode')).toBe('dark');
   });
 
+  it('useColorMode outside the holder fails with its message', async () => {
+    await expect(render(<Probe />)).rejects.toThrow('useColorMode must be used within an AppThemeProvider');
+  });
+
   it('store failures are only logged; the mode in memory is unaffected', async () => {
     mockMemory = createMemoryKeyValueStore({ themeMode: 'dark' });
     mockMemory.fail('themeMode');

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ThemeProvider, useTheme } from 'styled-components/native';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { exposeTestTools } from '../config/testTools';
 import { keyValueStore } from '../platform/keyValueStore';
@@ -47,6 +47,8 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
 
 /** The current mode table, the colour mode and its setter. */
 export function useColorMode(): AppStyledTheme {
-  const { modeStyle, colorMode, setColorMode } = useTheme();
+  const styled = useContext(ThemeContext);
+  if (!styled?.modeStyle) throw new Error('useColorMode must be used within an AppThemeProvider');
+  const { modeStyle, colorMode, setColorMode } = styled;
   return { modeStyle, colorMode, setColorMode };
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ThemeContext } from 'styled-components/native';
 
 import { Body, LINE_MARGIN_BOTTOM, Row, Side, skeletonColorFor } from './styles';
 
@@ -13,7 +13,7 @@ const AnimatedAncestor = createContext(false);
 
 function useSkeletonColor(): string {
   // Works outside the colour-mode holder too (light then).
-  const styled = useTheme() as { colorMode?: string } | undefined;
+  const styled = useContext(ThemeContext);
   return skeletonColorFor(styled?.colorMode);
 }
 
