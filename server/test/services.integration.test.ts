@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { Amplify } from 'aws-amplify';
+import { confirmSignUp, fetchAuthSession, getCurrentUser, signIn, signOut, signUp, autoSignIn } from 'aws-amplify/auth';
+
+import { startServices, type RunningServices } from '../src/startServices';
+import { readConfirmationCode } from '../src/testing/confirmationCodes';
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const target = (name: string) => ({
+  'content-type': 'application/x-amz-json-1.1',
+  'x-amz-target': `AWSCognitoIdentityProviderService.${name}`,
+});
+
+let services: RunningServices;
+let dataDir: string;
+
+before(async () => {
+  dataDir = mkdtempSync(join(tmpdir(), 'tavimor-services-'));
+  const [apiPort, cognitoPort, proxyPort] = await Promise.all([freePort(), freePort(), freePort()]);
+  services = await startServices({ dataDir, quiet: true, settings: { apiPort, cognitoPort, proxyPort } });
+  Amplify.configure({
+    Auth: {
+      Cognito: {
+        userPoolId: 'local_tavimor',
+        userPoolClientId: 'tavimorlocalclient',
+        userPoolEndpoint: services.urls.identityEndpoint,
+        loginWith: { email: true },
+      },
+    },
+  });
+});
+
+after(async () => {
+  await services?.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+});
+
+test('sign-up, e-mailed code, automatic sign-in, then a user route with the identity token', async () => {
+  const email = `newcomer.${Date.now()}@example.com`;
+  const password = 'Sunrise2024';
+  const result = await signUp({
+    username: email,
+    password,
+    options: { userAttributes: { email, name: 'Nora' }, autoSignIn: { authFlowType: 'USER_PASSWORD_AUTH' } },
+  });
+  assert.equal(result.nextStep.signUpStep, 'CONFIRM_SIGN_UP');
+
+
+  const wrong = await confirmSignUp({ username: email, confirmationCode: '000000' }).catch((error: Error) => error);
+  assert.equal((wrong as Error).name, 'CodeMismatchException');
+
+  const code = await readConfirmationCode(email, dataDir);
+  assert.match(code, /^\d{6}$/);
+  const confirmed = await confirmSignUp({ username: email, confirmationCode: code });
+  assert.equal(confirmed.nextStep.signUpStep, 'COMPLETE_AUTO_SIGN_IN');
+  const signedIn = await autoSignIn();
+  assert.equal(signedIn.isSignedIn, true);
+
+  const user = await getCurrentUser();
+  const session = await fetchAuthSession();
+  const idToken = session.tokens?.idToken?.toString();
+  assert.ok(idToken);
+
+  const api = services.urls.api;
+  const created = await fetch(`${api}/users/user`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${idToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ userId: user.username, name: 'Nora', email }),
+  });
+  assert.equal(created.status, 200);
+  const goals = await fetch(`${api}/users/user/${encodeURIComponent(user.username)}/goals?language=ENGLISH`, {
+    headers: { authorization: `Bearer ${idToken}` },
+  });
+  assert.equal(goals.status, 200);
+  assert.deepEqual(await goals.json(), { data: [] });
+
+  // Someone else's path, and no token at all.
+  const other = await fetch(`${api}/users/user/someone-else/goals?language=ENGLISH`, { headers: { authorization: `Bearer ${idToken}` } });
+  assert.equal(other.status, 403);
+  const none = await fetch(`${api}/users/user/${user.username}/goals?language=ENGLISH`);
+  assert.equal(none.status, 401);
+
+  // Wrong password: the real service's code.
+  await signOut();
+  await assert.rejects(signIn({ username: email, password: 'Wrong-pass1', options: { authFlowType: 'USER_PASSWORD_AUTH' } }), {
+    name: 'NotAuthorizedException',
+  });
+  await assert.rejects(
+    signIn({ username: `nobody.${Date.now()}@example.com`, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } }),
+    { name: 'UserNotFoundException' },
+  );
+});
+
+test('token refresh and global sign-out through the proxy', async () => {
+  const email = `refresh.${Date.now()}@example.com`;
+  const password = 'Moonlight2024';
+  await signUp({ username: email, password, options: { userAttributes: { email, name: 'Rui' } } });
+  // Signing in before confirming: the service answers UserNotConfirmedException, which the library turns into a step.
+  const early = await signIn({ username: email, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
+  assert.equal(early.nextStep.signInStep, 'CONFIRM_SIGN_UP');
+  await confirmSignUp({ username: email, confirmationCode: await readConfirmationCode(email, dataDir) });
+  await signIn({ username: email, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } });
+
+  const first = await fetchAuthSession();
+  const refreshed = await fetchAuthSession({ forceRefresh: true });
+  assert.ok(refreshed.tokens?.idToken);
+  assert.notEqual(refreshed.tokens?.accessToken.toString(), undefined);
+  const accessToken = refreshed.tokens!.accessToken.toString();
+  assert.ok(first.tokens?.accessToken);
+
+  // The refreshed identity token is accepted by the REST API.
+  const user = await getCurrentUser();
+  const journey = await fetch(`${services.urls.api}/users/user/${user.username}/journey?language=ENGLISH`, {
+    headers: { authorization: `Bearer ${refreshed.tokens!.idToken!.toString()}` },
+  });
+  assert.equal(journey.status, 200);
+
+  // Keep the refresh token to try it after the global sign-out.
+  const login = await fetch(services.urls.identityEndpoint, {
+    method: 'POST',
+    headers: target('InitiateAuth'),
+    body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: 'tavimorlocalclient', AuthParameters: { USERNAME: email, PASSWORD: password } }),
+  });
+  const { AuthenticationResult } = (await login.json()) as { AuthenticationResult: { RefreshToken: string } };
+
+  await signOut({ global: true });
+  await assert.rejects(getCurrentUser());
+
+  const getUser = await fetch(services.urls.identityEndpoint, {
+    method: 'POST',
+    headers: target('GetUser'),
+    body: JSON.stringify({ AccessToken: accessToken }),
+  });
+  assert.equal(getUser.status, 400);
+  assert.equal(((await getUser.json()) as { __type: string }).__type, 'NotAuthorizedException');
+
+  const refresh = await fetch(services.urls.identityEndpoint, {
+    method: 'POST',
+    headers: target('GetTokensFromRefreshToken'),
+    body: JSON.stringify({ ClientId: 'tavimorlocalclient', RefreshToken: AuthenticationResult.RefreshToken }),
+  });
+  assert.equal(refresh.status, 400);
+  assert.equal(((await refresh.json()) as { __type: string }).__type, 'NotAuthorizedException');
+});
