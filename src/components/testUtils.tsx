@@ -7,11 +7,12 @@ import { ThemeProvider } from 'styled-components/native';
 import { modeStyleFor, type ColorMode } from '../theme/colorMode';
 
 /** Renders under a styled theme of the given colour mode, without the stored-mode holder. */
-export function renderInMode(element: ReactElement, mode: ColorMode = 'light') {
-  const setColorMode = jest.fn();
-  return render(
-    <ThemeProvider theme={{ modeStyle: modeStyleFor(mode), colorMode: mode, setColorMode }}>{element}</ThemeProvider>,
-  );
+export async function renderInMode(element: ReactElement, mode: ColorMode = 'light') {
+  const styledTheme = { modeStyle: modeStyleFor(mode), colorMode: mode, setColorMode: jest.fn() };
+  const wrap = (child: ReactElement) => <ThemeProvider theme={styledTheme}>{child}</ThemeProvider>;
+  const view = await render(wrap(element));
+  // A rerender keeps the same colour mode around the new element.
+  return { ...view, rerender: (next: ReactElement) => view.rerender(wrap(next)) };
 }
 
 // The style props of test-renderer nodes are untyped records or lists of them.

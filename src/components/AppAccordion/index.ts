@@ -1,0 +1,1 @@
+export { AppAccordion, type AppAccordionProps } from './AppAccordion';
