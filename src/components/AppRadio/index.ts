@@ -1,0 +1,1 @@
+export { AppRadio, type AppRadioProps } from './AppRadio';
