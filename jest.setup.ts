@@ -21,3 +21,11 @@ jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   wrap: (component: unknown) => component,
 }));
+
+// The vector-animation player as a plain view (its native view takes no props in jest).
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const LottieView = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
+  return { __esModule: true, default: LottieView };
+});

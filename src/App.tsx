@@ -9,9 +9,13 @@ import { AppState, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureCloud } from './cloud';
+import { AppOfflineState } from './components/AppOfflineState';
+import { SplashAnimation } from './components/SplashAnimation';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
+import { LoadingProvider } from './context/LoadingProvider';
+import { ToastProvider } from './context/ToastProvider';
 import { LanguageProvider } from './i18n/LanguageProvider';
 import { Navigation } from './navigation/Navigation';
 import { analytics } from './platform/analytics';
@@ -21,20 +25,16 @@ import { trackingPermission } from './platform/trackingPermission';
 import { createAppStateChangeHandler } from './startup/analyticsConsent';
 import { pendingHolder } from './startup/PendingHolder';
 import { createAppQueryClient } from './startup/queryClient';
-import { SplashAnimation } from './startup/SplashAnimation';
 import { AppThemeProvider, useAppFonts } from './theme';
 import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
-const ToastProvider = pendingHolder('ToastProvider');
-const LoadingProvider = pendingHolder('LoadingProvider');
 const AuthProvider = pendingHolder('AuthProvider');
 const AvatarProvider = pendingHolder('AvatarProvider');
 const VideoPlayerProvider = pendingHolder('VideoPlayerProvider');
 const TrackPlayerProvider = pendingHolder('TrackPlayerProvider');
 const VideoPositionProvider = pendingHolder('VideoPositionProvider');
 const DownloadsProvider = pendingHolder('DownloadsProvider');
-const AppOfflineState = () => null;
 
 // 3. crash reporting (off while the DSN setting is empty);
 crashReporting.start(settings.sentryDsn);
