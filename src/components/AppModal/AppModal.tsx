@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useColorMode } from '../../theme/AppThemeProvider';
+import { getIconType } from '../../utils/mode';
+import { AppImageBackground, type BackgroundName } from '../AppImageBackground';
+import { Close } from '../Icons';
+import {
+  Body,
+  bodyScrollContent,
+  BodyScrollView,
+  BodyView,
+  Container,
+  Content,
+  RightWrapper,
+  TextTitle,
+  TopBar,
+  TouchableOpacity,
+} from './styles';
+
+export interface AppModalProps {
+  title?: string;
+  onClose?: () => void;
+  /** The body scrolls; off when the children bring their own list. */
+  scroll?: boolean;
+  bgImage?: BackgroundName;
+  headerRightElement?: ReactNode;
+  children?: ReactNode;
+  /** Accessible name of the close button. */
+  closeAccessibilityLabel?: string;
+}
+
+/** The sheet of a transparent-modal screen: close button, centred title, optional right element, body. */
+export function AppModal({
+  title,
+  onClose,
+  scroll = true,
+  bgImage,
+  headerRightElement,
+  children,
+  closeAccessibilityLabel = 'Close',
+}: AppModalProps) {
+  const { colorMode } = useColorMode();
+  return (
+    <Container testID="app-modal">
+      <AppImageBackground image={bgImage}>
+        <Content>
+          <TopBar>
+            <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={closeAccessibilityLabel}>
+              <Close type={getIconType(colorMode)} />
+            </TouchableOpacity>
+            <TextTitle type="h2" align="center" accessibilityRole="header">
+              {title}
+            </TextTitle>
+            <RightWrapper testID="app-modal-right">{headerRightElement ?? <View />}</RightWrapper>
+          </TopBar>
+          <Body>
+            {scroll ? (
+              <BodyScrollView contentContainerStyle={bodyScrollContent} testID="app-modal-scroll">
+                {children}
+              </BodyScrollView>
+            ) : (
+              <BodyView testID="app-modal-view">{children}</BodyView>
+            )}
+          </Body>
+        </Content>
+      </AppImageBackground>
+    </Container>
+  );
+}
+
+export default AppModal;
