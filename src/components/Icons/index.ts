@@ -3,7 +3,8 @@
  * Close, Search, Agenda, Bookmark (+ `fave`). Two-colour ("white" or carbon):
  * ChevronRight / ChevronBack (+ `size`, `color`), ChevronDown, ChevronUp,
  * ArrowRigthSmall, CheckSmall. Fixed: CloseSmall, Download, Recents,
- * Checkbox (`checked`), CheckRound, Alert, Check, Eye, EyeClose.
+ * Checkbox (`checked`), CheckRound, Alert, Check, Eye, EyeClose; Delete (`color`
+ * wins over `type`).
  * Each is also the default export of its own module.
  */
 export { Agenda } from './Agenda';
@@ -20,6 +21,7 @@ export { ChevronRight, type ChevronProps } from './ChevronRight';
 export { ChevronUp } from './ChevronUp';
 export { Close } from './Close';
 export { CloseSmall } from './CloseSmall';
+export { Delete, type DeleteProps } from './Delete';
 export { Download } from './Download';
 export { Eye } from './Eye';
 export { EyeClose } from './EyeClose';

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+
+import type { Mode } from '../../../utils/mode';
+import { CardImage } from '../CardImage';
+import { gradientDirection, type CardGradientProps } from '../shared';
+import { FloatBottomRight, FloatTopRight, Gradient, IMAGE_SIZE, InfoContainer, Title, Touchable } from './styles';
+
+export interface CardBaseProps {
+  imageKey?: string;
+  title?: string;
+  header?: ReactNode;
+  footer?: ReactNode;
+  floatTopRight?: ReactNode;
+  floatBottomRight?: ReactNode;
+  imageSize?: 'small' | 'medium';
+  gradientProps?: CardGradientProps;
+  onPress?: () => void;
+  onLongPress?: () => void;
+  /** Chooses the table of the title colour. */
+  mode?: Mode;
+  testID?: string;
+}
+
+const DEFAULT_COLORS = ['white', 'white'] as const;
+
+/** The horizontal card: picture at the left, a gradient information box beside it. */
+export function CardBase({
+  imageKey,
+  title,
+  header,
+  footer,
+  floatTopRight,
+  floatBottomRight,
+  imageSize = 'medium',
+  gradientProps = {},
+  onPress,
+  onLongPress,
+  mode = 'default',
+  testID,
+}: CardBaseProps) {
+  const { start, end } = gradientDirection(gradientProps);
+  const colors = (gradientProps.colors ?? DEFAULT_COLORS) as unknown as readonly [string, string, ...string[]];
+  const locations = gradientProps.locations as readonly [number, number, ...number[]] | undefined;
+  return (
+    <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress} testID={testID}>
+      <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
+        <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} />
+        <InfoContainer>
+          {floatTopRight != null && <FloatTopRight>{floatTopRight}</FloatTopRight>}
+          {header}
+          <Title $mode={mode} type="sub1" numberOfLines={2}>
+            {title}
+          </Title>
+          {footer}
+          {floatBottomRight != null && <FloatBottomRight>{floatBottomRight}</FloatBottomRight>}
+        </InfoContainer>
+      </Gradient>
+    </Touchable>
+  );
+}

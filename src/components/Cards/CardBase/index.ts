@@ -1,0 +1,1 @@
+export { CardBase, type CardBaseProps } from './CardBase';

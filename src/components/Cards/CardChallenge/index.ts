@@ -1,0 +1,1 @@
+export { CardChallenge, type CardChallengeProps } from './CardChallenge';

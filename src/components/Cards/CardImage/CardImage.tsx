@@ -1,0 +1,33 @@
+import { Image, type ImageSource } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { useS3Url } from '../../../hooks/useS3Url';
+import { theme } from '../../../theme/theme';
+
+export interface CardImageProps {
+  /** Object-storage key; empty or absent leaves the dark background. */
+  imageKey?: string | null;
+  style?: StyleProp<ImageStyle>;
+  /** A picture shown until the signed picture has loaded. */
+  defaultPicture?: ImageSource | number;
+  testID?: string;
+}
+
+/** A card's picture: the signed address of its key, cached, high priority, covering its box. */
+export function CardImage({ imageKey, style, defaultPicture, testID }: CardImageProps) {
+  const { imageUrl, onImageError } = useS3Url(imageKey ?? '');
+  const source = imageUrl ? { uri: imageUrl } : (defaultPicture ?? null);
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      placeholder={imageUrl ? defaultPicture : undefined}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      priority="high"
+      cachePolicy="memory-disk"
+      onError={imageUrl ? onImageError : undefined}
+      style={[{ backgroundColor: theme.color.dark, borderRadius: theme.borderRadius.tiny }, style]}
+    />
+  );
+}

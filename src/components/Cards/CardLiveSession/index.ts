@@ -1,0 +1,1 @@
+export { CardLiveSession, type CardLiveSessionProps } from './CardLiveSession';

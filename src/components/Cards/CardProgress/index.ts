@@ -1,0 +1,1 @@
+export { CardProgress, challengeProgress, type CardProgressProps } from './CardProgress';

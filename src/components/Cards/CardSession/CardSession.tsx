@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useTheme } from 'styled-components/native';
+
+import { translateSection } from '../../../i18n/sections';
+import { getModeElement, type Mode } from '../../../utils/mode';
+import { capitalize } from '../../../utils/text';
+import { CardBase } from '../CardBase';
+import { CardImage } from '../CardImage';
+import { FooterCard } from '../FooterCard';
+import { ContentLeft, Container, IMAGE_STYLE, TextDetail } from './styles';
+
+export interface CardSessionProps {
+  imageKey?: string;
+  title?: string;
+  /** A section value or any other text, shown as the section name. */
+  section?: string;
+  tagline?: string;
+  /** Length in minutes. */
+  duration?: number;
+  /** Draws the round avatar in the top-right corner. */
+  avatar?: boolean;
+  avatarKey?: string;
+  header?: ReactNode;
+  mb?: number;
+  onPress?: () => void;
+  /** Chooses the table of the card's gradient. */
+  mode?: Mode;
+  testID?: string;
+}
+
+/** One scheduled or offered session: a medium card with section, tagline and length. */
+export function CardSession({
+  imageKey = '',
+  title,
+  section,
+  tagline,
+  duration,
+  avatar,
+  avatarKey,
+  header,
+  mb = 0,
+  onPress,
+  mode = 'default',
+  testID,
+}: CardSessionProps) {
+  useTranslation(); // redraw in a new language
+  const { modeStyle } = useTheme();
+  const contentLeft = (
+    <ContentLeft>
+      {section !== undefined && section !== null ? (
+        <TextDetail type="body2-bold">{capitalize(translateSection(section) || '')}</TextDetail>
+      ) : null}
+      {tagline !== undefined && tagline !== null ? (
+        <TextDetail type="body2" numberOfLines={1}>{` | ${tagline}`}</TextDetail>
+      ) : null}
+    </ContentLeft>
+  );
+  const contentRight =
+    typeof duration === 'number' && duration !== 0 ? <TextDetail type="body2">{`${duration} min`}</TextDetail> : null;
+  return (
+    <Container $mb={mb || 0} testID={testID}>
+      <CardBase
+        imageKey={imageKey}
+        title={title}
+        onPress={onPress}
+        header={header}
+        imageSize="medium"
+        gradientProps={{
+          colors: getModeElement(mode, 'gradient1', modeStyle),
+          locations: [0.45, 1],
+          angle: 111.5,
+          useAngle: true,
+        }}
+        floatTopRight={avatar ? <CardImage imageKey={avatarKey} style={IMAGE_STYLE} /> : undefined}
+        footer={<FooterCard contentLeft={contentLeft} contentRight={contentRight} />}
+      />
+    </Container>
+  );
+}

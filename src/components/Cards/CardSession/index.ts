@@ -1,0 +1,1 @@
+export { CardSession, type CardSessionProps } from './CardSession';

@@ -1,0 +1,1 @@
+export { CardStandard, type CardStandardProps } from './CardStandard';

@@ -1,0 +1,1 @@
+export { CardVertical, type CardVerticalProps } from './CardVertical';

@@ -1,0 +1,1 @@
+export { CardVerticalFullImage, type CardVerticalFullImageProps } from './CardVerticalFullImage';

@@ -1,0 +1,1 @@
+export { FooterCard, type FooterCardProps } from './FooterCard';

@@ -1,0 +1,1 @@
+export { SwipeableCardContainer, type SwipeableCardContainerProps } from './SwipeableCardContainer';
