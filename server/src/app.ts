@@ -32,11 +32,23 @@ declare module 'fastify' {
 
 type Json = Record<string, unknown>;
 
-const GOALS = ['better_sleep', 'reduce_stress', 'master_my_mind', 'exercise', 'improve_work_performance', 'ease_my_mind'];
+const GOALS = [
+  'better_sleep',
+  'reduce_stress',
+  'master_my_mind',
+  'exercise',
+  'improve_work_performance',
+  'ease_my_mind',
+];
 const SECTION_VALUES = ['DAILY', 'MIND', 'BODY', 'SLEEP'];
 const LANGUAGE_VALUES = ['ENGLISH', 'SPANISH', 'ENGLISHTESTING'];
 /** Decimal seconds, as text (the app's form) or as a number. */
-const SECONDS = { anyOf: [{ type: 'string', pattern: '^[0-9]+(\\.[0-9]+)?$', maxLength: 20 }, { type: 'number', minimum: 0 }] };
+const SECONDS = {
+  anyOf: [
+    { type: 'string', pattern: '^[0-9]+(\\.[0-9]+)?$', maxLength: 20 },
+    { type: 'number', minimum: 0 },
+  ],
+};
 const ID = { type: 'string', minLength: 1, maxLength: 200 };
 const KEY_PATTERN = /^[A-Za-z0-9_-][A-Za-z0-9._-]*(\/[A-Za-z0-9_-][A-Za-z0-9._-]*)*$/;
 const MAX_OBJECT_BYTES = 5 * 1024 * 1024;
@@ -129,7 +141,13 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.addHook('preHandler', async (request) => {
     if (!request.routeOptions.config?.auth) return;
     const sent = request.body as Json | undefined;
-    if (sent && typeof sent === 'object' && !Buffer.isBuffer(sent) && sent.userId !== undefined && sent.userId !== request.userId) {
+    if (
+      sent &&
+      typeof sent === 'object' &&
+      !Buffer.isBuffer(sent) &&
+      sent.userId !== undefined &&
+      sent.userId !== request.userId
+    ) {
       throw new HttpError(403, 'The user id is not the caller');
     }
   });
@@ -149,7 +167,12 @@ export function buildApp(options: AppOptions): FastifyInstance {
       // ---- users ----
       api.post('/users/user', {
         ...auth,
-        schema: { body: body({ userId: ID, name: { type: 'string', maxLength: 200 }, email: { type: 'string', maxLength: 320 } }, ['userId', 'name', 'email']) },
+        schema: {
+          body: body(
+            { userId: ID, name: { type: 'string', maxLength: 200 }, email: { type: 'string', maxLength: 320 } },
+            ['userId', 'name', 'email'],
+          ),
+        },
         handler: async (request) => {
           const { userId, name, email } = request.body as { userId: string; name: string; email: string };
           return store.upsertUser(userId, name, email);
@@ -158,7 +181,10 @@ export function buildApp(options: AppOptions): FastifyInstance {
 
       api.post('/users/email', {
         schema: {
-          body: body({ email: { type: 'string', minLength: 3, maxLength: 320, pattern: '^[^@\\s]+@[^@\\s]+$' }, userId: ID }, ['email']),
+          body: body(
+            { email: { type: 'string', minLength: 3, maxLength: 320, pattern: '^[^@\\s]+@[^@\\s]+$' }, userId: ID },
+            ['email'],
+          ),
         },
         handler: async (request) => {
           const { email, userId } = request.body as { email: string; userId?: string };
@@ -173,7 +199,17 @@ export function buildApp(options: AppOptions): FastifyInstance {
         ...auth,
         schema: {
           params: userParams,
-          body: body({ goals: { type: 'array', maxItems: GOALS.length, uniqueItems: true, items: { type: 'string', enum: GOALS } } }, ['goals']),
+          body: body(
+            {
+              goals: {
+                type: 'array',
+                maxItems: GOALS.length,
+                uniqueItems: true,
+                items: { type: 'string', enum: GOALS },
+              },
+            },
+            ['goals'],
+          ),
         },
         handler: async (request) => {
           const { goals } = request.body as { goals: string[] };
@@ -184,7 +220,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
       });
 
       // favourites
-      api.get('/users/user/:userId/favorites', { ...auth, schema: { params: userParams } }, async (request) => store.favorites(uid(request)));
+      api.get('/users/user/:userId/favorites', { ...auth, schema: { params: userParams } }, async (request) =>
+        store.favorites(uid(request)),
+      );
       api.get('/users/user/:userId/favorites/:entryId', { ...auth }, async (request) => {
         const { entryId } = request.params as { entryId: string };
         const row = store.favoriteByEntry(uid(request), entryId);
@@ -207,7 +245,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
       });
 
       // recents
-      api.get('/users/user/:userId/recents', { ...auth, schema: { params: userParams } }, async (request) => store.recents(uid(request)));
+      api.get('/users/user/:userId/recents', { ...auth, schema: { params: userParams } }, async (request) =>
+        store.recents(uid(request)),
+      );
       api.get('/users/user/:userId/recents/:entryId', { ...auth }, async (request) => {
         const { entryId } = request.params as { entryId: string };
         const row = store.recentByEntry(uid(request), entryId);
@@ -216,9 +256,15 @@ export function buildApp(options: AppOptions): FastifyInstance {
       });
       api.post('/users/user/:userId/recents', {
         ...auth,
-        schema: { params: userParams, body: body({ groupSessionSessionsId: ID, lastModified: SECONDS }, ['groupSessionSessionsId', 'lastModified']) },
+        schema: {
+          params: userParams,
+          body: body({ groupSessionSessionsId: ID, lastModified: SECONDS }, ['groupSessionSessionsId', 'lastModified']),
+        },
         handler: async (request) => {
-          const { groupSessionSessionsId, lastModified } = request.body as { groupSessionSessionsId: string; lastModified: string | number };
+          const { groupSessionSessionsId, lastModified } = request.body as {
+            groupSessionSessionsId: string;
+            lastModified: string | number;
+          };
           entryOf(groupSessionSessionsId);
           return store.addRecent(uid(request), groupSessionSessionsId, seconds(lastModified));
         },
@@ -230,16 +276,21 @@ export function buildApp(options: AppOptions): FastifyInstance {
       });
 
       // downloads
-      api.get('/users/user/:userId/downloads', { ...auth, schema: { params: userParams } }, async (request) => store.downloads(uid(request)));
+      api.get('/users/user/:userId/downloads', { ...auth, schema: { params: userParams } }, async (request) =>
+        store.downloads(uid(request)),
+      );
       api.post('/users/user/:userId/downloads', {
         ...auth,
         schema: {
           params: userParams,
-          body: body({ groupSessionSessionsId: ID, location: { type: 'string', minLength: 1, maxLength: 2000 }, groupSessionId: ID }, [
-            'groupSessionSessionsId',
-            'location',
-            'groupSessionId',
-          ]),
+          body: body(
+            {
+              groupSessionSessionsId: ID,
+              location: { type: 'string', minLength: 1, maxLength: 2000 },
+              groupSessionId: ID,
+            },
+            ['groupSessionSessionsId', 'location', 'groupSessionId'],
+          ),
         },
         handler: async (request) => {
           const { groupSessionSessionsId, location, groupSessionId } = request.body as Record<string, string>;
@@ -258,16 +309,28 @@ export function buildApp(options: AppOptions): FastifyInstance {
       });
 
       // journey
-      api.get('/users/user/:userId/journey', { ...auth, schema: { params: userParams } }, async (request) => store.journeySummary(uid(request)));
-      api.get('/users/user/:userId/journey/all', { ...auth, schema: { params: userParams } }, async (request) => store.journeyTotals(uid(request)));
+      api.get('/users/user/:userId/journey', { ...auth, schema: { params: userParams } }, async (request) =>
+        store.journeySummary(uid(request)),
+      );
+      api.get('/users/user/:userId/journey/all', { ...auth, schema: { params: userParams } }, async (request) =>
+        store.journeyTotals(uid(request)),
+      );
       api.post('/users/user/:userId/journey', {
         ...auth,
         schema: {
           params: userParams,
-          body: body({ groupSessionSessionsId: ID, previousTime: SECONDS, lastModified: SECONDS }, ['groupSessionSessionsId', 'previousTime', 'lastModified']),
+          body: body({ groupSessionSessionsId: ID, previousTime: SECONDS, lastModified: SECONDS }, [
+            'groupSessionSessionsId',
+            'previousTime',
+            'lastModified',
+          ]),
         },
         handler: async (request) => {
-          const sent = request.body as { groupSessionSessionsId: string; previousTime: string | number; lastModified: string | number };
+          const sent = request.body as {
+            groupSessionSessionsId: string;
+            previousTime: string | number;
+            lastModified: string | number;
+          };
           const entry = entryOf(sent.groupSessionSessionsId);
           const from = seconds(sent.previousTime);
           const to = seconds(sent.lastModified);
@@ -279,7 +342,10 @@ export function buildApp(options: AppOptions): FastifyInstance {
       });
       api.post('/users/user/:userId/journey/finish', {
         ...auth,
-        schema: { params: userParams, body: body({ groupSessionSessionsId: ID, lastModified: SECONDS }, ['groupSessionSessionsId', 'lastModified']) },
+        schema: {
+          params: userParams,
+          body: body({ groupSessionSessionsId: ID, lastModified: SECONDS }, ['groupSessionSessionsId', 'lastModified']),
+        },
         handler: async (request) => {
           const sent = request.body as { groupSessionSessionsId: string; lastModified: string | number };
           entryOf(sent.groupSessionSessionsId);
@@ -306,7 +372,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
       });
 
       // ---- content ----
-      const contentQuery = { querystring: langQuery({ userId: ID, section: { type: 'string', enum: SECTION_VALUES } }, ['userId']) };
+      const contentQuery = {
+        querystring: langQuery({ userId: ID, section: { type: 'string', enum: SECTION_VALUES } }, ['userId']),
+      };
       const q = (request: FastifyRequest) => request.query as { language: string; section?: Section };
 
       api.get('/content/groupSession/:groupSessionId', { ...auth, schema: contentQuery }, async (request) => {
@@ -316,15 +384,21 @@ export function buildApp(options: AppOptions): FastifyInstance {
         return found;
       });
 
-      api.get('/content/section/v2/daily/:userId/', { ...auth, schema: { params: userParams, querystring: langQuery() } }, async (request) =>
-        store.sectionDaily(language(q(request).language), uid(request)),
+      api.get(
+        '/content/section/v2/daily/:userId/',
+        { ...auth, schema: { params: userParams, querystring: langQuery() } },
+        async (request) => store.sectionDaily(language(q(request).language), uid(request)),
       );
       api.get(
         '/content/section/:section/:userId',
         {
           ...auth,
           schema: {
-            params: { type: 'object', required: ['section', 'userId'], properties: { section: { type: 'string', enum: SECTION_VALUES }, userId: ID } },
+            params: {
+              type: 'object',
+              required: ['section', 'userId'],
+              properties: { section: { type: 'string', enum: SECTION_VALUES }, userId: ID },
+            },
             querystring: langQuery(),
           },
         },
@@ -334,8 +408,18 @@ export function buildApp(options: AppOptions): FastifyInstance {
         },
       );
 
-      api.get('/content/carrousel/', { ...auth, schema: { querystring: langQuery({ userId: ID, section: { type: 'string', enum: SECTION_VALUES } }, ['userId', 'section']) } }, async (request) =>
-        store.carousels(q(request).section as Section, language(q(request).language), uid(request)),
+      api.get(
+        '/content/carrousel/',
+        {
+          ...auth,
+          schema: {
+            querystring: langQuery({ userId: ID, section: { type: 'string', enum: SECTION_VALUES } }, [
+              'userId',
+              'section',
+            ]),
+          },
+        },
+        async (request) => store.carousels(q(request).section as Section, language(q(request).language), uid(request)),
       );
 
       api.get('/content/search', { ...auth, schema: contentQuery }, async (request) =>
@@ -347,8 +431,10 @@ export function buildApp(options: AppOptions): FastifyInstance {
       api.get('/content/ongoing', { ...auth, schema: contentQuery }, async (request) =>
         store.ongoing(uid(request), language(q(request).language)),
       );
-      api.get('/content/daily/challenge/:userId', { ...auth, schema: { params: userParams, querystring: langQuery() } }, async (request) =>
-        store.groupSessions(uid(request), language(q(request).language), { types: ['CHALLENGE'] }),
+      api.get(
+        '/content/daily/challenge/:userId',
+        { ...auth, schema: { params: userParams, querystring: langQuery() } },
+        async (request) => store.groupSessions(uid(request), language(q(request).language), { types: ['CHALLENGE'] }),
       );
 
       // Lists by content kind: /content/{word}/ with userId, section and language.
@@ -375,7 +461,8 @@ export function buildApp(options: AppOptions): FastifyInstance {
         const lang = language(q(request).language);
         // Daily lists every section's live sessions.
         const inSection = section && !(section === 'DAILY' && kind === 'liveSession') ? section : undefined;
-        if (types === 'suggestions') return store.groupSessions(uid(request), lang, { suggested: true, section: inSection });
+        if (types === 'suggestions')
+          return store.groupSessions(uid(request), lang, { suggested: true, section: inSection });
         return store.groupSessions(uid(request), lang, { types, section: inSection });
       });
 
@@ -384,7 +471,11 @@ export function buildApp(options: AppOptions): FastifyInstance {
         {
           ...auth,
           schema: {
-            params: { type: 'object', required: ['section', 'userId'], properties: { section: { type: 'string', enum: SECTION_VALUES }, userId: ID } },
+            params: {
+              type: 'object',
+              required: ['section', 'userId'],
+              properties: { section: { type: 'string', enum: SECTION_VALUES }, userId: ID },
+            },
             querystring: langQuery(),
           },
         },
@@ -408,14 +499,20 @@ export function buildApp(options: AppOptions): FastifyInstance {
       api.get('/content/settings', async () => store.setting('terms'));
 
       // ---- agenda ----
-      const DATE_TIME = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,3})?)?(Z|[+-]\\d{2}:\\d{2})?$' };
+      const DATE_TIME = {
+        type: 'string',
+        pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,3})?)?(Z|[+-]\\d{2}:\\d{2})?$',
+      };
       api.get(
         '/agenda/agenda/:userId',
         {
           ...auth,
           schema: {
             params: userParams,
-            querystring: { type: 'object', properties: { date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' }, language: { type: 'string' } } },
+            querystring: {
+              type: 'object',
+              properties: { date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' }, language: { type: 'string' } },
+            },
           },
         },
         async (request) => {
@@ -425,11 +522,15 @@ export function buildApp(options: AppOptions): FastifyInstance {
       );
       api.post('/agenda/agenda/:userId', {
         ...auth,
-        schema: { params: userParams, body: body({ groupSessionSessionsId: ID, date: DATE_TIME }, ['groupSessionSessionsId', 'date']) },
+        schema: {
+          params: userParams,
+          body: body({ groupSessionSessionsId: ID, date: DATE_TIME }, ['groupSessionSessionsId', 'date']),
+        },
         handler: async (request, reply) => {
           const { groupSessionSessionsId, date } = request.body as { groupSessionSessionsId: string; date: string };
           entryOf(groupSessionSessionsId);
-          if (Number.isNaN(new Date(date).getTime())) throw new HttpError(400, 'body/date is not a valid date and time');
+          if (Number.isNaN(new Date(date).getTime()))
+            throw new HttpError(400, 'body/date is not a valid date and time');
           return reply.code(201).send(store.addAgenda(uid(request), groupSessionSessionsId, date));
         },
       });
@@ -457,7 +558,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
   app.register(
     async (storage) => {
       storage.removeAllContentTypeParsers();
-      storage.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_OBJECT_BYTES }, (_request, payload, done) => done(null, payload));
+      storage.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_OBJECT_BYTES }, (_request, payload, done) =>
+        done(null, payload),
+      );
 
       const keyOf = (request: FastifyRequest) => {
         const key = (request.params as { '*': string })['*'];
@@ -481,13 +584,17 @@ export function buildApp(options: AppOptions): FastifyInstance {
           querystring: {
             type: 'object',
             required: ['key'],
-            properties: { key: { type: 'string', minLength: 1, maxLength: 512 }, expiresIn: { type: 'string', pattern: '^[0-9]{1,7}$' } },
+            properties: {
+              key: { type: 'string', minLength: 1, maxLength: 512 },
+              expiresIn: { type: 'string', pattern: '^[0-9]{1,7}$' },
+            },
           },
         },
         handler: async (request) => {
           const { key, expiresIn } = request.query as { key: string; expiresIn?: string };
           if (!KEY_PATTERN.test(key)) throw new HttpError(400, 'querystring/key is not a storage key');
-          if (!key.startsWith('content/') && !key.startsWith(`${uid(request)}/`)) throw new HttpError(403, 'Not your object');
+          if (!key.startsWith('content/') && !key.startsWith(`${uid(request)}/`))
+            throw new HttpError(403, 'Not your object');
           const lifetime = Math.min(Math.max(Number(expiresIn ?? 900), 1), MAX_SIGNED_SECONDS);
           const expires = Math.floor(Date.now() / 1000) + lifetime;
           const url = `${options.publicUrl}/storage/object/${key.split('/').map(encodeURIComponent).join('/')}?expires=${expires}&signature=${signature(options.storageSecret, key, expires)}`;
@@ -502,7 +609,8 @@ export function buildApp(options: AppOptions): FastifyInstance {
         if (!expires || !sent || !Number.isInteger(at)) throw new HttpError(403, 'Missing signature');
         const expected = Buffer.from(signature(options.storageSecret, key, at), 'hex');
         const given = Buffer.from(/^[0-9a-f]{64}$/.test(sent) ? sent : '', 'hex');
-        if (given.length !== expected.length || !timingSafeEqual(given, expected)) throw new HttpError(403, 'Bad signature');
+        if (given.length !== expected.length || !timingSafeEqual(given, expected))
+          throw new HttpError(403, 'Bad signature');
         if (at < Date.now() / 1000) throw new HttpError(403, 'Address expired');
         if (IMAGE_KEYS.includes(key)) return sendFile(request, reply, join(mediaDir, key), 'image/jpeg');
         const object = store.getObject(key);
@@ -528,7 +636,10 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, ty
     start = Math.max(0, start);
     end = Math.min(end, size - 1);
     if (start > end) return reply.code(416).header('Content-Range', `bytes */${size}`).send();
-    reply.code(206).header('Content-Range', `bytes ${start}-${end}/${size}`).header('Content-Length', end - start + 1);
+    reply
+      .code(206)
+      .header('Content-Range', `bytes ${start}-${end}/${size}`)
+      .header('Content-Length', end - start + 1);
     return reply.send(createReadStream(file, { start, end }));
   }
   reply.header('Content-Length', size);

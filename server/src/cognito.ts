@@ -73,9 +73,7 @@ function installSigningKey(dir: string): Record<string, unknown> {
     chmodSync(file, 0o600);
   }
   // Both modules are shared objects: the token generator reads `pem`, the key-set route `jwk`.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const privateKey = require('cognito-local/lib/keys/cognitoLocal.private.json') as { pem: string };
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const publicKey = require('cognito-local/lib/keys/cognitoLocal.public.json') as { jwk: Record<string, unknown> };
   privateKey.pem = key.pem;
   publicKey.jwk = key.jwk;
@@ -162,12 +160,20 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
     });
   }
 
-  const triggers = new TriggersService(clock, cognito, new LambdaService({}, null as never), new CryptoService(config.KMSConfig));
+  const triggers = new TriggersService(
+    clock,
+    cognito,
+    new LambdaService({}, null as never),
+    new CryptoService(config.KMSConfig),
+  );
   const services: Services = {
     clock,
     cognito,
     config: config as Services['config'],
-    messages: new MessagesService(triggers, new MessageDeliveryService(new CodeSender(codesFile, options.quiet ?? false))),
+    messages: new MessagesService(
+      triggers,
+      new MessageDeliveryService(new CodeSender(codesFile, options.quiet ?? false)),
+    ),
     otp,
     tokenGenerator: new JwtTokenGenerator(clock, triggers, config.TokenConfig),
     triggers,

@@ -76,7 +76,13 @@ function checkPassword(password: unknown): void {
  */
 export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   const { cognito } = options;
-  const limits: ProxyLimits = { attempts: 5, windowMs: 15 * 60_000, sends: 5, sendWindowMs: 60 * 60_000, ...options.limits };
+  const limits: ProxyLimits = {
+    attempts: 5,
+    windowMs: 15 * 60_000,
+    sends: 5,
+    sendWindowMs: 60 * 60_000,
+    ...options.limits,
+  };
   const keys = createLocalJWKSet({ keys: [cognito.publicJwk] } as JSONWebKeySet);
   const ctx = { logger: silentLogger };
 
@@ -95,7 +101,8 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     return list;
   };
   const checkAttempts = (key: string) => {
-    if (recent(key, limits.windowMs).length >= limits.attempts) throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
+    if (recent(key, limits.windowMs).length >= limits.attempts)
+      throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
   };
   const fail = (key: string) => failures.set(key, [...recent(key, limits.windowMs), Date.now()]);
   const countSend = (key: string) => {
@@ -105,10 +112,13 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   };
 
   const findUser = async (username: unknown): Promise<User | null> =>
-    typeof username === 'string' && username !== '' ? (await cognito.userPool()).getUserByUsername(ctx as never, username) : null;
+    typeof username === 'string' && username !== ''
+      ? (await cognito.userPool()).getUserByUsername(ctx as never, username)
+      : null;
 
   async function verifyAccessToken(token: unknown): Promise<{ username: string; jti: string; iat: number }> {
-    if (typeof token !== 'string' || token === '') throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
+    if (typeof token !== 'string' || token === '')
+      throw new PoolError('NotAuthorizedException', 'Invalid Access Token');
     try {
       const { payload } = await jwtVerify(token, keys, { issuer: cognito.issuer, algorithms: ['RS256'] });
       if (payload.token_use !== 'access' || payload.client_id !== options.clientId) throw new Error('wrong token');
@@ -128,7 +138,10 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   async function forward(target: string, body: Json): Promise<Json> {
     const response = await fetch(cognito.url, {
       method: 'POST',
-      headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': `AWSCognitoIdentityProviderService.${target}` },
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
       body: JSON.stringify(body),
     });
     const text = await response.text();
@@ -156,7 +169,14 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
           throw error;
         });
         const tokens = (result.AuthenticationResult ?? {}) as Json;
-        return { AuthenticationResult: { AccessToken: tokens.AccessToken, IdToken: tokens.IdToken, TokenType: 'Bearer', ExpiresIn: 3600 } };
+        return {
+          AuthenticationResult: {
+            AccessToken: tokens.AccessToken,
+            IdToken: tokens.IdToken,
+            TokenType: 'Bearer',
+            ExpiresIn: 3600,
+          },
+        };
       }
 
       case 'InitiateAuth': {
@@ -205,14 +225,28 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
       case 'ResendConfirmationCode': {
         const user = await findUser(body.Username);
         if (!user) throw new PoolError('UserNotFoundException', 'Username/client id combination not found.');
-        if (user.UserStatus === 'CONFIRMED') throw new PoolError('InvalidParameterException', 'User is already confirmed.');
+        if (user.UserStatus === 'CONFIRMED')
+          throw new PoolError('InvalidParameterException', 'User is already confirmed.');
         countSend(user.Username);
         const email = user.Attributes.find((attribute) => attribute.Name === 'email')?.Value ?? '';
         const pool = await cognito.userPool();
         const code = cognito.services.otp();
         const details = { AttributeName: 'email' as const, DeliveryMedium: 'EMAIL' as const, Destination: email };
-        await cognito.services.messages.deliver(ctx as never, 'ResendCode', String(body.ClientId), pool.options.Id, user, code, undefined, details);
-        await pool.saveUser(ctx as never, { ...user, ConfirmationCode: code, UserLastModifiedDate: cognito.services.clock.get() });
+        await cognito.services.messages.deliver(
+          ctx as never,
+          'ResendCode',
+          String(body.ClientId),
+          pool.options.Id,
+          user,
+          code,
+          undefined,
+          details,
+        );
+        await pool.saveUser(ctx as never, {
+          ...user,
+          ConfirmationCode: code,
+          UserLastModifiedDate: cognito.services.clock.get(),
+        });
         failures.delete(`code:${user.Username}`);
         return { CodeDeliveryDetails: details };
       }
@@ -335,7 +369,12 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        send(response, 413, { __type: 'InvalidParameterException', message: 'Request too large' }, 'InvalidParameterException');
+        send(
+          response,
+          413,
+          { __type: 'InvalidParameterException', message: 'Request too large' },
+          'InvalidParameterException',
+        );
         request.destroy();
         return;
       }
@@ -349,20 +388,40 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         body = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
         if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('not an object');
       } catch {
-        send(response, 400, { __type: 'SerializationException', message: 'Malformed request body' }, 'SerializationException');
+        send(
+          response,
+          400,
+          { __type: 'SerializationException', message: 'Malformed request body' },
+          'SerializationException',
+        );
         return;
       }
       if (!target) {
-        send(response, 400, { __type: 'UnknownOperationException', message: 'Missing x-amz-target' }, 'UnknownOperationException');
+        send(
+          response,
+          400,
+          { __type: 'UnknownOperationException', message: 'Missing x-amz-target' },
+          'UnknownOperationException',
+        );
         return;
       }
       handle(target, body)
         .then((result) => send(response, 200, result))
         .catch((error: unknown) => {
           if (error instanceof PoolError) {
-            send(response, error.type === 'InternalErrorException' ? 500 : 400, { __type: error.type, message: error.message }, error.type);
+            send(
+              response,
+              error.type === 'InternalErrorException' ? 500 : 400,
+              { __type: error.type, message: error.message },
+              error.type,
+            );
           } else {
-            send(response, 500, { __type: 'InternalErrorException', message: 'Internal error' }, 'InternalErrorException');
+            send(
+              response,
+              500,
+              { __type: 'InternalErrorException', message: 'Internal error' },
+              'InternalErrorException',
+            );
           }
         });
     });

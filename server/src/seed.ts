@@ -46,7 +46,14 @@ export interface SeedCatalogue {
   sections: { section: Section; language: Language; data: Json; heroId: string }[];
   keywords: { id: string; section: Section; language: Language; title: string }[];
   /** `itemIds`: the order of the items; `groupSessionIds`: the order the app shows them in. */
-  carousels: { id: string; section: Section; language: Language; data: Json; itemIds: string[]; groupSessionIds: string[] }[];
+  carousels: {
+    id: string;
+    section: Section;
+    language: Language;
+    data: Json;
+    itemIds: string[];
+    groupSessionIds: string[];
+  }[];
   terms: Json;
 }
 
@@ -149,7 +156,11 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
         const count = SESSION_COUNT[type];
         const loops = section === 'SLEEP' && (type === 'PLAYLIST' || type === 'STANDALONE');
         const image =
-          type === 'CHALLENGE' ? 'content/challenge.jpg' : type === 'LIVESESSION' ? 'content/live.jpg' : `content/${sectionKey}.jpg`;
+          type === 'CHALLENGE'
+            ? 'content/challenge.jpg'
+            : type === 'LIVESESSION'
+              ? 'content/live.jpg'
+              : `content/${sectionKey}.jpg`;
         const entries: SeedEntry[] = [];
         for (let i = 0; i < count; i += 1) {
           const clip = CLIPS[(typeIndex + i) % CLIPS.length];
@@ -164,7 +175,10 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
               language === 'ENGLISH'
                 ? `Session ${n} of ${title}. Breathe, notice and let go.`
                 : `Sesión ${n} de ${title}. Respira, observa y suelta.`,
-            tagline: language === 'ENGLISH' ? `${clip.duration} seconds of ${sectionName}` : `${clip.duration} segundos de ${sectionName}`,
+            tagline:
+              language === 'ENGLISH'
+                ? `${clip.duration} seconds of ${sectionName}`
+                : `${clip.duration} segundos de ${sectionName}`,
             image,
             imageVertical: 'content/vertical.jpg',
             sectionType: section,
@@ -221,7 +235,10 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
               ? `A ${TYPE_TITLES[type][0].toLowerCase()} for your ${sectionName.toLowerCase()}.`
               : `Un contenido de tipo ${TYPE_TITLES[type][1].toLowerCase()} para tu ${sectionName.toLowerCase()}.`,
           image,
-          tagline: language === 'ENGLISH' ? `${count} ${count === 1 ? 'session' : 'sessions'}` : `${count} ${count === 1 ? 'sesión' : 'sesiones'}`,
+          tagline:
+            language === 'ENGLISH'
+              ? `${count} ${count === 1 ? 'session' : 'sessions'}`
+              : `${count} ${count === 1 ? 'sesión' : 'sesiones'}`,
           typeOfContent: type,
           sectionType: section,
           keywordsIDS: [sectionKeywords[typeIndex % sectionKeywords.length].id],
@@ -240,8 +257,7 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
               groupSessionChild: {
                 title: language === 'ENGLISH' ? `Day ${order}` : `Día ${order}`,
                 tagline: language === 'ENGLISH' ? `Day ${order} of the challenge` : `Día ${order} del reto`,
-                description:
-                  language === 'ENGLISH' ? `Keep going: day ${order}.` : `Sigue adelante: día ${order}.`,
+                description: language === 'ENGLISH' ? `Keep going: day ${order}.` : `Sigue adelante: día ${order}.`,
                 image: 'content/challenge.jpg',
               },
             }));
@@ -270,7 +286,9 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
         heroId,
         data: {
           title: sectionName,
-          description: en ? `Everything for your ${sectionName.toLowerCase()}.` : `Todo para tu ${sectionName.toLowerCase()}.`,
+          description: en
+            ? `Everything for your ${sectionName.toLowerCase()}.`
+            : `Todo para tu ${sectionName.toLowerCase()}.`,
           image: 'content/hero.jpg',
           labelStandalone: en ? 'Quick sessions' : 'Sesiones rápidas',
           labelCourses: en ? 'Courses' : 'Cursos',

@@ -38,8 +38,13 @@ async function waitFor(url: string, timeoutMs = 15000): Promise<void> {
  * Starts the user-pool emulator, its compatibility proxy and the REST API
  * (with object storage, geo lookup and sample media), waits until each answers.
  */
-export async function startServices(options: { dataDir?: string; quiet?: boolean } & StartOptions = {}): Promise<RunningServices> {
-  const settings = readSettings(process.env, { ...options.settings, ...(options.dataDir ? { dataDir: options.dataDir } : {}) });
+export async function startServices(
+  options: { dataDir?: string; quiet?: boolean } & StartOptions = {},
+): Promise<RunningServices> {
+  const settings = readSettings(process.env, {
+    ...options.settings,
+    ...(options.dataDir ? { dataDir: options.dataDir } : {}),
+  });
   mkdirSync(settings.dataDir, { recursive: true });
   const stops: (() => Promise<void>)[] = [];
   const stop = async () => {
@@ -85,7 +90,11 @@ export async function startServices(options: { dataDir?: string; quiet?: boolean
     stops.push(() => app.close());
     const api = `http://${settings.host}:${settings.apiPort}`;
 
-    await Promise.all([waitFor(`${cognito.url}/health`), waitFor(`${proxy.url}/health`), waitFor(`${api}/geoip?format=json`)]);
+    await Promise.all([
+      waitFor(`${cognito.url}/health`),
+      waitFor(`${proxy.url}/health`),
+      waitFor(`${api}/geoip?format=json`),
+    ]);
 
     return {
       urls: {

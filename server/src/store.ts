@@ -113,7 +113,14 @@ export class Store {
     const catalogue = buildCatalogue(publicUrl);
     const db = this.db;
     db.transaction(() => {
-      for (const table of ['catalog_group_session', 'catalog_entry', 'catalog_section', 'catalog_keyword', 'catalog_carousel', 'catalog_setting']) {
+      for (const table of [
+        'catalog_group_session',
+        'catalog_entry',
+        'catalog_section',
+        'catalog_keyword',
+        'catalog_carousel',
+        'catalog_setting',
+      ]) {
         db.prepare(`DELETE FROM ${table}`).run();
       }
       const gs = db.prepare(
@@ -123,9 +130,27 @@ export class Store {
         'INSERT INTO catalog_entry (id, group_session_id, position, language, section, type, duration, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       );
       for (const item of catalogue.groupSessions) {
-        gs.run(item.id, item.language, item.section, item.typeOfContent, item.position, item.liveOffsetMinutes ?? null, item.suggested ? 1 : 0, JSON.stringify(item.data));
+        gs.run(
+          item.id,
+          item.language,
+          item.section,
+          item.typeOfContent,
+          item.position,
+          item.liveOffsetMinutes ?? null,
+          item.suggested ? 1 : 0,
+          JSON.stringify(item.data),
+        );
         item.entries.forEach((e, index) =>
-          entry.run(e.id, e.groupSessionId, index, e.language, e.section, e.typeOfContent, e.duration, JSON.stringify(e.data)),
+          entry.run(
+            e.id,
+            e.groupSessionId,
+            index,
+            e.language,
+            e.section,
+            e.typeOfContent,
+            e.duration,
+            JSON.stringify(e.data),
+          ),
         );
       }
       const section = db.prepare('INSERT INTO catalog_section (section, language, hero_id, data) VALUES (?, ?, ?, ?)');
@@ -136,7 +161,14 @@ export class Store {
         'INSERT INTO catalog_carousel (id, language, section, item_ids, ordered_ids, data) VALUES (?, ?, ?, ?, ?, ?)',
       );
       for (const c of catalogue.carousels) {
-        carousel.run(c.id, c.language, c.section, JSON.stringify(c.itemIds), JSON.stringify(c.groupSessionIds), JSON.stringify(c.data));
+        carousel.run(
+          c.id,
+          c.language,
+          c.section,
+          JSON.stringify(c.itemIds),
+          JSON.stringify(c.groupSessionIds),
+          JSON.stringify(c.data),
+        );
       }
       db.prepare('INSERT INTO catalog_setting (key, data) VALUES (?, ?)').run('terms', JSON.stringify(catalogue.terms));
     })();
@@ -154,7 +186,8 @@ export class Store {
 
   /** One group session as the API answers it, with the user's relations on every entry. */
   groupSession(id: string, userId: string, language?: Language): Json | undefined {
-    const row = this.db.prepare('SELECT * FROM catalog_group_session WHERE id = ?').get(id) as GroupSessionRow | undefined;
+    const row = this.db.prepare('SELECT * FROM catalog_group_session WHERE id = ?').get(id) as
+      GroupSessionRow | undefined;
     if (!row) return undefined;
     if (language && row.language !== language) {
       // The same content in the asked language (ids differ only by their language ending).
@@ -211,14 +244,16 @@ export class Store {
         .get(row.id, userId) as { n: number };
       return left.n > 0;
     });
-    const byId = new Map(this.groupSessions(userId, language, { ids: unfinished.map((r) => r.id) }).map((g) => [g.id, g]));
+    const byId = new Map(
+      this.groupSessions(userId, language, { ids: unfinished.map((r) => r.id) }).map((g) => [g.id, g]),
+    );
     return unfinished.map((r) => byId.get(r.id)).filter((g): g is Json => g !== undefined);
   }
 
   section(section: Section, language: Language, userId: string): Json | undefined {
-    const row = this.db.prepare('SELECT * FROM catalog_section WHERE section = ? AND language = ?').get(section, language) as
-      | { hero_id: string; data: string }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT * FROM catalog_section WHERE section = ? AND language = ?')
+      .get(section, language) as { hero_id: string; data: string } | undefined;
     if (!row) return undefined;
     const keywords = this.db
       .prepare('SELECT id, title FROM catalog_keyword WHERE section = ? AND language = ? ORDER BY rowid')
@@ -234,7 +269,9 @@ export class Store {
   sectionDaily(language: Language, userId: string): Json | undefined {
     const daily = this.section('DAILY', language, userId);
     if (!daily) return undefined;
-    daily.keywords = this.db.prepare('SELECT id, title FROM catalog_keyword WHERE language = ? ORDER BY rowid').all(language);
+    daily.keywords = this.db
+      .prepare('SELECT id, title FROM catalog_keyword WHERE language = ? ORDER BY rowid')
+      .all(language);
     return daily;
   }
 
@@ -257,7 +294,8 @@ export class Store {
   }
 
   setting(key: string): Json | undefined {
-    const row = this.db.prepare('SELECT data FROM catalog_setting WHERE key = ?').get(key) as { data: string } | undefined;
+    const row = this.db.prepare('SELECT data FROM catalog_setting WHERE key = ?').get(key) as
+      { data: string } | undefined;
     return row ? JSON.parse(row.data) : undefined;
   }
 
@@ -265,7 +303,9 @@ export class Store {
     if (rows.length === 0) return [];
     const ids = rows.map((r) => r.id);
     const entries = this.db
-      .prepare(`SELECT * FROM catalog_entry WHERE group_session_id IN (${ids.map(() => '?').join(', ')}) ORDER BY position`)
+      .prepare(
+        `SELECT * FROM catalog_entry WHERE group_session_id IN (${ids.map(() => '?').join(', ')}) ORDER BY position`,
+      )
       .all(...ids) as EntryRow[];
     const withRelations = this.withRelations(entries, userId);
     return rows.map((row) => {
@@ -298,7 +338,9 @@ export class Store {
       }[],
     );
     const downloads = group(
-      this.db.prepare(`SELECT * FROM download WHERE user_id = ? AND entry_id IN (${marks})`).all(userId, ...ids) as DownloadRow[],
+      this.db
+        .prepare(`SELECT * FROM download WHERE user_id = ? AND entry_id IN (${marks})`)
+        .all(userId, ...ids) as DownloadRow[],
     );
     const recents = group(
       this.db
@@ -311,7 +353,14 @@ export class Store {
     return entries.map((e) => ({
       ...(JSON.parse(e.data) as Json),
       users: { items: (downloads.get(e.id) ?? []).map(downloadRelation) },
-      userFavorites: { items: (favorites.get(e.id) ?? []).map((f) => ({ id: f.id, userId, groupSessionSessionsID: e.id, createdAt: f.created_at })) },
+      userFavorites: {
+        items: (favorites.get(e.id) ?? []).map((f) => ({
+          id: f.id,
+          userId,
+          groupSessionSessionsID: e.id,
+          createdAt: f.created_at,
+        })),
+      },
       userRecents: { items: (recents.get(e.id) ?? []).map(recentRelation) },
     }));
   }
@@ -321,9 +370,9 @@ export class Store {
     const entry = this.entry(entryId);
     if (!entry) return undefined;
     const [withRel] = this.withRelations([entry], userId);
-    const gs = this.db.prepare('SELECT data, live_offset FROM catalog_group_session WHERE id = ?').get(entry.group_session_id) as
-      | { data: string }
-      | undefined;
+    const gs = this.db
+      .prepare('SELECT data, live_offset FROM catalog_group_session WHERE id = ?')
+      .get(entry.group_session_id) as { data: string } | undefined;
     withRel.groupSession = gs ? JSON.parse(gs.data) : null;
     return withRel;
   }
@@ -346,19 +395,30 @@ export class Store {
       | { user_id: string; name: string; email: string; image: string | null; created_at: string; updated_at: string }
       | undefined;
     return row
-      ? { id: row.user_id, userId: row.user_id, name: row.name, email: row.email, image: row.image ?? '', createdAt: row.created_at, updatedAt: row.updated_at }
+      ? {
+          id: row.user_id,
+          userId: row.user_id,
+          name: row.name,
+          email: row.email,
+          image: row.image ?? '',
+          createdAt: row.created_at,
+          updatedAt: row.updated_at,
+        }
       : undefined;
   }
 
   recordSignupEmail(email: string, userId?: string): Json {
     const id = randomUUID();
     const at = now();
-    this.db.prepare('INSERT INTO signup_email (id, email, user_id, created_at) VALUES (?, ?, ?, ?)').run(id, email, userId ?? null, at);
+    this.db
+      .prepare('INSERT INTO signup_email (id, email, user_id, created_at) VALUES (?, ?, ?, ?)')
+      .run(id, email, userId ?? null, at);
     return { id, email, createdAt: at };
   }
 
   goals(userId: string): string[] {
-    const row = this.db.prepare('SELECT goals FROM user_goals WHERE user_id = ?').get(userId) as { goals: string } | undefined;
+    const row = this.db.prepare('SELECT goals FROM user_goals WHERE user_id = ?').get(userId) as
+      { goals: string } | undefined;
     return row ? (JSON.parse(row.goals) as string[]) : [];
   }
 
@@ -384,21 +444,27 @@ export class Store {
 
   // favourites
   favorites(userId: string): Json[] {
-    const rows = this.db.prepare('SELECT * FROM favorite WHERE user_id = ? ORDER BY created_at DESC, rowid DESC').all(userId) as FavoriteRow[];
+    const rows = this.db
+      .prepare('SELECT * FROM favorite WHERE user_id = ? ORDER BY created_at DESC, rowid DESC')
+      .all(userId) as FavoriteRow[];
     return rows.map((row) => this.favoriteRow(row, userId));
   }
 
   favoriteByEntry(userId: string, entryId: string): Json | undefined {
-    const row = this.db.prepare('SELECT * FROM favorite WHERE user_id = ? AND entry_id = ?').get(userId, entryId) as FavoriteRow | undefined;
+    const row = this.db.prepare('SELECT * FROM favorite WHERE user_id = ? AND entry_id = ?').get(userId, entryId) as
+      FavoriteRow | undefined;
     return row ? this.favoriteRow(row, userId) : undefined;
   }
 
   addFavorite(userId: string, entryId: string): Json {
     const id = randomUUID();
     try {
-      this.db.prepare('INSERT INTO favorite (id, user_id, entry_id, created_at) VALUES (?, ?, ?, ?)').run(id, userId, entryId, now());
+      this.db
+        .prepare('INSERT INTO favorite (id, user_id, entry_id, created_at) VALUES (?, ?, ?, ?)')
+        .run(id, userId, entryId, now());
     } catch (error) {
-      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new ConflictError('Favorite already exists');
+      if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE')
+        throw new ConflictError('Favorite already exists');
       throw error;
     }
     return { id, userId, groupSessionSessionsID: entryId };
@@ -421,12 +487,17 @@ export class Store {
   // recents
   recents(userId: string): Json[] {
     const rows = this.recentRows(userId);
-    return rows.map((row) => ({ ...recentRelation(row), groupSessionSessions: this.listEntry(row.entry_id, userId) ?? null }));
+    return rows.map((row) => ({
+      ...recentRelation(row),
+      groupSessionSessions: this.listEntry(row.entry_id, userId) ?? null,
+    }));
   }
 
   recentByEntry(userId: string, entryId: string): Json | undefined {
     const row = this.recentRows(userId, entryId)[0];
-    return row ? { ...recentRelation(row), groupSessionSessions: this.listEntry(row.entry_id, userId) ?? null } : undefined;
+    return row
+      ? { ...recentRelation(row), groupSessionSessions: this.listEntry(row.entry_id, userId) ?? null }
+      : undefined;
   }
 
   private recentRows(userId: string, entryId?: string): RecentRow[] {
@@ -455,7 +526,9 @@ export class Store {
 
   // downloads
   downloads(userId: string): Json[] {
-    const rows = this.db.prepare('SELECT * FROM download WHERE user_id = ? ORDER BY updated_at DESC, rowid DESC').all(userId) as DownloadRow[];
+    const rows = this.db
+      .prepare('SELECT * FROM download WHERE user_id = ? ORDER BY updated_at DESC, rowid DESC')
+      .all(userId) as DownloadRow[];
     return rows.map((row) => {
       const entry = this.listEntry(row.entry_id, userId);
       const gs = entry?.groupSession as Json | undefined;
@@ -476,7 +549,9 @@ export class Store {
          ON CONFLICT (user_id, entry_id) DO UPDATE SET location = excluded.location, updated_at = excluded.updated_at`,
       )
       .run(randomUUID(), userId, entryId, groupSessionId, location, at, at);
-    const row = this.db.prepare('SELECT * FROM download WHERE user_id = ? AND entry_id = ?').get(userId, entryId) as DownloadRow;
+    const row = this.db
+      .prepare('SELECT * FROM download WHERE user_id = ? AND entry_id = ?')
+      .get(userId, entryId) as DownloadRow;
     return downloadRelation(row);
   }
 
@@ -492,7 +567,13 @@ export class Store {
         'INSERT INTO journey_segment (id, user_id, entry_id, previous_time, last_modified, seconds, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
       )
       .run(id, userId, entryId, previousTime, lastModified, seconds, now());
-    return { id, groupSessionSessionsId: entryId, previousTime: String(previousTime), lastModified: String(lastModified), seconds };
+    return {
+      id,
+      groupSessionSessionsId: entryId,
+      previousTime: String(previousTime),
+      lastModified: String(lastModified),
+      seconds,
+    };
   }
 
   finish(userId: string, entryId: string, lastModified: number): Json {
@@ -507,8 +588,14 @@ export class Store {
 
   /** Finished sessions, listened seconds and completed courses. */
   journeySummary(userId: string): { sessions: number; mind: number; courses: number } {
-    const sessions = (this.db.prepare('SELECT COUNT(*) AS n FROM journey_finish WHERE user_id = ?').get(userId) as { n: number }).n;
-    const mind = (this.db.prepare('SELECT COALESCE(SUM(seconds), 0) AS s FROM journey_segment WHERE user_id = ?').get(userId) as { s: number }).s;
+    const sessions = (
+      this.db.prepare('SELECT COUNT(*) AS n FROM journey_finish WHERE user_id = ?').get(userId) as { n: number }
+    ).n;
+    const mind = (
+      this.db.prepare('SELECT COALESCE(SUM(seconds), 0) AS s FROM journey_segment WHERE user_id = ?').get(userId) as {
+        s: number;
+      }
+    ).s;
     const courses = (
       this.db
         .prepare(
@@ -531,7 +618,9 @@ export class Store {
       )
       .all(userId) as { section: Section; seconds: number }[];
     const by = (section: Section) => rows.find((r) => r.section === section)?.seconds ?? 0;
-    const sessions = (this.db.prepare('SELECT COUNT(*) AS n FROM journey_finish WHERE user_id = ?').get(userId) as { n: number }).n;
+    const sessions = (
+      this.db.prepare('SELECT COUNT(*) AS n FROM journey_finish WHERE user_id = ?').get(userId) as { n: number }
+    ).n;
     return {
       mind: Math.round(by('MIND') + by('DAILY')),
       body: Math.round(by('BODY')),
@@ -543,21 +632,24 @@ export class Store {
   // agenda
   addAgenda(userId: string, entryId: string, date: string): Json {
     const id = randomUUID();
-    this.db.prepare('INSERT INTO agenda (id, user_id, entry_id, date, created_at) VALUES (?, ?, ?, ?, ?)').run(id, userId, entryId, date, now());
+    this.db
+      .prepare('INSERT INTO agenda (id, user_id, entry_id, date, created_at) VALUES (?, ?, ?, ?, ?)')
+      .run(id, userId, entryId, date, now());
     return this.agendaItem(userId, id) as Json;
   }
 
   agenda(userId: string, day?: string): Json {
     const rows = this.db
-      .prepare(`SELECT id FROM agenda WHERE user_id = ? AND (? IS NULL OR substr(date, 1, 10) = ?) ORDER BY date, rowid`)
+      .prepare(
+        `SELECT id FROM agenda WHERE user_id = ? AND (? IS NULL OR substr(date, 1, 10) = ?) ORDER BY date, rowid`,
+      )
       .all(userId, day ?? null, day ?? null) as { id: string }[];
     return { listUserAgendas: { items: rows.map((r) => this.agendaItem(userId, r.id)) } };
   }
 
   agendaItem(userId: string, id: string): Json | undefined {
     const row = this.db.prepare('SELECT * FROM agenda WHERE user_id = ? AND id = ?').get(userId, id) as
-      | { id: string; entry_id: string; date: string; created_at: string }
-      | undefined;
+      { id: string; entry_id: string; date: string; created_at: string } | undefined;
     if (!row) return undefined;
     return {
       id: row.id,
@@ -581,8 +673,7 @@ export class Store {
 
   getObject(key: string): { contentType: string; bytes: Buffer } | undefined {
     const row = this.db.prepare('SELECT content_type, bytes FROM stored_object WHERE key = ?').get(key) as
-      | { content_type: string; bytes: Buffer }
-      | undefined;
+      { content_type: string; bytes: Buffer } | undefined;
     return row ? { contentType: row.content_type, bytes: row.bytes } : undefined;
   }
 }

@@ -61,7 +61,6 @@ test('sign-up, e-mailed code, automatic sign-in, then a user route with the iden
   });
   assert.equal(result.nextStep.signUpStep, 'CONFIRM_SIGN_UP');
 
-
   const wrong = await confirmSignUp({ username: email, confirmationCode: '000000' }).catch((error: Error) => error);
   assert.equal((wrong as Error).name, 'CodeMismatchException');
 
@@ -91,16 +90,21 @@ test('sign-up, e-mailed code, automatic sign-in, then a user route with the iden
   assert.deepEqual(await goals.json(), { data: [] });
 
   // Someone else's path, and no token at all.
-  const other = await fetch(`${api}/users/user/someone-else/goals?language=ENGLISH`, { headers: { authorization: `Bearer ${idToken}` } });
+  const other = await fetch(`${api}/users/user/someone-else/goals?language=ENGLISH`, {
+    headers: { authorization: `Bearer ${idToken}` },
+  });
   assert.equal(other.status, 403);
   const none = await fetch(`${api}/users/user/${user.username}/goals?language=ENGLISH`);
   assert.equal(none.status, 401);
 
   // Wrong password: the real service's code.
   await signOut();
-  await assert.rejects(signIn({ username: email, password: 'Wrong-pass1', options: { authFlowType: 'USER_PASSWORD_AUTH' } }), {
-    name: 'NotAuthorizedException',
-  });
+  await assert.rejects(
+    signIn({ username: email, password: 'Wrong-pass1', options: { authFlowType: 'USER_PASSWORD_AUTH' } }),
+    {
+      name: 'NotAuthorizedException',
+    },
+  );
   await assert.rejects(
     signIn({ username: `nobody.${Date.now()}@example.com`, password, options: { authFlowType: 'USER_PASSWORD_AUTH' } }),
     { name: 'UserNotFoundException' },
@@ -135,7 +139,11 @@ test('token refresh and global sign-out through the proxy', async () => {
   const login = await fetch(services.urls.identityEndpoint, {
     method: 'POST',
     headers: target('InitiateAuth'),
-    body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: 'tavimorlocalclient', AuthParameters: { USERNAME: email, PASSWORD: password } }),
+    body: JSON.stringify({
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId: 'tavimorlocalclient',
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    }),
   });
   const { AuthenticationResult } = (await login.json()) as { AuthenticationResult: { RefreshToken: string } };
 

@@ -1,7 +1,37 @@
 import { Amplify, type ResourcesConfig } from 'aws-amplify';
+import * as Auth from 'aws-amplify/auth';
+import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
+import * as Storage from 'aws-amplify/storage';
+import { Hub } from 'aws-amplify/utils';
 
 import type { CloudConfiguration } from '../config/cloudConfiguration';
 import { settings } from '../config/settings';
+import { tokenStorage } from './tokenStorage';
+import {
+  CloudError,
+  type AuthEvent,
+  type AuthEventName,
+  type AuthListener,
+  type CloudUser,
+  type FederatedProvider,
+  type SignedUrl,
+  type UploadBytes,
+  type UserAttributeKey,
+  type VerifiableAttributeKey,
+} from './types';
+
+export { CloudError } from './types';
+export type {
+  AuthEvent,
+  AuthEventName,
+  AuthListener,
+  CloudUser,
+  FederatedProvider,
+  SignedUrl,
+  UploadBytes,
+  UserAttributeKey,
+  VerifiableAttributeKey,
+} from './types';
 
 /**
  * Hands the cloud configuration to the cloud library. Locally the user pool
@@ -15,16 +45,259 @@ export function configureCloud(configuration: CloudConfiguration): void {
     const Cognito = { ...cognito, userPoolEndpoint: settings.identityEndpoint };
     Amplify.configure({ ...parsed, Auth: { Cognito } as ResourcesConfig['Auth'] });
   }
+  if (tokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);
 }
 
-// Temporary stand-ins until the identity and storage operations land here.
-/** The signed-in user's current identity token; nothing while signed out. */
+// ---- events ---------------------------------------------------------------
+
+const listeners = new Set<AuthListener>();
+
+/** The library's event names, as the app knows them. */
+const HUB_EVENTS: Record<string, AuthEventName> = {
+  signedIn: 'signIn',
+  signedOut: 'signOut',
+  tokenRefresh: 'tokenRefresh',
+  tokenRefresh_failure: 'tokenRefresh_failure',
+  signInWithRedirect: 'signInWithRedirect',
+  signInWithRedirect_failure: 'signIn_failure',
+  customOAuthState: 'customOAuthState',
+};
+
+let hubStop: (() => void) | undefined;
+
+function emit(event: AuthEventName, data?: unknown, message?: string): void {
+  const payload: AuthEvent = { event, data, message };
+  for (const listener of [...listeners]) listener(payload);
+}
+
+/** Listens to the identity events; the answer stops listening. */
+export function listen(channel: 'auth', handler: AuthListener): () => void {
+  if (channel !== 'auth') throw new Error(`Unknown channel: ${String(channel)}`);
+  listeners.add(handler);
+  if (!hubStop) {
+    hubStop = Hub.listen('auth', ({ payload }) => {
+      const event = HUB_EVENTS[payload.event];
+      if (event)
+        emit(
+          event,
+          'data' in payload ? payload.data : undefined,
+          'message' in payload ? String(payload.message) : undefined,
+        );
+    });
+  }
+  return () => {
+    listeners.delete(handler);
+    if (listeners.size === 0 && hubStop) {
+      hubStop();
+      hubStop = undefined;
+    }
+  };
+}
+
+// ---- identity -------------------------------------------------------------
+
+function cloudError(error: unknown): CloudError {
+  if (error instanceof CloudError) return error;
+  const name = (error as { name?: string })?.name;
+  const message = (error as { message?: string })?.message ?? String(error);
+  return new CloudError(name && name !== 'Error' ? name : 'UnknownError', message);
+}
+
+async function call<T>(run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw cloudError(error);
+  }
+}
+
+/** The signed-in user with the `email` and `name` attributes; fails when nobody is signed in. */
+export async function getCurrentUser(): Promise<CloudUser> {
+  return call(async () => {
+    const { username } = await Auth.getCurrentUser();
+    const attributes = await Auth.fetchUserAttributes();
+    return { username, attributes: { email: attributes.email ?? '', name: attributes.name ?? '' } };
+  });
+}
+
+/** Signs in with e-mail and password; an unconfirmed account fails with "UserNotConfirmedException". */
+export async function signIn(email: string, password: string): Promise<CloudUser> {
+  try {
+    const result = await Auth.signIn({ username: email, password, options: { authFlowType: settings.authFlowType } });
+    if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
+      throw new CloudError('UserNotConfirmedException', 'User is not confirmed.');
+    }
+    if (!result.isSignedIn)
+      throw new CloudError('UnsupportedSignInStep', `Sign-in needs ${result.nextStep.signInStep}`);
+    return await getCurrentUser();
+  } catch (error) {
+    const failure = cloudError(error);
+    emit('signIn_failure', failure, failure.message);
+    throw failure;
+  }
+}
+
+/** Registers a user; once the e-mailed code is confirmed, the user is signed in automatically. */
+export async function signUp({ email, password, name }: { email: string; password: string; name: string }) {
+  try {
+    const result = await Auth.signUp({
+      username: email,
+      password,
+      options: { userAttributes: { email, name }, autoSignIn: { authFlowType: settings.authFlowType } },
+    });
+    emit('signUp', { userId: result.userId, email });
+    return { userId: result.userId, isSignUpComplete: result.isSignUpComplete, nextStep: result.nextStep.signUpStep };
+  } catch (error) {
+    const failure = cloudError(error);
+    emit('signUp_failure', failure, failure.message);
+    throw failure;
+  }
+}
+
+/** Signs in the user who just confirmed the sign-up. Reports "autoSignIn" or "autoSignIn_failure". */
+export async function autoSignIn(): Promise<boolean> {
+  try {
+    const result = await Auth.autoSignIn();
+    emit('autoSignIn', result);
+    return result.isSignedIn;
+  } catch (error) {
+    const failure = cloudError(error);
+    emit('autoSignIn_failure', failure, failure.message);
+    throw failure;
+  }
+}
+
+/** Confirms the sign-up code; after a sign-up of this run it also signs the user in. */
+export async function confirmSignUp(
+  email: string,
+  code: string,
+): Promise<{ isSignUpComplete: boolean; signedIn: boolean }> {
+  const result = await call(() => Auth.confirmSignUp({ username: email, confirmationCode: code }));
+  let signedIn = false;
+  if (result.nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
+    // A failed automatic sign-in is reported as an event; the confirmation itself succeeded.
+    signedIn = await autoSignIn().catch(() => false);
+  }
+  return { isSignUpComplete: result.isSignUpComplete, signedIn };
+}
+
+export async function resendSignUpCode(email: string): Promise<void> {
+  await call(() => Auth.resendSignUpCode({ username: email }));
+}
+
+/** Signs out; with `global` every device of the user is signed out. */
+export async function signOut(options: { global: boolean } = { global: true }): Promise<void> {
+  await call(() => Auth.signOut({ global: options.global }));
+}
+
+export async function deleteUser(): Promise<void> {
+  await call(() => Auth.deleteUser());
+}
+
+export async function updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+  await call(() => Auth.updatePassword({ oldPassword, newPassword }));
+}
+
+/** Sends the reset code, in the user's language ("es" or "en"). */
+export async function resetPassword(email: string, locale: string): Promise<void> {
+  await call(() =>
+    Auth.resetPassword({ username: email, options: { clientMetadata: { locale: locale === 'es' ? 'es' : 'en' } } }),
+  );
+}
+
+export async function confirmResetPassword(email: string, code: string, newPassword: string): Promise<void> {
+  await call(() => Auth.confirmResetPassword({ username: email, confirmationCode: code, newPassword }));
+}
+
+/** Changes attributes; the answer lists the attributes waiting for a code (a new e-mail). */
+export async function updateUserAttributes(
+  attributes: Partial<Record<UserAttributeKey, string>>,
+): Promise<{ pendingVerification: UserAttributeKey[] }> {
+  const result = await call(() => Auth.updateUserAttributes({ userAttributes: attributes }));
+  const pendingVerification = (Object.keys(result) as UserAttributeKey[]).filter(
+    (key) => result[key]?.nextStep.updateAttributeStep === 'CONFIRM_ATTRIBUTE_WITH_CODE',
+  );
+  return { pendingVerification };
+}
+
+export async function confirmUserAttribute(attribute: VerifiableAttributeKey, code: string): Promise<void> {
+  await call(() => Auth.confirmUserAttribute({ userAttributeKey: attribute, confirmationCode: code }));
+}
+
+export async function sendUserAttributeVerificationCode(attribute: VerifiableAttributeKey): Promise<void> {
+  await call(() => Auth.sendUserAttributeVerificationCode({ userAttributeKey: attribute }));
+}
+
+/** Hosted sign-in with an outside provider; the answer arrives as a "signIn" event. */
+export async function signInWithRedirect(provider: FederatedProvider): Promise<void> {
+  await call(() => Auth.signInWithRedirect({ provider }));
+}
+
+/** The identity token of the current session, or nothing when signed out. */
 export async function getIdToken(): Promise<string | undefined> {
-  return undefined;
+  try {
+    const session = await Auth.fetchAuthSession();
+    return session.tokens?.idToken?.toString();
+  } catch {
+    return undefined;
+  }
 }
 
-/** A signed address of a storage key, valid for `expiresIn` seconds. */
-export async function getUrl(key: string, expiresIn?: number): Promise<string> {
-  void expiresIn;
-  throw new Error(`Object storage is not available yet (${key})`);
+// ---- object storage -------------------------------------------------------
+
+const localStorageEndpoint = () => settings.storageEndpoint.replace(/\/$/, '');
+const encodeKey = (key: string) => key.split('/').map(encodeURIComponent).join('/');
+
+async function localHeaders(): Promise<Record<string, string>> {
+  const token = await getIdToken();
+  if (!token) throw new CloudError('NotAuthorizedException', 'Nobody is signed in');
+  return { Authorization: `Bearer ${token}` };
+}
+
+async function checked(response: Response): Promise<Response> {
+  if (!response.ok) {
+    let message = `Storage answered ${response.status}`;
+    try {
+      message = ((await response.json()) as { message?: string }).message ?? message;
+    } catch {
+      // not JSON
+    }
+    throw new CloudError(
+      response.status === 403 ? 'AccessDenied' : response.status === 404 ? 'NoSuchKey' : 'StorageError',
+      message,
+    );
+  }
+  return response;
+}
+
+/** Stores `bytes` under `key` (the user's own objects live under the user id). */
+export async function uploadData(key: string, bytes: UploadBytes, contentType: string): Promise<{ key: string }> {
+  if (settings.storageEndpoint) {
+    const headers = { ...(await localHeaders()), 'Content-Type': contentType };
+    await checked(
+      await fetch(`${localStorageEndpoint()}/object/${encodeKey(key)}`, {
+        method: 'PUT',
+        headers,
+        body: bytes as BodyInit,
+      }),
+    );
+    return { key };
+  }
+  const task = Storage.uploadData({ key, data: bytes as Blob, options: { contentType, accessLevel: 'guest' } });
+  await call(() => task.result);
+  return { key };
+}
+
+/** A signed address of `key`, valid for `expiresIn` seconds. */
+export async function getUrl(key: string, expiresIn: number): Promise<SignedUrl> {
+  if (settings.storageEndpoint) {
+    const query = `key=${encodeURIComponent(key)}&expiresIn=${Math.max(1, Math.floor(expiresIn))}`;
+    const response = await checked(
+      await fetch(`${localStorageEndpoint()}/sign?${query}`, { headers: await localHeaders() }),
+    );
+    const body = (await response.json()) as { url: string; expiresAt: string };
+    return { url: new URL(body.url), expiresAt: new Date(body.expiresAt) };
+  }
+  const result = await call(() => Storage.getUrl({ key, options: { expiresIn, accessLevel: 'guest' } }));
+  return { url: result.url, expiresAt: result.expiresAt };
 }
