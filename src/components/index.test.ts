@@ -1,0 +1,21 @@
+import * as index from './index';
+import { AppModal } from './AppModal';
+import { ChipsFilter } from './ChipsFilter';
+
+describe('components index', () => {
+  it.each([
+    'AppImageBackground',
+    'AppSafeAreaView',
+    'AppSafeContainer',
+    'BubbleIconButton',
+    'ChipsFilter',
+    'WithMiniPlayerContainer',
+  ])('offers %s', (name) => {
+    expect((index as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('hands out the same components as their own modules', () => {
+    expect(index.ChipsFilter).toBe(ChipsFilter);
+    expect(index.AppModal).toBe(AppModal);
+  });
+});
