@@ -5,10 +5,12 @@ import { toastStyles, Wrapper } from './styles';
 
 type HostProps = ToastConfigParams<unknown>;
 
+// A toast that slid away stays drawn until the next one: keep it from screen readers.
+
 /** A success toast: the host's standard panel, carbon with white text. */
 export function success(props: HostProps) {
   return (
-    <Wrapper testID="toast-success">
+    <Wrapper testID="toast-success" aria-hidden={!props.isVisible}>
       <BaseToast {...props} style={toastStyles.toast} text1Style={toastStyles.description} />
     </Wrapper>
   );
@@ -17,7 +19,7 @@ export function success(props: HostProps) {
 /** An error toast: the host's error panel, pale red with bold text in the error colour. */
 export function errorToast(props: HostProps) {
   return (
-    <Wrapper testID="toast-error">
+    <Wrapper testID="toast-error" aria-hidden={!props.isVisible}>
       <ErrorToast
         {...props}
         style={[toastStyles.toast, toastStyles.error]}

@@ -1,6 +1,7 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { exposeTestTools } from '../../config/testTools';
 import { haptic } from '../../platform/haptics';
 import { DEFAULT_VISIBILITY_TIME, type ToastPayload } from './toastTypes';
 
@@ -32,6 +33,8 @@ export function displayToast({ type, message, onPress, fixed = false, visibility
 const value: ToastContextValue = { displayToast };
 
 export function ToastProvider({ children }: { children: ReactNode }) {
+  // Browser tests ask for toasts directly (test builds only).
+  useEffect(() => exposeTestTools({ displayToast }), []);
   return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
 }
 

@@ -1,0 +1,56 @@
+import { expect, openApp, test } from './fixtures';
+
+const BASE = `http://127.0.0.1:${process.env.WEB_PORT ?? 8080}`;
+
+test('the splash plays from the app itself and hands over to the first branch', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+
+  await page.goto('/');
+  const splash = page.getByTestId('splash-animation');
+  await expect(splash).toBeVisible();
+  await expect(splash.locator('canvas')).toHaveCount(1);
+  await openApp(page);
+  // A new device: no onboarding flag, no session.
+  await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
+
+  // The animation player's module is served with the app; nothing comes from outside.
+  expect(
+    requests.some((url) => url.startsWith(BASE) && url.includes('dotlottie-player') && url.endsWith('.wasm')),
+  ).toBe(true);
+  expect(requests.filter((url) => !url.startsWith('http://127.0.0.1') && !url.startsWith('data:'))).toEqual([]);
+});
+
+test('the offline banner shows while the browser is offline and leaves when it is back', async ({ page, context }) => {
+  await openApp(page);
+  const banner = page.getByText('You are offline!');
+  await expect(banner).toHaveCount(0);
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  const box = await banner.boundingBox();
+  expect(box!.y).toBeLessThan(200);
+
+  await context.setOffline(false);
+  await expect(banner).toHaveCount(0);
+});
+
+test('a toast shows at the bottom and hides after its time', async ({ page }) => {
+  await openApp(page);
+  const viewport = page.viewportSize()!;
+  const asked = Date.now();
+  await page.evaluate(() =>
+    window.__testTools!.displayToast!({
+      type: 'success',
+      message: 'Saved to your list',
+      visibilityTime: 2000,
+    } as never),
+  );
+  const toast = page.getByText('Saved to your list');
+  await expect(toast).toBeInViewport();
+  const box = await toast.boundingBox();
+  expect(box!.y).toBeGreaterThan(viewport.height / 2);
+
+  await expect(toast).not.toBeInViewport({ timeout: 10_000 });
+  expect(Date.now() - asked).toBeGreaterThanOrEqual(2000);
+});
