@@ -19,7 +19,7 @@ describe('AppButton', () => {
   it('calls onPress when tapped and draws the elevatedFilled large button by default', async () => {
     const onPress = jest.fn();
     await render(<AppButton onPress={onPress}>Go</AppButton>);
-    fireEvent.press(screen.getByText('Go'));
+    await fireEvent.press(screen.getByText('Go'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(face()).toMatchObject({ width: 190, borderTopLeftRadius: 25, marginBottom: 10, shadowOpacity: 0.25 });
     expect(gradientColors()).toEqual(colorsOf(theme.buttonGradient.elevatedFilled));
@@ -33,7 +33,7 @@ describe('AppButton', () => {
         Off
       </AppButton>,
     );
-    fireEvent.press(screen.getByText('Off'));
+    await fireEvent.press(screen.getByText('Off'));
     expect(onPress).not.toHaveBeenCalled();
     expect(gradientColors()).toEqual(colorsOf(theme.buttonGradient.disabled));
     expect(label('Off').color).toBe(theme.color.grey700);
@@ -61,7 +61,7 @@ describe('AppButton', () => {
     );
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.getByTestId('app-button-busy').props.color).toBe(theme.color.grey700);
-    fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

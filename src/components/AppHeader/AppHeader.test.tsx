@@ -25,7 +25,7 @@ describe('AppHeader', () => {
     const onPressBack = jest.fn();
     await renderInMode(<AppHeader title="T" onPressBack={onPressBack} />);
     expect(screen.getByText('ChevronBack:carbon')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('app-header-back'));
+    await fireEvent.press(screen.getByTestId('app-header-back'));
     expect(onPressBack).toHaveBeenCalledTimes(1);
   });
 
