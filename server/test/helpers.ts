@@ -1,0 +1,38 @@
+import { createLocalJWKSet, exportJWK, generateKeyPair, SignJWT, type JWK } from 'jose';
+
+import { buildApp } from '../src/app';
+import { createTokenVerifier } from '../src/identity';
+import { Store } from '../src/store';
+
+export const ISSUER = 'http://127.0.0.1:9229/local_tavimor';
+export const CLIENT = 'tavimorlocalclient';
+export const PUBLIC_URL = 'http://127.0.0.1:4000';
+
+/** A REST server on an in-memory database whose tokens come from a local test key. */
+export async function testServer() {
+  const { privateKey, publicKey } = await generateKeyPair('RS256');
+  const jwk: JWK = { ...(await exportJWK(publicKey)), kid: 'test', alg: 'RS256' };
+  const store = new Store(':memory:', PUBLIC_URL);
+  const app = buildApp({
+    store,
+    verifier: createTokenVerifier({ keys: createLocalJWKSet({ keys: [jwk] }), issuer: ISSUER, audience: CLIENT }),
+    publicUrl: PUBLIC_URL,
+    apiStage: '/staging',
+    corsOrigins: ['http://127.0.0.1:8080'],
+    storageSecret: 'test-secret',
+    geoCountryCode: 'MX',
+  });
+  const token = (
+    username: string,
+    claims: Record<string, unknown> = {},
+    options: { issuer?: string; audience?: string; expires?: string; key?: CryptoKey } = {},
+  ) =>
+    new SignJWT({ 'cognito:username': username, token_use: 'id', ...claims })
+      .setProtectedHeader({ alg: 'RS256', kid: 'test' })
+      .setIssuer(options.issuer ?? ISSUER)
+      .setAudience(options.audience ?? CLIENT)
+      .setIssuedAt()
+      .setExpirationTime(options.expires ?? '1h')
+      .sign(options.key ?? privateKey);
+  return { app, store, token };
+}
