@@ -111,7 +111,7 @@ describe('every read answers its shape', () => {
       (b) => {
         assert.equal(b.length, 4);
         // Live sessions start around now: none more than two days away.
-        for (const g of b) assert.ok(Math.abs(Date.parse(g.liveSessionTime) - Date.now()) < 2 * 86400_000);
+        for (const g of b as Json[]) assert.ok(Math.abs(Date.parse(g.liveSessionTime) - Date.now()) < 2 * 86400_000);
       },
     ],
     [
