@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppTextGallery } from '../../../components/AppText/AppText.gallery';
 import { SkeletonGallery } from '../../../components/Skeleton/Skeleton.gallery';
 import { ThemeLanguageProbe } from '../../../theme/ThemeLanguageProbe';
+import { kitOneSections } from './kitOneSections';
 
 /** One block of the gallery: a titled group of kit components with samples. */
 export interface GallerySection {
@@ -16,4 +17,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Theme and language', Component: ThemeLanguageProbe },
   { title: 'AppText', Component: AppTextGallery },
   { title: 'Skeleton', Component: SkeletonGallery },
+  ...kitOneSections,
 ];
