@@ -1,6 +1,6 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
 import type { ImageBackground } from 'react-native';
-import { useTheme } from 'styled-components/native';
+import { ThemeContext } from 'styled-components/native';
 
 import { lightTheme, theme } from '../../theme/theme';
 import { backgroundFor, type BackgroundName } from './backgrounds';
@@ -19,7 +19,7 @@ export type AppImageBackgroundProps = Omit<Partial<ComponentProps<typeof ImageBa
 /** A packaged background picture covering the space, or a plain background in the mode's colour. */
 export function AppImageBackground({ children, image, mode = 'default', ...rest }: AppImageBackgroundProps) {
   // Outside the colour-mode holder the light table applies.
-  const styled = useTheme() as { modeStyle?: typeof lightTheme } | undefined;
+  const styled = useContext(ThemeContext) as { modeStyle?: typeof lightTheme } | undefined;
   if (image) {
     const source = backgroundFor(image);
     if (!source) return <PlainBackground testID="app-image-background">{children}</PlainBackground>;

@@ -87,6 +87,7 @@ export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps)
             strokeLinecap="round"
             strokeDasharray={[CIRCUMFERENCE]}
             animatedProps={arcProps}
+            testID="spinner-arc-stroke"
             // Starts at the top and runs clockwise.
             transform={`rotate(-90 ${centre} ${centre})`}
           />
