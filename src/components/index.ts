@@ -28,7 +28,13 @@ export { ChipsFilter, type Chip, type ChipsFilterProps, type SelectedChips } fro
 export { ChipButton, type ChipButtonProps } from './ChipButton';
 
 // Form controls
-export { AppTextInput, RightIcon, type AppTextInputProps, type AppTextInputState, type RightIconProps } from './AppTextInput';
+export {
+  AppTextInput,
+  RightIcon,
+  type AppTextInputProps,
+  type AppTextInputState,
+  type RightIconProps,
+} from './AppTextInput';
 export { AppSearchInput, type AppSearchInputProps } from './AppSearchInput';
 export { AppKeyboardAvoidingView, type AppKeyboardAvoidingViewProps } from './AppKeyboardAvoidingView';
 export { AppPinCode, usePinCode, type AppPinCodeProps } from './AppPinCode';

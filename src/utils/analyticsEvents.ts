@@ -29,7 +29,12 @@ export function FA_SignUp(): Promise<void> {
 }
 
 /** The standard view-item event with the opened group session as its one item. */
-export function FA_ContentView({ typeOfContent, title, sectionType, groupSessionId }: ContentViewParams): Promise<void> {
+export function FA_ContentView({
+  typeOfContent,
+  title,
+  sectionType,
+  groupSessionId,
+}: ContentViewParams): Promise<void> {
   return backend.logViewItem({
     items: [
       {

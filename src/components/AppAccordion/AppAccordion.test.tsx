@@ -55,9 +55,11 @@ describe('AppAccordion', () => {
   });
 
   it('draws only the skeleton bars while loading', async () => {
-    await renderInMode(<AppAccordion title="Morning" isExpanded placeholder>
-      <Text>Session</Text>
-    </AppAccordion>);
+    await renderInMode(
+      <AppAccordion title="Morning" isExpanded placeholder>
+        <Text>Session</Text>
+      </AppAccordion>,
+    );
     expect(screen.getByTestId('accordion-skeleton')).toBeTruthy();
     expect(screen.queryByText('Morning')).toBeNull();
     expect(screen.queryByText('Session')).toBeNull();

@@ -18,7 +18,13 @@ export interface AppCheckboxProps {
 }
 
 /** A small square check box; the owner keeps `checked` and flips it in `onChange`. */
-export function AppCheckbox({ checked = false, onChange, error = false, disabled = false, accessibilityLabel }: AppCheckboxProps) {
+export function AppCheckbox({
+  checked = false,
+  onChange,
+  error = false,
+  disabled = false,
+  accessibilityLabel,
+}: AppCheckboxProps) {
   const { colorMode } = useColorMode();
   return (
     <View {...spaceKeyProps(onChange, disabled)}>

@@ -23,11 +23,14 @@ describe('AppSearchInput', () => {
     ['light', undefined, '#FFFFFF', '#3F414E'],
     ['light', 'dark', '#50515D', '#FFFFFF'],
     ['dark', 'light', '#50515D', '#FFFFFF'],
-  ] as const)('in the %s colour mode with mode %s draws background %s and text %s', async (colorMode, mode, background, text) => {
-    await renderInMode(<AppSearchInput placeholder="Search..." mode={mode} />, colorMode);
-    expect(flat(screen.getByTestId('search-input-group').props.style).backgroundColor).toBe(background);
-    const input = screen.getByLabelText('Search...');
-    expect(flat(input.props.style).color).toBe(text);
-    expect(input.props.placeholderTextColor).toBe(text);
-  });
+  ] as const)(
+    'in the %s colour mode with mode %s draws background %s and text %s',
+    async (colorMode, mode, background, text) => {
+      await renderInMode(<AppSearchInput placeholder="Search..." mode={mode} />, colorMode);
+      expect(flat(screen.getByTestId('search-input-group').props.style).backgroundColor).toBe(background);
+      const input = screen.getByLabelText('Search...');
+      expect(flat(input.props.style).color).toBe(text);
+      expect(input.props.placeholderTextColor).toBe(text);
+    },
+  );
 });

@@ -62,9 +62,9 @@ export const AppSearchInput = forwardRef<NativeTextInput, AppSearchInputProps>(f
           placeholderTextColor={placeholderColor}
           autoCapitalize={autoCapitalize}
           spellCheck={spellCheck}
-          autoFocus
           accessibilityLabel={inputProps.accessibilityLabel ?? placeholder}
           {...inputProps}
+          autoFocus
         />
       </InputGroup>
       <SearchButtonContainer pointerEvents="box-none">

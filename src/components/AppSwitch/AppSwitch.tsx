@@ -26,8 +26,6 @@ export function AppSwitch({ checked = false, onChange, disabled = false, accessi
       thumbColor={thumb}
       ios_backgroundColor={colors.trackOff}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole="switch"
-      accessibilityState={{ checked, disabled }}
       testID="switch"
       {...webThumb}
     />

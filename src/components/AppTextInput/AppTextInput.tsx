@@ -27,7 +27,16 @@ const marks: Partial<Record<AppTextInputState, ReactNode>> = {
  * validity: the field draws the `state` and `detail` it is given.
  */
 export const AppTextInput = forwardRef<NativeTextInput, AppTextInputProps>(function AppTextInput(
-  { state = 'default', rightIcon, detail = '', mb = 'no-space', editable = true, value, autoCapitalize = 'none', ...inputProps },
+  {
+    state = 'default',
+    rightIcon,
+    detail = '',
+    mb = 'no-space',
+    editable = true,
+    value,
+    autoCapitalize = 'none',
+    ...inputProps
+  },
   ref,
 ) {
   const filled = value != null && value !== '';

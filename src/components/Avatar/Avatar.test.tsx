@@ -9,7 +9,12 @@ describe('Avatar', () => {
     await renderInMode(<Avatar source="https://pictures/me.jpg" size={0} />);
     const image = screen.getByTestId('avatar-image');
     expect(image.props.source).toEqual({ uri: 'https://pictures/me.jpg' });
-    expect(flat(image.props.style)).toMatchObject({ width: 62, height: 62, borderTopLeftRadius: 50, borderBottomRightRadius: 50 });
+    expect(flat(image.props.style)).toMatchObject({
+      width: 62,
+      height: 62,
+      borderTopLeftRadius: 50,
+      borderBottomRightRadius: 50,
+    });
   });
 
   it('draws the stand-by element, or nothing, without an address', async () => {

@@ -16,9 +16,18 @@ describe('Badge', () => {
   });
 
   it.each([
-    [{ top: 3, right: 3 }, { top: 3, right: 3 }],
-    [{ top: -5, right: -5 }, { top: -5, right: -5 }],
-    [{ top: 0, left: 4 }, { top: 0, left: 4 }],
+    [
+      { top: 3, right: 3 },
+      { top: 3, right: 3 },
+    ],
+    [
+      { top: -5, right: -5 },
+      { top: -5, right: -5 },
+    ],
+    [
+      { top: 0, left: 4 },
+      { top: 0, left: 4 },
+    ],
     [{ right: 0, left: 0 }, { top: 0 }],
   ])('places the mark at %j', async (position, expected) => {
     await renderInMode(

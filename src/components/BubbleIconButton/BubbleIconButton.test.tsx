@@ -32,7 +32,11 @@ describe('BubbleIconButton', () => {
     await renderInMode(<BubbleIconButton text="Saved" notification placeholder onPress={jest.fn()} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.queryByText('Saved')).toBeNull();
-    expect(flat(screen.getByTestId('bubble-skeleton-media').props.style)).toMatchObject({ width: 64, height: 64, borderRadius: 32 });
+    expect(flat(screen.getByTestId('bubble-skeleton-media').props.style)).toMatchObject({
+      width: 64,
+      height: 64,
+      borderRadius: 32,
+    });
     expect(flat(screen.getByTestId('bubble-skeleton-line').props.style)).toMatchObject({ width: '80%', height: 15 });
   });
 });

@@ -2,14 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Badge } from '../Badge';
 import { SkeletonBlock, SkeletonLine, SkeletonWrapper } from '../Skeleton';
-import {
-  BUBBLE_SIZE,
-  Container,
-  IconContainer,
-  placeholderMediaStyle,
-  SkeletonContainer,
-  TextTitle,
-} from './styles';
+import { BUBBLE_SIZE, Container, IconContainer, placeholderMediaStyle, SkeletonContainer, TextTitle } from './styles';
 
 export interface BubbleIconButtonProps {
   text?: string;
