@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -165,4 +165,82 @@ test('token refresh and global sign-out through the proxy', async () => {
   });
   assert.equal(refresh.status, 400);
   assert.equal(((await refresh.json()) as { __type: string }).__type, 'NotAuthorizedException');
+});
+
+test("the proxy answers with the real service's error codes", async () => {
+  const call = async (name: string, body: Record<string, unknown>) => {
+    const response = await fetch(services.urls.identityEndpoint, {
+      method: 'POST',
+      headers: target(name),
+      body: JSON.stringify(body),
+    });
+    return { status: response.status, body: (await response.json()) as Record<string, string> };
+  };
+  const ClientId = 'tavimorlocalclient';
+  const email = `codes.${Date.now()}@example.com`;
+  const password = 'Harbour2024';
+  assert.equal(
+    (await call('SignUp', { ClientId, Username: email, Password: 'short', UserAttributes: [] })).body.__type,
+    'InvalidPasswordException',
+  );
+  await call('SignUp', {
+    ClientId,
+    Username: email,
+    Password: password,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'name', Value: 'Iva' },
+    ],
+  });
+  assert.match(await readConfirmationCode(email, dataDir), /^\d{6}$/);
+
+  // Resending: the emulator lacks it; the new code replaces the old one.
+  const resent = await call('ResendConfirmationCode', { ClientId, Username: email });
+  assert.equal(resent.status, 200);
+  const second = await readConfirmationCode(email, dataDir);
+  const sent = readFileSync(join(dataDir, '.cognito', 'codes.jsonl'), 'utf8')
+    .split('\n')
+    .filter((line) => line.includes(email));
+  assert.equal(sent.length, 2);
+
+  // Too many wrong codes: LimitExceededException, also for the right one until the window passes.
+  for (let i = 0; i < 5; i += 1) {
+    const wrong = await call('ConfirmSignUp', {
+      ClientId,
+      Username: email,
+      ConfirmationCode: second === '999999' ? '999998' : '999999',
+    });
+    if (wrong.body.__type === 'LimitExceededException') break;
+    assert.equal(wrong.body.__type, 'CodeMismatchException');
+  }
+  assert.equal(
+    (await call('ConfirmSignUp', { ClientId, Username: email, ConfirmationCode: second })).body.__type,
+    'LimitExceededException',
+  );
+
+  assert.equal(
+    (await call('ConfirmSignUp', { ClientId, Username: `ghost.${Date.now()}@example.com`, ConfirmationCode: '123456' }))
+      .body.__type,
+    'UserNotFoundException',
+  );
+  assert.equal((await call('GetUser', { AccessToken: 'forged' })).body.__type, 'NotAuthorizedException');
+});
+
+test('a token signed with the emulator package key is refused', async () => {
+  const { createPrivateKey } = await import('node:crypto');
+  const { SignJWT } = await import('jose');
+  const shipped = JSON.parse(
+    readFileSync(require.resolve('cognito-local/lib/keys/cognitoLocal.private.json'), 'utf8'),
+  ) as { pem: string };
+  const forged = await new SignJWT({ 'cognito:username': 'someone', token_use: 'id' })
+    .setProtectedHeader({ alg: 'RS256', kid: 'CognitoLocal' })
+    .setIssuer(`${services.urls.userPool}/local_tavimor`)
+    .setAudience('tavimorlocalclient')
+    .setIssuedAt()
+    .setExpirationTime('1h')
+    .sign(createPrivateKey(shipped.pem));
+  const response = await fetch(`${services.urls.api}/users/user/someone/favorites`, {
+    headers: { authorization: `Bearer ${forged}` },
+  });
+  assert.equal(response.status, 401);
 });
