@@ -7,8 +7,6 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
-export * from './lottieTypes';
-
 // The browser player renders through a WebAssembly module that it would
 // otherwise fetch from a public CDN: use the copy shipped in the package,
 // which the bundler serves with the app (an asset: only require names it).
@@ -45,7 +43,7 @@ function useProgressFrames(progress: SharedValue<number> | undefined) {
 }
 
 /** The browser's vector-animation player (a canvas). */
-export function LottiePlayer({
+export default function LottieWebPlayer({
   source,
   width,
   height,
