@@ -342,6 +342,34 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     response.end(JSON.stringify(payload));
   }
 
+  function passThrough(request: IncomingMessage, response: ServerResponse) {
+    if (request.method !== 'GET' && request.method !== 'POST') {
+      send(response, 404, { message: 'Not found' });
+      return;
+    }
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      const headers: Record<string, string> = {};
+      if (request.headers['content-type']) headers['content-type'] = String(request.headers['content-type']);
+      fetch(`${cognito.url}${request.url}`, {
+        method: request.method,
+        headers,
+        body: request.method === 'POST' ? Buffer.concat(chunks) : undefined,
+        redirect: 'manual',
+      })
+        .then(async (upstream) => {
+          response.statusCode = upstream.status;
+          for (const name of ['content-type', 'location']) {
+            const value = upstream.headers.get(name);
+            if (value) response.setHeader(name, value);
+          }
+          response.end(Buffer.from(await upstream.arrayBuffer()));
+        })
+        .catch(() => send(response, 502, { message: 'User pool unavailable' }));
+    });
+  }
+
   const server: Server = createServer((request, response) => {
     cors(request, response);
     if (request.method === 'OPTIONS') {
@@ -350,18 +378,8 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
       return;
     }
     if (request.method !== 'POST' || (request.url ?? '/') !== '/') {
-      // Published keys, health and the rest go to the emulator unchanged.
-      if (request.method !== 'GET') {
-        send(response, 404, { message: 'Not found' });
-        return;
-      }
-      fetch(`${cognito.url}${request.url}`)
-        .then(async (upstream) => {
-          response.statusCode = upstream.status;
-          response.setHeader('Content-Type', upstream.headers.get('content-type') ?? 'application/json');
-          response.end(Buffer.from(await upstream.arrayBuffer()));
-        })
-        .catch(() => send(response, 502, { message: 'User pool unavailable' }));
+      // Published keys, health and the emulator's own sign-in pages go through unchanged.
+      passThrough(request, response);
       return;
     }
     const chunks: Buffer[] = [];
