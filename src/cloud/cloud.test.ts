@@ -1,0 +1,141 @@
+import * as Auth from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
+
+import { getIdToken, getUrl, listen, signIn, uploadData } from './index';
+
+type MockHandler = (capsule: { payload: Record<string, unknown> }) => void;
+
+jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn(), getConfig: jest.fn(() => ({})) } }));
+jest.mock('aws-amplify/auth', () => ({
+  signIn: jest.fn(),
+  getCurrentUser: jest.fn(),
+  fetchUserAttributes: jest.fn(),
+  fetchAuthSession: jest.fn(),
+}));
+jest.mock('aws-amplify/auth/cognito', () => ({ cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() } }));
+jest.mock('aws-amplify/storage', () => ({ uploadData: jest.fn(), getUrl: jest.fn() }));
+jest.mock('aws-amplify/utils', () => {
+  const handlers = new Set<MockHandler>();
+  return {
+    Hub: {
+      listen: jest.fn((_channel: string, handler: MockHandler) => {
+        handlers.add(handler);
+        return () => handlers.delete(handler);
+      }),
+      dispatch: (payload: Record<string, unknown>) => handlers.forEach((handler) => handler({ payload })),
+    },
+  };
+});
+jest.mock('./tokenStorage', () => ({ tokenStorage: undefined }));
+
+const auth = jest.mocked(Auth);
+const hub = Hub as unknown as { dispatch(payload: Record<string, unknown>): void };
+
+describe('auth events', () => {
+  it.each([
+    ['signedIn', 'signIn'],
+    ['signedOut', 'signOut'],
+    ['tokenRefresh', 'tokenRefresh'],
+    ['tokenRefresh_failure', 'tokenRefresh_failure'],
+    ['signInWithRedirect_failure', 'signIn_failure'],
+  ])('the library event %s arrives as %s', (libraryEvent, appEvent) => {
+    const handler = jest.fn();
+    const stop = listen('auth', handler);
+    hub.dispatch({ event: libraryEvent, data: { username: 'u' } });
+    stop();
+    hub.dispatch({ event: libraryEvent });
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ event: appEvent, data: { username: 'u' } }));
+  });
+});
+
+describe('signIn', () => {
+  it('turns an unconfirmed account into UserNotConfirmedException and reports signIn_failure', async () => {
+    auth.signIn.mockResolvedValue({ isSignedIn: false, nextStep: { signInStep: 'CONFIRM_SIGN_UP' } } as never);
+    const handler = jest.fn();
+    const stop = listen('auth', handler);
+    await expect(signIn('a@b.co', 'Passw0rd')).rejects.toMatchObject({
+      name: 'UserNotConfirmedException',
+      code: 'UserNotConfirmedException',
+    });
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ event: 'signIn_failure' }));
+    stop();
+  });
+
+  it("keeps the service's error name and sends the configured flow", async () => {
+    const failure = Object.assign(new Error('Incorrect username or password.'), { name: 'NotAuthorizedException' });
+    auth.signIn.mockRejectedValue(failure);
+    await expect(signIn('a@b.co', 'bad')).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+      message: 'Incorrect username or password.',
+    });
+    expect(auth.signIn).toHaveBeenCalledWith({
+      username: 'a@b.co',
+      password: 'bad',
+      options: { authFlowType: 'USER_PASSWORD_AUTH' },
+    });
+  });
+
+  it('answers the user with its attributes', async () => {
+    auth.signIn.mockResolvedValue({ isSignedIn: true, nextStep: { signInStep: 'DONE' } } as never);
+    auth.getCurrentUser.mockResolvedValue({ username: 'sub-1', userId: 'sub-1' });
+    auth.fetchUserAttributes.mockResolvedValue({ email: 'a@b.co', name: 'Ann' });
+    await expect(signIn('a@b.co', 'Passw0rd')).resolves.toEqual({
+      username: 'sub-1',
+      attributes: { email: 'a@b.co', name: 'Ann' },
+    });
+  });
+});
+
+describe('identity token and local storage', () => {
+  const fetchMock = jest.fn();
+  beforeAll(() => {
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
+  beforeEach(() => fetchMock.mockReset());
+
+  it('gives nothing when signed out', async () => {
+    auth.fetchAuthSession.mockRejectedValue(new Error('no session'));
+    await expect(getIdToken()).resolves.toBeUndefined();
+    await expect(uploadData('u/profile.jpg', 'x', 'image/jpeg')).rejects.toMatchObject({
+      name: 'NotAuthorizedException',
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('uploads and signs through the stand-in with the identity token', async () => {
+    auth.fetchAuthSession.mockResolvedValue({ tokens: { idToken: { toString: () => 'id-token' } } } as never);
+    fetchMock
+      .mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({ key: 'u/profile.jpg' }) })
+      .mockResolvedValueOnce({
+        ok: true,
+        status: 200,
+        json: async () => ({
+          url: 'http://127.0.0.1:4000/storage/object/u/profile.jpg?expires=1&signature=s',
+          expiresAt: '2030-01-01T00:00:00.000Z',
+        }),
+      });
+    await uploadData('u/profile.jpg', 'bytes', 'image/jpeg');
+    expect(fetchMock).toHaveBeenNthCalledWith(1, 'http://127.0.0.1:4000/storage/object/u/profile.jpg', {
+      method: 'PUT',
+      headers: { Authorization: 'Bearer id-token', 'Content-Type': 'image/jpeg' },
+      body: 'bytes',
+    });
+    const signed = await getUrl('content/a b.jpg', 3600);
+    expect(fetchMock.mock.calls[1][0]).toBe(
+      'http://127.0.0.1:4000/storage/sign?key=content%2Fa%20b.jpg&expiresIn=3600',
+    );
+    expect(signed.url.toString()).toContain('/storage/object/u/profile.jpg');
+    expect(signed.expiresAt).toEqual(new Date('2030-01-01T00:00:00.000Z'));
+  });
+
+  it('keeps a storage refusal as a named error', async () => {
+    auth.fetchAuthSession.mockResolvedValue({ tokens: { idToken: { toString: () => 'id-token' } } } as never);
+    fetchMock.mockResolvedValueOnce({
+      ok: false,
+      status: 403,
+      json: async () => ({ message: "Uploads go under the user's own id" }),
+    });
+    await expect(uploadData('other/profile.jpg', 'x', 'image/jpeg')).rejects.toMatchObject({ name: 'AccessDenied' });
+  });
+});
