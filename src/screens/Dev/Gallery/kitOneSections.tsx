@@ -53,11 +53,11 @@ const Row = ({ children }: { children: ReactNode }) => (
 );
 
 /** One icon in a labelled cell. */
-function Cell({ id, mode, children }: { id: string; mode: Mode; children: ReactNode }) {
+function Cell({ id, mode, tile, children }: { id: string; mode: Mode; tile?: Mode; children: ReactNode }) {
   return (
     <View testID={`kit1-${mode}-${id}`} style={{ alignItems: 'center', minWidth: 56 }}>
       <View style={{ minHeight: 48, justifyContent: 'center' }}>{children}</View>
-      <AppText type="body3" color={mode === 'dark' ? 'grey400' : 'grey700'}>
+      <AppText type="body3" color={(tile ?? mode) === 'dark' ? 'grey400' : 'grey700'}>
         {id.replace(/^icon-/, '')}
       </AppText>
     </View>
@@ -120,37 +120,37 @@ function IconSamples({ mode }: { mode: Mode }) {
       <Caption mode={mode}>Fixed icons (on a light tile)</Caption>
       <View style={{ backgroundColor: theme.color.grey200, borderRadius: 8, padding: 4 }}>
         <Row>
-          <Cell id="icon-CloseSmall" mode="light">
+          <Cell id="icon-CloseSmall" mode={mode} tile="light">
             <Icons.CloseSmall />
           </Cell>
-          <Cell id="icon-Download" mode="light">
+          <Cell id="icon-Download" mode={mode} tile="light">
             <Icons.Download />
           </Cell>
-          <Cell id="icon-Recents" mode="light">
+          <Cell id="icon-Recents" mode={mode} tile="light">
             <Icons.Recents />
           </Cell>
-          <Cell id="icon-Checkbox" mode="light">
+          <Cell id="icon-Checkbox" mode={mode} tile="light">
             <Icons.Checkbox />
           </Cell>
-          <Cell id="icon-Checkbox-off" mode="light">
+          <Cell id="icon-Checkbox-off" mode={mode} tile="light">
             <Icons.Checkbox checked={false} />
           </Cell>
-          <Cell id="icon-CheckRound" mode="light">
+          <Cell id="icon-CheckRound" mode={mode} tile="light">
             <Icons.CheckRound />
           </Cell>
-          <Cell id="icon-Alert" mode="light">
+          <Cell id="icon-Alert" mode={mode} tile="light">
             <Icons.Alert />
           </Cell>
-          <Cell id="icon-Check" mode="light">
+          <Cell id="icon-Check" mode={mode} tile="light">
             <Icons.Check />
           </Cell>
-          <Cell id="icon-Eye" mode="light">
+          <Cell id="icon-Eye" mode={mode} tile="light">
             <Icons.Eye />
           </Cell>
-          <Cell id="icon-EyeClose" mode="light">
+          <Cell id="icon-EyeClose" mode={mode} tile="light">
             <Icons.EyeClose />
           </Cell>
-          <Cell id="icon-Delete" mode="light">
+          <Cell id="icon-Delete" mode={mode} tile="light">
             <Icons.Delete />
           </Cell>
         </Row>
