@@ -1,6 +1,10 @@
 import * as index from './index';
+
 import { AppModal } from './AppModal';
 import { ChipsFilter } from './ChipsFilter';
+
+// The cards sign their picture addresses through the cloud facade; the index test needs none.
+jest.mock('../cloud', () => ({ getUrl: jest.fn() }));
 
 describe('components index', () => {
   it.each([
@@ -8,6 +12,11 @@ describe('components index', () => {
     'AppSafeAreaView',
     'AppSafeContainer',
     'BubbleIconButton',
+    'CardChallenge',
+    'CardProgress',
+    'CardVertical',
+    'CardVerticalFullImage',
+    'CourseCard',
     'ChipsFilter',
     'WithMiniPlayerContainer',
   ])('offers %s', (name) => {

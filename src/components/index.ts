@@ -23,6 +23,20 @@ export { AppButton, type AppButtonProps, type AppButtonType } from './AppButton'
 export { AppHeader, type AppHeaderProps } from './AppHeader';
 export { BubbleIconButton, type BubbleIconButtonProps } from './BubbleIconButton';
 
+// Content cards
+export {
+  CardChallenge,
+  CardProgress,
+  CardVertical,
+  CardVerticalFullImage,
+  CourseCard,
+  type CardChallengeProps,
+  type CardProgressProps,
+  type CardVerticalProps,
+  type CardVerticalFullImageProps,
+  type CourseCardProps,
+} from './Cards';
+
 // Chips
 export { ChipsFilter, type Chip, type ChipsFilterProps, type SelectedChips } from './ChipsFilter';
 export { ChipButton, type ChipButtonProps } from './ChipButton';

@@ -4,6 +4,7 @@ import { AppTextGallery } from '../../../components/AppText/AppText.gallery';
 import { SkeletonGallery } from '../../../components/Skeleton/Skeleton.gallery';
 import { ThemeLanguageProbe } from '../../../theme/ThemeLanguageProbe';
 import { kitOneSections } from './kitOneSections';
+import { kitTwoSections } from './kitTwoSections';
 
 /** One block of the gallery: a titled group of kit components with samples. */
 export interface GallerySection {
@@ -18,4 +19,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'AppText', Component: AppTextGallery },
   { title: 'Skeleton', Component: SkeletonGallery },
   ...kitOneSections,
+  ...kitTwoSections,
 ];
