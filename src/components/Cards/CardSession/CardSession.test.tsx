@@ -68,7 +68,7 @@ describe('CardSession', () => {
     [{ section: 'MIND' }, ['Mind']],
     [{ section: 'YOGA class' }, ['Yoga class']],
     [{ tagline: 'Breathe' }, [' | Breathe']],
-    [{ section: 'sleep', tagline: 'Deep' }, ['Sleep', ' | Deep']],
+    [{ section: 'sleep', tagline: 'Deep' }, ['Sleep | Deep']],
   ])('footer texts for %p', async (props, texts) => {
     await renderInMode(<CardSession title="T" {...props} />);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();

@@ -46,14 +46,19 @@ export function CardSession({
 }: CardSessionProps) {
   useTranslation(); // redraw in a new language
   const { modeStyle } = useTheme();
+  // One text with the tagline nested, so the separator keeps its blanks on every platform.
+  const taglineText =
+    tagline !== undefined && tagline !== null ? <TextDetail type="body2">{` | ${tagline}`}</TextDetail> : null;
   const contentLeft = (
     <ContentLeft>
       {section !== undefined && section !== null ? (
-        <TextDetail type="body2-bold">{capitalize(translateSection(section) || '')}</TextDetail>
-      ) : null}
-      {tagline !== undefined && tagline !== null ? (
-        <TextDetail type="body2" numberOfLines={1}>{` | ${tagline}`}</TextDetail>
-      ) : null}
+        <TextDetail type="body2-bold" numberOfLines={1}>
+          {capitalize(translateSection(section) || '')}
+          {taglineText}
+        </TextDetail>
+      ) : (
+        taglineText
+      )}
     </ContentLeft>
   );
   const contentRight =

@@ -40,6 +40,7 @@ describe('CardStandard', () => {
     [{ tagline: 'Tag' }, [' | Tag'], ['Body']],
     [{ section: 'SLEEP', language: 'SPANISH' }, ['Descanso'], []],
     [{ section: 'SLEEP' }, ['Sleep'], []],
+    [{ section: 'mind', tagline: 'Calm' }, ['Mind | Calm'], []],
   ])('footer for %p', async (props, shown, absent) => {
     await renderInMode(<CardStandard title="T" {...props} />);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();

@@ -120,14 +120,10 @@ export function CardStandard({
         <FooterCard
           contentLeft={
             <ContentLeft>
-              {label !== undefined ? (
-                <TextDetail $mode={mode} type="sub4">
-                  {capitalize(label ?? '')}
-                </TextDetail>
-              ) : null}
-              {tagline ? (
+              {label !== undefined || tagline ? (
                 <TextDetail $mode={mode} type="sub4" numberOfLines={1}>
-                  {` | ${tagline}`}
+                  {label !== undefined ? capitalize(label ?? '') : ''}
+                  {tagline ? ` | ${tagline}` : ''}
                 </TextDetail>
               ) : null}
             </ContentLeft>

@@ -66,6 +66,7 @@ export const AppTextDescription = styled(AppText)<{ $mode: string }>`
 `;
 
 export const DaysText = styled(AppText)<{ $mode: string }>`
+  flex-shrink: 0;
   margin-right: ${theme.space['sm-4']}px;
   color: ${modeColor('color1')};
 `;

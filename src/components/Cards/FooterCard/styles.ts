@@ -7,8 +7,8 @@ export const Container = styled.View`
 `;
 
 export const LeftWrap = styled.View`
+  flex: 1;
   flex-direction: row;
-  flex-shrink: 1;
 `;
 
 export const RigthWrap = styled.View`

@@ -232,6 +232,7 @@ function CardSamples({ mode }: { mode: Mode }) {
       <View testID={`kit1-${mode}-card-base`}>
         <CardBase
           title="Card base with a title that runs over two lines at most"
+          gradientProps={{ colors: modeStyleFor(mode).gradient1, locations: [0.45, 1], angle: 111.5, useAngle: true }}
           footer={
             <FooterCard
               contentLeft={<AppText type="body2">Left</AppText>}
@@ -248,7 +249,11 @@ function CardSamples({ mode }: { mode: Mode }) {
         tagline="Calm"
         duration={15}
         avatar
-        header={<AppText type="body2-bold">Mon 10:00</AppText>}
+        header={
+          <AppText type="body2-bold" color={mode === 'dark' ? 'white' : 'carbon'}>
+            Mon 10:00
+          </AppText>
+        }
         mode={mode}
         mb={8}
       />
