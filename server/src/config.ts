@@ -1,7 +1,15 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 
-/** Where the stand-in services listen and keep their data; every value comes from the environment. */
+/**
+ * Where the stand-in services listen and keep their data. Every value comes
+ * from the environment: SERVICES_HOST (127.0.0.1), API_PORT (4000),
+ * COGNITO_PORT (9229), COGNITO_PROXY_PORT (9230), PUBLIC_URL (the API's own
+ * address), API_STAGE (/staging), DATA_DIR (.data at the repository root),
+ * USER_POOL_ID (local_tavimor), USER_POOL_CLIENT_ID (tavimorlocalclient),
+ * CORS_ORIGINS (the web app's origins, comma-separated), STORAGE_SECRET
+ * (random at each start when unset) and GEO_COUNTRY_CODE (ES).
+ */
 export interface ServicesSettings {
   host: string;
   apiPort: number;

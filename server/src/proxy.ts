@@ -219,7 +219,18 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         if (user.UserStatus === 'CONFIRMED') {
           throw new PoolError('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
         }
-        return codeAttempt(`code:${user.Username}`, () => forward(target, body));
+        const result = await codeAttempt(`code:${user.Username}`, () => forward(target, body));
+        // As the real service does, a confirmed sign-up code verifies the address.
+        const pool = await cognito.userPool();
+        const confirmed = await pool.getUserByUsername(ctx as never, user.Username);
+        if (confirmed) {
+          const Attributes = [
+            ...confirmed.Attributes.filter((a) => a.Name !== 'email_verified'),
+            { Name: 'email_verified', Value: 'true' },
+          ];
+          await pool.saveUser(ctx as never, { ...confirmed, Attributes });
+        }
+        return result;
       }
 
       case 'ResendConfirmationCode': {

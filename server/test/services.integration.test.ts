@@ -6,7 +6,17 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { Amplify } from 'aws-amplify';
-import { confirmSignUp, fetchAuthSession, getCurrentUser, signIn, signOut, signUp, autoSignIn } from 'aws-amplify/auth';
+import {
+  fetchUserAttributes,
+  updatePassword,
+  confirmSignUp,
+  fetchAuthSession,
+  getCurrentUser,
+  signIn,
+  signOut,
+  signUp,
+  autoSignIn,
+} from 'aws-amplify/auth';
 
 import { startServices, type RunningServices } from '../src/startServices';
 import { readConfirmationCode } from '../src/testing/confirmationCodes';
@@ -96,6 +106,13 @@ test('sign-up, e-mailed code, automatic sign-in, then a user route with the iden
   assert.equal(other.status, 403);
   const none = await fetch(`${api}/users/user/${user.username}/goals?language=ENGLISH`);
   assert.equal(none.status, 401);
+
+  const attributes = await fetchUserAttributes();
+  assert.equal(attributes.name, 'Nora');
+  assert.equal(attributes.email_verified, 'true');
+  await assert.rejects(updatePassword({ oldPassword: 'not-the-password', newPassword: 'Another2024' }), {
+    name: 'NotAuthorizedException',
+  });
 
   // Wrong password: the real service's code.
   await signOut();
