@@ -24,6 +24,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Tests load modules after their mocks are in place.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['server/**', 'scripts/**', 'e2e/**', '*.config.*', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },
