@@ -7,6 +7,8 @@ import { IMAGE_URL_EXPIRES_IN_S, IMAGE_URL_REUSE_MS, useS3Url } from './useS3Url
 
 jest.mock('../cloud', () => ({ getUrl: jest.fn() }));
 const mockedGetUrl = getUrl as jest.MockedFunction<typeof getUrl>;
+/** What the storage facade answers: a signed address and when it expires. */
+const signed = (url: string) => ({ url: new URL(url), expiresAt: new Date(NOW + 7_200_000) });
 
 const NOW = Date.UTC(2024, 2, 6, 12, 0);
 let fake: MemoryKeyValueStore;
@@ -17,7 +19,7 @@ beforeEach(() => {
   fake = createMemoryKeyValueStore();
   setDeviceStore(fake.store);
   mockedGetUrl.mockReset();
-  mockedGetUrl.mockImplementation(async (key: string) => `https://signed.test/${key}?sig=new`);
+  mockedGetUrl.mockImplementation(async (key: string) => signed(`https://signed.test/${key}?sig=new`));
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -67,7 +69,7 @@ test('a kept entry that is not JSON fails without signing', async () => {
 
 test('a failed write still shows the new address, with error set', async () => {
   jest.spyOn(fake.store, 'setItem').mockRejectedValue(new Error('disk full'));
-  mockedGetUrl.mockResolvedValue('https://signed.test/a');
+  mockedGetUrl.mockResolvedValue(signed('https://signed.test/a'));
   const { result } = await renderHook(() => useS3Url('a.jpg'));
   await settle(result);
   expect(result.current).toMatchObject({ imageUrl: 'https://signed.test/a', error: true });
@@ -83,7 +85,7 @@ test('a failed signing call sets error', async () => {
 });
 
 test('a new key keeps the first address until the second is known', async () => {
-  let release: (url: string) => void = () => {};
+  let release: (answer: ReturnType<typeof signed>) => void = () => {};
   const { result, rerender } = await renderHook(({ key }: { key: string }) => useS3Url(key), {
     initialProps: { key: 'a.jpg' },
   });
@@ -92,7 +94,7 @@ test('a new key keeps the first address until the second is known', async () => 
   await rerender({ key: 'b.jpg' });
   await waitFor(() => expect(mockedGetUrl).toHaveBeenCalledTimes(2));
   expect(result.current).toMatchObject({ imageUrl: 'https://signed.test/a.jpg?sig=new', loading: true });
-  await act(async () => release('https://signed.test/b'));
+  await act(async () => release(signed('https://signed.test/b')));
   await settle(result);
   expect(result.current.imageUrl).toBe('https://signed.test/b');
 });
