@@ -5,7 +5,8 @@ import './i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
-import { AppState, Platform } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureCloud } from './cloud';
@@ -68,33 +69,38 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
+  // The gesture root is not a holder: swipeable rows and pans need it above them.
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <AppThemeProvider>
-          <LanguageProvider>
-            <ToastProvider>
-              <LoadingProvider>
-                <AuthProvider>
-                  <AvatarProvider>
-                    <VideoPlayerProvider>
-                      <TrackPlayerProvider>
-                        <VideoPositionProvider>
-                          <DownloadsProvider>
-                            <AppOfflineState />
-                            <SplashAnimation setIsAppReady={setIsAppReady} />
-                            <Navigation />
-                          </DownloadsProvider>
-                        </VideoPositionProvider>
-                      </TrackPlayerProvider>
-                    </VideoPlayerProvider>
-                  </AvatarProvider>
-                </AuthProvider>
-              </LoadingProvider>
-            </ToastProvider>
-          </LanguageProvider>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider>
+          <AppThemeProvider>
+            <LanguageProvider>
+              <ToastProvider>
+                <LoadingProvider>
+                  <AuthProvider>
+                    <AvatarProvider>
+                      <VideoPlayerProvider>
+                        <TrackPlayerProvider>
+                          <VideoPositionProvider>
+                            <DownloadsProvider>
+                              <AppOfflineState />
+                              <SplashAnimation setIsAppReady={setIsAppReady} />
+                              <Navigation />
+                            </DownloadsProvider>
+                          </VideoPositionProvider>
+                        </TrackPlayerProvider>
+                      </VideoPlayerProvider>
+                    </AvatarProvider>
+                  </AuthProvider>
+                </LoadingProvider>
+              </ToastProvider>
+            </LanguageProvider>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,7 +1,8 @@
 import * as Auth from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 
-import { getIdToken, getUrl, listen, signIn, uploadData } from './index';
+import { cloudConfiguration } from '../config/cloudConfiguration';
+import { configureCloud, getIdToken, getUrl, listen, signIn, uploadData } from './index';
 
 type MockHandler = (capsule: { payload: Record<string, unknown> }) => void;
 
@@ -30,6 +31,12 @@ jest.mock('./tokenStorage', () => ({ tokenStorage: undefined }));
 
 const auth = jest.mocked(Auth);
 const hub = Hub as unknown as { dispatch(payload: Record<string, unknown>): void };
+/** Lets the facade finish what it does once the library has loaded. */
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeAll(async () => {
+  await configureCloud(cloudConfiguration);
+});
 
 describe('auth events', () => {
   it.each([
@@ -38,9 +45,10 @@ describe('auth events', () => {
     ['tokenRefresh', 'tokenRefresh'],
     ['tokenRefresh_failure', 'tokenRefresh_failure'],
     ['signInWithRedirect_failure', 'signIn_failure'],
-  ])('the library event %s arrives as %s', (libraryEvent, appEvent) => {
+  ])('the library event %s arrives as %s', async (libraryEvent, appEvent) => {
     const handler = jest.fn();
     const stop = listen('auth', handler);
+    await settle();
     hub.dispatch({ event: libraryEvent, data: { username: 'u' } });
     stop();
     hub.dispatch({ event: libraryEvent });

@@ -1,11 +1,8 @@
-import { Amplify, type ResourcesConfig } from 'aws-amplify';
-import * as Auth from 'aws-amplify/auth';
-import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
-import * as Storage from 'aws-amplify/storage';
-import { Hub } from 'aws-amplify/utils';
+import type { ResourcesConfig } from 'aws-amplify';
 
 import type { CloudConfiguration } from '../config/cloudConfiguration';
 import { settings } from '../config/settings';
+import { loadLibrary } from './loadLibrary';
 import { tokenStorage } from './tokenStorage';
 import {
   CloudError,
@@ -33,11 +30,33 @@ export type {
   VerifiableAttributeKey,
 } from './types';
 
+type Library = typeof import('./library');
+
+let configured: Promise<Library> | undefined;
+
+/** The configured cloud library; every operation waits for it. */
+function cloud(): Promise<Library> {
+  if (!configured) return Promise.reject(new CloudError('NotConfigured', 'The cloud library is not configured'));
+  return configured;
+}
+
 /**
- * Hands the cloud configuration to the cloud library. Locally the user pool
- * is reached through the stand-in's address instead of the regional one.
+ * Hands the cloud configuration to the cloud library, which is loaded on
+ * demand (operations called meanwhile wait for it). Locally the user pool is
+ * reached through the stand-in's address instead of the regional one.
  */
-export function configureCloud(configuration: CloudConfiguration): void {
+export function configureCloud(configuration: CloudConfiguration): Promise<void> {
+  configured = loadLibrary().then((library) => {
+    applyConfiguration(library, configuration);
+    return library;
+  });
+  return configured.then(() => undefined);
+}
+
+function applyConfiguration(
+  { Amplify, cognitoUserPoolsTokenProvider }: Library,
+  configuration: CloudConfiguration,
+): void {
   Amplify.configure(configuration as unknown as ResourcesConfig);
   const parsed = Amplify.getConfig();
   const cognito = parsed.Auth?.Cognito;
@@ -74,8 +93,27 @@ function emit(event: AuthEventName, data?: unknown, message?: string): void {
 export function listen(channel: 'auth', handler: AuthListener): () => void {
   if (channel !== 'auth') throw new Error(`Unknown channel: ${String(channel)}`);
   listeners.add(handler);
-  if (!hubStop) {
-    hubStop = Hub.listen('auth', ({ payload }) => {
+  if (!hubStop) startHub();
+  return () => {
+    listeners.delete(handler);
+    if (listeners.size === 0 && hubStop) {
+      hubStop();
+      hubStop = undefined;
+    }
+  };
+}
+
+/** Relays the library's identity events once it has loaded. */
+function startHub(): void {
+  let stopped = false;
+  let stopHub: (() => void) | undefined;
+  hubStop = () => {
+    stopped = true;
+    stopHub?.();
+  };
+  void cloud().then(({ Hub }) => {
+    if (stopped) return;
+    stopHub = Hub.listen('auth', ({ payload }) => {
       const event = HUB_EVENTS[payload.event];
       if (event)
         emit(
@@ -84,14 +122,7 @@ export function listen(channel: 'auth', handler: AuthListener): () => void {
           'message' in payload ? String(payload.message) : undefined,
         );
     });
-  }
-  return () => {
-    listeners.delete(handler);
-    if (listeners.size === 0 && hubStop) {
-      hubStop();
-      hubStop = undefined;
-    }
-  };
+  }, () => undefined);
 }
 
 // ---- identity -------------------------------------------------------------
@@ -113,6 +144,7 @@ async function call<T>(run: () => Promise<T>): Promise<T> {
 
 /** The signed-in user with the `email` and `name` attributes; fails when nobody is signed in. */
 export async function getCurrentUser(): Promise<CloudUser> {
+  const { Auth } = await cloud();
   return call(async () => {
     const { username } = await Auth.getCurrentUser();
     const attributes = await Auth.fetchUserAttributes();
@@ -122,6 +154,7 @@ export async function getCurrentUser(): Promise<CloudUser> {
 
 /** Signs in with e-mail and password; an unconfirmed account fails with "UserNotConfirmedException". */
 export async function signIn(email: string, password: string): Promise<CloudUser> {
+  const { Auth } = await cloud();
   try {
     const result = await Auth.signIn({ username: email, password, options: { authFlowType: settings.authFlowType } });
     if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
@@ -139,6 +172,7 @@ export async function signIn(email: string, password: string): Promise<CloudUser
 
 /** Registers a user; once the e-mailed code is confirmed, the user is signed in automatically. */
 export async function signUp({ email, password, name }: { email: string; password: string; name: string }) {
+  const { Auth } = await cloud();
   try {
     const result = await Auth.signUp({
       username: email,
@@ -156,6 +190,7 @@ export async function signUp({ email, password, name }: { email: string; passwor
 
 /** Signs in the user who just confirmed the sign-up. Reports "autoSignIn" or "autoSignIn_failure". */
 export async function autoSignIn(): Promise<boolean> {
+  const { Auth } = await cloud();
   try {
     const result = await Auth.autoSignIn();
     emit('autoSignIn', result);
@@ -172,6 +207,7 @@ export async function confirmSignUp(
   email: string,
   code: string,
 ): Promise<{ isSignUpComplete: boolean; signedIn: boolean }> {
+  const { Auth } = await cloud();
   const result = await call(() => Auth.confirmSignUp({ username: email, confirmationCode: code }));
   let signedIn = false;
   if (result.nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
@@ -182,30 +218,36 @@ export async function confirmSignUp(
 }
 
 export async function resendSignUpCode(email: string): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.resendSignUpCode({ username: email }));
 }
 
 /** Signs out; with `global` every device of the user is signed out. */
 export async function signOut(options: { global: boolean } = { global: true }): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.signOut({ global: options.global }));
 }
 
 export async function deleteUser(): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.deleteUser());
 }
 
 export async function updatePassword(oldPassword: string, newPassword: string): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.updatePassword({ oldPassword, newPassword }));
 }
 
 /** Sends the reset code, in the user's language ("es" or "en"). */
 export async function resetPassword(email: string, locale: string): Promise<void> {
+  const { Auth } = await cloud();
   await call(() =>
     Auth.resetPassword({ username: email, options: { clientMetadata: { locale: locale === 'es' ? 'es' : 'en' } } }),
   );
 }
 
 export async function confirmResetPassword(email: string, code: string, newPassword: string): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.confirmResetPassword({ username: email, confirmationCode: code, newPassword }));
 }
 
@@ -213,6 +255,7 @@ export async function confirmResetPassword(email: string, code: string, newPassw
 export async function updateUserAttributes(
   attributes: Partial<Record<UserAttributeKey, string>>,
 ): Promise<{ pendingVerification: UserAttributeKey[] }> {
+  const { Auth } = await cloud();
   const result = await call(() => Auth.updateUserAttributes({ userAttributes: attributes }));
   const pendingVerification = (Object.keys(result) as UserAttributeKey[]).filter(
     (key) => result[key]?.nextStep.updateAttributeStep === 'CONFIRM_ATTRIBUTE_WITH_CODE',
@@ -221,21 +264,25 @@ export async function updateUserAttributes(
 }
 
 export async function confirmUserAttribute(attribute: VerifiableAttributeKey, code: string): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.confirmUserAttribute({ userAttributeKey: attribute, confirmationCode: code }));
 }
 
 export async function sendUserAttributeVerificationCode(attribute: VerifiableAttributeKey): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.sendUserAttributeVerificationCode({ userAttributeKey: attribute }));
 }
 
 /** Hosted sign-in with an outside provider; the answer arrives as a "signIn" event. */
 export async function signInWithRedirect(provider: FederatedProvider): Promise<void> {
+  const { Auth } = await cloud();
   await call(() => Auth.signInWithRedirect({ provider }));
 }
 
 /** The identity token of the current session, or nothing when signed out. */
 export async function getIdToken(): Promise<string | undefined> {
   try {
+    const { Auth } = await cloud();
     const session = await Auth.fetchAuthSession();
     return session.tokens?.idToken?.toString();
   } catch {
@@ -272,6 +319,7 @@ async function checked(response: Response): Promise<Response> {
 
 /** Stores `bytes` under `key` (the user's own objects live under the user id). */
 export async function uploadData(key: string, bytes: UploadBytes, contentType: string): Promise<{ key: string }> {
+  const { Storage } = await cloud();
   if (settings.storageEndpoint) {
     const headers = { ...(await localHeaders()), 'Content-Type': contentType };
     await checked(
@@ -290,6 +338,7 @@ export async function uploadData(key: string, bytes: UploadBytes, contentType: s
 
 /** A signed address of `key`, valid for `expiresIn` seconds. */
 export async function getUrl(key: string, expiresIn: number): Promise<SignedUrl> {
+  const { Storage } = await cloud();
   if (settings.storageEndpoint) {
     const query = `key=${encodeURIComponent(key)}&expiresIn=${Math.max(1, Math.floor(expiresIn))}`;
     const response = await checked(

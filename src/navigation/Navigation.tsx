@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type Ref } from 'react';
+import { lazy, Suspense, useEffect, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,7 +10,6 @@ import { appManifest } from '../config/appManifest';
 import { useAuthentication } from '../context/AuthProvider';
 import { haptic } from '../platform/haptics';
 import { orientation } from '../platform/orientation';
-import { Gallery } from '../screens/Dev/Gallery';
 import { theme } from '../theme/theme';
 import { galleryEnabled, linking } from './linking';
 import { LoggedInNavigator } from './LoggedInNavigator';
@@ -20,6 +19,17 @@ import { listedRootRoutes } from './rootRoutes';
 import type { BranchRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Development and test builds only; fetched when opened.
+const LazyGallery = lazy(() => import('../screens/Dev/Gallery').then(({ Gallery }) => ({ default: Gallery })));
+
+function GalleryScreen() {
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyGallery />
+    </Suspense>
+  );
+}
 
 function LoadingScreen() {
   return <Loading />;
@@ -76,7 +86,7 @@ export function Navigation({ ref }: NavigationProps) {
       <NavigationContainer ref={ref} linking={linking} documentTitle={documentTitle} fallback={fallback}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routes.map(branchScreen)}
-          {galleryEnabled && <Stack.Screen name="Gallery" component={Gallery} />}
+          {galleryEnabled && <Stack.Screen name="Gallery" component={GalleryScreen} />}
         </Stack.Navigator>
       </NavigationContainer>
       <Toast config={toastConfig} position="bottom" autoHide onShow={showPulse} />

@@ -1,0 +1,4 @@
+import * as library from './library';
+
+// On phones the cloud library is part of the bundle: it is ready at once.
+export const loadLibrary = (): Promise<typeof library> => Promise.resolve(library);
