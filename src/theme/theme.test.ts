@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh copy of the theme module */
 import type { Dimensions as DimensionsType } from 'react-native';
 
 jest.mock('../platform/deviceInfo', () => ({ deviceInfo: { brand: '', hasNotch: true, readableVersion: '1.0.0' } }));
