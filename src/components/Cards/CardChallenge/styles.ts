@@ -2,21 +2,12 @@ import { styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
 import { AppText } from '../../AppText';
-import { AppTouchableOpacity } from '../../AppTouchableOpacity';
 import { modeColor, WINDOW_WIDTH } from '../shared';
 
 export const Container = styled.View<{ $mb: number; $mr: number }>`
   margin-bottom: ${({ $mb }) => $mb}px;
   margin-right: ${({ $mr }) => $mr}px;
   max-width: ${WINDOW_WIDTH - 52}px;
-`;
-
-export const BookmarkWrapper = styled(AppTouchableOpacity)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  z-index: 12;
-  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
 `;
 
 export const ContentLeft = styled.View`
@@ -38,7 +29,7 @@ export const AppTextFooter = styled(AppText)<{ $mode: string }>`
   color: ${modeColor('color5')};
 `;
 
-export const AppTextDuración = styled(AppText)<{ $mode: string }>`
+export const AppTextDuration = styled(AppText)<{ $mode: string }>`
   flex-shrink: 0;
   color: ${modeColor('color5')};
 `;

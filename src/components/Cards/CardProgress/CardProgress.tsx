@@ -1,30 +1,15 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
-import { getModeElement, type Mode } from '../../../utils/mode';
-import { Bookmark } from '../../Icons';
-import { CardBase } from '../CardBase';
-import { FooterCard } from '../FooterCard';
+import { WideCardFrame } from '../CardChallenge/WideCardFrame';
 import { ProgressBar } from '../ProgressBar';
-import { useBookmarkType } from '../shared';
-import { AppTextLabel, BookmarkWrapper, Container, ContentLeft } from './styles';
+import type { CardCommonProps } from '../shared/props';
+import { AppTextLabel } from './styles';
 
-export interface CardProgressProps {
-  imageKey?: string;
-  title?: string;
-  mode?: Mode;
-  saved?: boolean;
-  onAddBookmark?: () => void;
-  onPress?: () => void;
-  mb?: number;
-  mr?: number;
-  styles?: StyleProp<ViewStyle>;
+export interface CardProgressProps extends CardCommonProps {
   /** Sessions finished. */
   completed?: number;
   /** Sessions in all; absent or 0 counts as 1. */
   totalSessions?: number;
-  testID?: string;
 }
 
 /** Whole per cent done, rounded down. */
@@ -33,71 +18,17 @@ export function challengeProgress(completed = 0, totalSessions = 1): number {
 }
 
 /** The wide card of a daily challenge with how much of it is done. */
-export function CardProgress({
-  imageKey,
-  title = '',
-  mode = 'default',
-  saved = false,
-  onAddBookmark,
-  onPress,
-  mb = 0,
-  mr = 0,
-  styles,
-  completed,
-  totalSessions,
-  testID,
-}: CardProgressProps) {
+export function CardProgress({ mode = 'default', completed, totalSessions, ...frame }: CardProgressProps) {
   const { t } = useTranslation();
-  const { modeStyle } = useTheme();
-  const bookmarkType = useBookmarkType(mode);
   const progress = challengeProgress(completed, totalSessions);
-  return (
-    <Container $mb={mb} $mr={mr} style={styles}>
-      <CardBase
-        testID={testID}
-        imageKey={imageKey}
-        imageSize="small"
-        title={title}
-        mode={mode}
-        gradientProps={{
-          colors: getModeElement(mode, 'gradient1', modeStyle),
-          locations: [0.1, 0.75],
-          angle: 111.5,
-          useAngle: true,
-        }}
-        onPress={onPress}
-        floatTopRight={
-          <BookmarkWrapper
-            activeOpacity={1}
-            disabled={!onAddBookmark}
-            onPress={onAddBookmark}
-            accessibilityRole="button"
-            testID={testID && `${testID}-bookmark`}
-          >
-            <Bookmark type={bookmarkType} fave={saved} />
-          </BookmarkWrapper>
-        }
-        footer={
-          <FooterCard
-            contentLeft={
-              <ContentLeft>
-                {progress === 0 ? (
-                  <AppTextLabel $mode={mode} type="body2">
-                    {t('challenge.empty')}
-                  </AppTextLabel>
-                ) : (
-                  <ProgressBar
-                    mode={mode}
-                    progress={progress}
-                    maxWidthBar={60}
-                    testID={testID && `${testID}-progress`}
-                  />
-                )}
-              </ContentLeft>
-            }
-          />
-        }
-      />
-    </Container>
-  );
+  const { testID } = frame;
+  const contentLeft =
+    progress === 0 ? (
+      <AppTextLabel $mode={mode} type="body2">
+        {t('challenge.empty')}
+      </AppTextLabel>
+    ) : (
+      <ProgressBar mode={mode} progress={progress} maxWidthBar={60} testID={testID && `${testID}-progress`} />
+    );
+  return <WideCardFrame {...frame} mode={mode} contentLeft={contentLeft} />;
 }

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { translateSection } from '../../../i18n/sections';
-import { getModeElement, type Mode } from '../../../utils/mode';
+import type { Mode } from '../../../utils/mode';
 import { capitalize } from '../../../utils/text';
 import { CardBase } from '../CardBase';
 import { CardImage } from '../CardImage';
 import { FooterCard } from '../FooterCard';
+import { useCardGradient } from '../shared';
 import { ContentLeft, Container, IMAGE_STYLE, TextDetail } from './styles';
 
 export interface CardSessionProps {
@@ -29,6 +29,8 @@ export interface CardSessionProps {
   testID?: string;
 }
 
+const STOPS = [0.45, 1] as const;
+
 /** One scheduled or offered session: a medium card with section, tagline and length. */
 export function CardSession({
   imageKey = '',
@@ -45,7 +47,7 @@ export function CardSession({
   testID,
 }: CardSessionProps) {
   useTranslation(); // redraw in a new language
-  const { modeStyle } = useTheme();
+  const gradientProps = useCardGradient(mode, STOPS);
   // One text with the tagline nested, so the separator keeps its blanks on every platform.
   const taglineText =
     tagline !== undefined && tagline !== null ? <TextDetail type="body2">{` | ${tagline}`}</TextDetail> : null;
@@ -71,12 +73,7 @@ export function CardSession({
         onPress={onPress}
         header={header}
         imageSize="medium"
-        gradientProps={{
-          colors: getModeElement(mode, 'gradient1', modeStyle),
-          locations: [0.45, 1],
-          angle: 111.5,
-          useAngle: true,
-        }}
+        gradientProps={gradientProps}
         floatTopRight={avatar ? <CardImage imageKey={avatarKey} style={IMAGE_STYLE} /> : undefined}
         footer={<FooterCard contentLeft={contentLeft} contentRight={contentRight} />}
       />

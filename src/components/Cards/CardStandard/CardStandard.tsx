@@ -1,30 +1,21 @@
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { useTheme } from 'styled-components/native';
 
 import { multiLangSection, translateSection } from '../../../i18n/sections';
 import { formatOnlyMinutes } from '../../../utils/duration';
-import { getIconType, getModeElement, type Mode } from '../../../utils/mode';
+import { getIconType } from '../../../utils/mode';
 import { capitalize } from '../../../utils/text';
-import { AppTouchableOpacity } from '../../AppTouchableOpacity';
-import { Bookmark, Checkbox } from '../../Icons';
+import { Checkbox } from '../../Icons';
 import { SkeletonBlock, SkeletonGroup, SkeletonLine, SkeletonWrapper } from '../../Skeleton';
 import { CardBase } from '../CardBase';
 import { FooterCard } from '../FooterCard';
-import { SwipeableCardContainer } from '../SwipeableCardContainer';
+import { useCardGradient } from '../shared';
+import { CardBookmark } from '../shared/CardBookmark';
+import { OptionalSwipe } from '../shared/OptionalSwipe';
+import type { CardCommonProps, CardSwipeProps } from '../shared/props';
 import { Container, ContentLeft, PLACEHOLDER, TextDetail } from './styles';
 
-export interface CardStandardProps {
-  imageKey?: string;
-  title?: string;
-  mode?: Mode;
-  saved?: boolean;
-  onAddBookmark?: () => void;
-  onPress?: () => void;
+export interface CardStandardProps extends CardCommonProps, CardSwipeProps {
   onLongPress?: () => void;
-  mb?: number;
-  mr?: number;
-  styles?: StyleProp<ViewStyle>;
   placeholder?: boolean;
   section?: string;
   /** The content's language: the section label follows it instead of the interface. */
@@ -35,12 +26,11 @@ export interface CardStandardProps {
   /** A check box replaces the bookmark. */
   selectMode?: boolean;
   selected?: boolean;
-  onDelete?: () => void;
-  onAddAgenda?: () => void;
   /** false withholds the delete swipe. */
   canEdit?: boolean;
-  testID?: string;
 }
+
+const STOPS = [0.45, 1] as const;
 
 function CardStandardPlaceholder({ testID }: { testID?: string }) {
   return (
@@ -84,21 +74,22 @@ export function CardStandard({
   testID,
 }: CardStandardProps) {
   useTranslation(); // redraw in a new language
-  const { modeStyle } = useTheme();
+  const gradientProps = useCardGradient(mode, STOPS);
   if (placeholder) return <CardStandardPlaceholder testID={testID && `${testID}-placeholder`} />;
 
   const label = section ? (language ? multiLangSection(section, language) : translateSection(section)) : undefined;
   const corner = selectMode ? (
     <Checkbox checked={selected} />
   ) : (
-    <AppTouchableOpacity
-      disabled={!onAddBookmark}
-      onPress={onAddBookmark}
-      accessibilityRole="button"
+    // Its colour follows the card's mode alone, and it is not dimmed while disabled.
+    <CardBookmark
+      saved={saved}
+      onAddBookmark={onAddBookmark}
+      iconType={getIconType(mode)}
+      placement="plain"
+      feedback
       testID={testID && `${testID}-bookmark`}
-    >
-      <Bookmark type={getIconType(mode)} fave={saved} />
-    </AppTouchableOpacity>
+    />
   );
   const card = (
     <CardBase
@@ -109,12 +100,7 @@ export function CardStandard({
       mode={mode}
       onPress={onPress}
       onLongPress={onLongPress}
-      gradientProps={{
-        colors: getModeElement(mode, 'gradient1', modeStyle),
-        locations: [0.45, 1],
-        angle: 111.5,
-        useAngle: true,
-      }}
+      gradientProps={gradientProps}
       floatTopRight={corner}
       footer={
         <FooterCard
@@ -141,16 +127,9 @@ export function CardStandard({
   );
   return (
     <Container $mb={mb} $mr={mr} style={styles}>
-      {onDelete || onAddAgenda ? (
-        <SwipeableCardContainer
-          onSwipeableRightOpen={canEdit !== false ? onDelete : undefined}
-          onSwipeableLeftOpen={onAddAgenda}
-        >
-          {card}
-        </SwipeableCardContainer>
-      ) : (
-        card
-      )}
+      <OptionalSwipe onDelete={onDelete} onAddAgenda={onAddAgenda} canDelete={canEdit !== false}>
+        {card}
+      </OptionalSwipe>
     </Container>
   );
 }

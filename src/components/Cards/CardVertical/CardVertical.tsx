@@ -1,33 +1,12 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-import { useTheme } from 'styled-components/native';
-
 import { theme } from '../../../theme/theme';
 import { formatOnlyMinutes } from '../../../utils/duration';
-import { getModeElement, type Mode } from '../../../utils/mode';
-import { Bookmark } from '../../Icons';
 import { CardImage } from '../CardImage';
-import { gradientDirection, useBookmarkType } from '../shared';
-import {
-  AppTaglineText,
-  AppTextFooter,
-  BookmarkWrapper,
-  Footer,
-  IMAGE_STYLE,
-  InfoContainer,
-  Title,
-  Touchable,
-} from './styles';
+import { gradientDirection, useCardGradient } from '../shared';
+import { CardBookmark } from '../shared/CardBookmark';
+import type { CardCommonProps } from '../shared/props';
+import { AppTaglineText, AppTextFooter, Footer, IMAGE_STYLE, InfoContainer, Title, Touchable } from './styles';
 
-export interface CardVerticalProps {
-  imageKey?: string;
-  title?: string;
-  mode?: Mode;
-  saved?: boolean;
-  onAddBookmark?: () => void;
-  onPress?: () => void;
-  mb?: number;
-  mr?: number;
-  styles?: StyleProp<ViewStyle>;
+export interface CardVerticalProps extends CardCommonProps {
   tagline?: string;
   /** Seconds. */
   duration?: number;
@@ -35,10 +14,9 @@ export interface CardVerticalProps {
   showSessions?: boolean;
   currentSession?: number;
   numberOfSessions?: number;
-  testID?: string;
 }
 
-const INFO_DIRECTION = gradientDirection({ angle: 111.5, useAngle: true });
+const STOPS = [0, 0.97] as const;
 
 /** The 167 x 236 tile of the "VERTICAL" lists: picture above, title and footer below. */
 export function CardVertical({
@@ -59,27 +37,26 @@ export function CardVertical({
   numberOfSessions,
   testID,
 }: CardVerticalProps) {
-  const { modeStyle } = useTheme();
-  const bookmarkType = useBookmarkType(mode);
+  const gradient = useCardGradient(mode, STOPS);
+  const { start, end } = gradientDirection(gradient);
   let footerText = '';
   if (showSessions && numberOfSessions) footerText = `${currentSession} / ${numberOfSessions}`;
   else if (!isLoop) footerText = formatOnlyMinutes(duration ?? 0);
   return (
     <Touchable $mb={mb} $mr={mr} style={[styles, theme.shadow[1]]} onPress={onPress} testID={testID}>
-      <BookmarkWrapper
-        disabled={!onAddBookmark}
-        onPress={onAddBookmark}
-        accessibilityRole="button"
+      <CardBookmark
+        saved={saved}
+        onAddBookmark={onAddBookmark}
+        mode={mode}
+        feedback
         testID={testID && `${testID}-bookmark`}
-      >
-        <Bookmark type={bookmarkType} fave={saved} />
-      </BookmarkWrapper>
+      />
       <CardImage imageKey={imageKey} style={IMAGE_STYLE} />
       <InfoContainer
-        colors={getModeElement(mode, 'gradient1', modeStyle)}
-        locations={[0, 0.97]}
-        start={INFO_DIRECTION.start}
-        end={INFO_DIRECTION.end}
+        colors={gradient.colors as readonly [string, string]}
+        locations={STOPS}
+        start={start}
+        end={end}
       >
         <Title $mode={mode} type="sub3" numberOfLines={2}>
           {title}

@@ -19,14 +19,6 @@ export const Touchable = styled(AppTouchableOpacity)<{ $mb: number; $mr: number 
   margin-right: ${({ $mr }) => $mr}px;
 `;
 
-export const BookmarkWrapper = styled(AppTouchableOpacity)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  z-index: 12;
-  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
-`;
-
 export const IMAGE_STYLE = {
   width: '100%',
   height: IMAGE_HEIGHT,

@@ -1,13 +1,12 @@
 import { useTheme } from 'styled-components/native';
 
-import { getModeElement, type Mode } from '../../../utils/mode';
-import { Bookmark } from '../../Icons';
+import { getModeElement } from '../../../utils/mode';
 import { SkeletonBlock, SkeletonWrapper } from '../../Skeleton';
 import { CardImage } from '../CardImage';
-import { useBookmarkType } from '../shared';
+import { CardBookmark } from '../shared/CardBookmark';
+import type { CardCommonProps } from '../shared/props';
 import {
   AppTextFooter,
-  BookmarkWrapper,
   CARD_WIDTH,
   Footer,
   Header,
@@ -18,20 +17,11 @@ import {
   Touchable,
 } from './styles';
 
-export interface CardVerticalFullImageProps {
-  imageKey?: string;
-  title?: string;
+export interface CardVerticalFullImageProps extends Omit<CardCommonProps, 'styles'> {
   /** Drawn at the top of the picture. */
   tagline?: string;
-  mode?: Mode;
-  saved?: boolean;
-  onAddBookmark?: () => void;
-  onPress?: () => void;
-  mb?: number;
-  mr?: number;
   /** Draws the skeleton instead of the card. */
   placeholder?: boolean;
-  testID?: string;
 }
 
 /** The 152 x 154 picture tile with its texts lying on the picture. */
@@ -49,7 +39,6 @@ export function CardVerticalFullImage({
   testID,
 }: CardVerticalFullImageProps) {
   const { modeStyle } = useTheme();
-  const bookmarkType = useBookmarkType(mode);
   if (placeholder) {
     return (
       <SkeletonWrapper>
@@ -69,15 +58,13 @@ export function CardVerticalFullImage({
             <TopText $mode={mode} type="sub4" numberOfLines={1}>
               {tagline}
             </TopText>
-            <BookmarkWrapper
-              activeOpacity={1}
-              disabled={!onAddBookmark}
-              onPress={onAddBookmark}
-              accessibilityRole="button"
+            <CardBookmark
+              saved={saved}
+              onAddBookmark={onAddBookmark}
+              mode={mode}
+              placement="raised"
               testID={testID && `${testID}-bookmark`}
-            >
-              <Bookmark type={bookmarkType} fave={saved} />
-            </BookmarkWrapper>
+            />
           </Header>
           <Footer>
             <AppTextFooter $mode={mode} type="sub3" align="center" numberOfLines={2}>

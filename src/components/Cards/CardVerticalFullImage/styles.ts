@@ -45,12 +45,6 @@ export const TopText = styled(AppText)<{ $mode: string }>`
   ${(props) => textShadowCSS(modeColor('textShadow')(props))}
 `;
 
-export const BookmarkWrapper = styled(AppTouchableOpacity)`
-  margin-top: -12px;
-  z-index: 100;
-  opacity: ${({ disabled }) => (disabled ? 0.5 : 1)};
-`;
-
 export const Footer = styled.View`
   align-items: center;
   margin: 0 ${theme.space['sm-2']}px ${theme.space['sm-3']}px;

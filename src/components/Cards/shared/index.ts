@@ -1,10 +1,10 @@
-import type { DefaultTheme } from 'styled-components/native';
+import { useTheme, type DefaultTheme } from 'styled-components/native';
 
 import { Dimensions } from 'react-native';
-import { useColorMode } from '../../theme';
-import { theme } from '../../theme/theme';
-import { angleToPoints } from '../../utils/gradientAngle';
-import { getModeElement } from '../../utils/mode';
+import { useColorMode } from '../../../theme';
+import { theme } from '../../../theme/theme';
+import { angleToPoints } from '../../../utils/gradientAngle';
+import { getModeElement, type Mode } from '../../../utils/mode';
 
 /** Settings of a card's linear gradient; each given setting replaces the default one. */
 export interface CardGradientProps {
@@ -13,6 +13,20 @@ export interface CardGradientProps {
   /** Degrees, 0 pointing up, clockwise; used when `useAngle` is set. */
   angle?: number;
   useAngle?: boolean;
+}
+
+/** The diagonal of the content cards' information gradients. */
+export const CARD_GRADIENT_ANGLE = 111.5;
+
+/** The gradient of a content card's information box: `gradient1` of the card's table at the given stops. */
+export function useCardGradient(mode: Mode, locations: readonly [number, number]): CardGradientProps {
+  const { modeStyle } = useTheme();
+  return {
+    colors: getModeElement(mode, 'gradient1', modeStyle),
+    locations,
+    angle: CARD_GRADIENT_ANGLE,
+    useAngle: true,
+  };
 }
 
 /** The start and end points of a gradient setting (top to bottom without an angle). */
