@@ -638,13 +638,24 @@ export class Store {
     return this.agendaItem(userId, id) as Json;
   }
 
+  /**
+   * The user's agenda, or one day of it. An entry without a zone is local
+   * time and belongs to the day its text names. An entry with a zone or
+   * offset may fall on the day before or after in the caller's zone, which
+   * the server does not know: those are sent for the neighbouring days too,
+   * and the app keeps the ones of its own local day.
+   */
   agenda(userId: string, day?: string): Json {
-    const rows = this.db
-      .prepare(
-        `SELECT id FROM agenda WHERE user_id = ? AND (? IS NULL OR substr(date, 1, 10) = ?) ORDER BY date, rowid`,
-      )
-      .all(userId, day ?? null, day ?? null) as { id: string }[];
-    return { listUserAgendas: { items: rows.map((r) => this.agendaItem(userId, r.id)) } };
+    const rows = this.db.prepare('SELECT id, date FROM agenda WHERE user_id = ? ORDER BY date, rowid').all(userId) as {
+      id: string;
+      date: string;
+    }[];
+    const near = day ? neighbourDays(day) : [];
+    const onDay = (date: string) =>
+      !day || date.slice(0, 10) === day || (hasZone(date) && near.includes(date.slice(0, 10)));
+    return {
+      listUserAgendas: { items: rows.filter((r) => onDay(r.date)).map((r) => this.agendaItem(userId, r.id)) },
+    };
   }
 
   agendaItem(userId: string, id: string): Json | undefined {
@@ -702,6 +713,18 @@ interface DownloadRow {
   location: string;
   created_at: string;
   updated_at: string;
+}
+
+/** A date-time text that names its zone ("Z" or an offset). */
+function hasZone(date: string): boolean {
+  return /(Z|[+-]\d{2}:\d{2})$/.test(date);
+}
+
+/** The calendar days before and after a "YYYY-MM-DD" day. */
+function neighbourDays(day: string): string[] {
+  const at = Date.parse(`${day}T00:00:00Z`);
+  if (Number.isNaN(at)) return [];
+  return [-1, 1].map((step) => new Date(at + step * 86400000).toISOString().slice(0, 10));
 }
 
 function recentRelation(row: RecentRow): Json {

@@ -359,6 +359,21 @@ test('recents, downloads, goals, profile and agenda round trips', async () => {
   assert.equal(day[0].groupSessionSessions.groupSession.title, 'Mind: Foundations course');
   assert.equal((await get(`${S}/agenda/agenda/${U}/${day[0].id}`)).json().id, day[0].id);
   assert.equal((await get(`${S}/agenda/agenda/${U}?language=ENGLISH`)).json().listUserAgendas.items.length, 4);
+
+  // An entry with a zone may lie on a neighbouring local day: it is sent for both, the app keeps its own day.
+  await post(`${S}/agenda/agenda/${U}`, { groupSessionSessionsId: ENTRY, date: '2026-05-07T02:00:00Z' });
+  for (const [asked, dates] of [
+    ['2026-05-06', ['2026-05-06T08:00:00', '2026-05-06T09:00:00', '2026-05-07T02:00:00Z']],
+    ['2026-05-08', ['2026-05-07T02:00:00Z']],
+    ['2026-05-09', []],
+  ] as const) {
+    const items = (await get(`${S}/agenda/agenda/${U}?date=${asked}`)).json().listUserAgendas.items;
+    assert.deepEqual(
+      items.map((i: Json) => i.date),
+      dates,
+      asked,
+    );
+  }
 });
 
 test('journey figures come from the posted segments and finishes', async () => {
