@@ -103,8 +103,8 @@ export interface GroupSession {
   keywordsIDS?: string[] | null;
   equipmentText?: string;
   language?: LanguageEnum;
-  /** Start of a live session, ISO date-time. */
-  liveSessionTime?: string;
+  /** Start of a live session, ISO date-time; null for other content. */
+  liveSessionTime?: string | null;
   Sessions?: Relation<GroupSessionSessions> | null;
   GroupSessionParents?: Relation<GroupSessionParent> | null;
 }
