@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { TextInput } from 'react-native';
+import { Platform, TextInput } from 'react-native';
+
+import i18n from '../../i18n';
 
 import { flat, renderInMode } from '../testUtils';
 import { AppPinCode, applyPinCodeChange, usePinCode } from './index';
@@ -29,7 +31,10 @@ describe('AppPinCode', () => {
     // The test renderer's inputs record focus requests on their instances.
     focusSpy = jest.spyOn(TextInput.prototype, 'focus');
   });
-  afterEach(() => focusSpy.mockRestore());
+  afterEach(() => {
+    focusSpy.mockRestore();
+    jest.restoreAllMocks();
+  });
 
   it('focuses the first box when shown and lets it take a whole code', async () => {
     await renderInMode(<Owner />);
@@ -87,5 +92,26 @@ describe('AppPinCode', () => {
     [['1', '', '', '', '', ''], '1234567', 0, ['1', '2', '3', '4', '5', '6'], 5],
   ])('applies %j + %j at box %i', (codes, text, index, expected, focus) => {
     expect(applyPinCodeChange(codes, text, index)).toEqual({ codes: expected, focus });
+  });
+
+  it.each([
+    ['ios', 'one-time-code'],
+    ['web', 'one-time-code'],
+    ['android', 'sms-otp'],
+  ] as const)('offers the received code for autofill on every box (%s)', async (os, autoComplete) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderInMode(<Owner />);
+    expect([0, 1, 2, 3, 4, 5].map((i) => box(i).props.autoComplete)).toEqual(Array(6).fill(autoComplete));
+  });
+
+  it.each([
+    ['en', 'Code 1 / 6'],
+    ['es', 'Código 1 / 6'],
+  ])('names its boxes in the interface language (%s)', async (language, firstLabel) => {
+    await i18n.changeLanguage(language);
+    await renderInMode(<Owner />);
+    expect(box(0).props.accessibilityLabel).toBe(firstLabel);
+    expect(box(5).props.accessibilityLabel).toMatch(/ 6 \/ 6$/);
+    await i18n.changeLanguage('en');
   });
 });

@@ -1,5 +1,12 @@
 import { useEffect, useState, type RefObject } from 'react';
-import type { NativeSyntheticEvent, TextInput as NativeTextInput, TextInputKeyPressEventData } from 'react-native';
+import {
+  Platform,
+  type NativeSyntheticEvent,
+  type TextInput as NativeTextInput,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { useTranslation } from 'react-i18next';
 
 import { Container, TextInput } from './styles';
 
@@ -10,18 +17,24 @@ export interface AppPinCodeProps {
   refs: RefObject<NativeTextInput | null>[];
   /** Called with a box's new text and its index. */
   onChangeCode: (text: string, index: number) => void;
-  /** Accessible name of box i (counting from 0). */
+  /** Accessible name of box i (counting from 0); "Code 1 / 6" and so on when absent. */
   boxLabel?: (index: number, count: number) => string;
 }
 
-const defaultBoxLabel = (index: number, count: number) => `${index + 1} / ${count}`;
+/** Every box offers the received code for autofill; Android names that hint "sms-otp". */
+function oneTimeCodeAutoComplete() {
+  return Platform.OS === 'android' ? 'sms-otp' : 'one-time-code';
+}
 
 /**
  * A code drawn as a row of one-character boxes. The owner keeps the code and
  * moves the focus; the component only remembers which box has it.
  */
-export function AppPinCode({ codes, refs, onChangeCode, boxLabel = defaultBoxLabel }: AppPinCodeProps) {
+export function AppPinCode({ codes, refs, onChangeCode, boxLabel }: AppPinCodeProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(0);
+  const labelOf =
+    boxLabel ?? ((index: number, count: number) => `${t('auth.placeholder.code')} ${index + 1} / ${count}`);
 
   useEffect(() => {
     refs[0]?.current?.focus();
@@ -49,9 +62,9 @@ export function AppPinCode({ codes, refs, onChangeCode, boxLabel = defaultBoxLab
           keyboardType="number-pad"
           inputMode="numeric"
           textContentType="oneTimeCode"
-          autoComplete={index === 0 ? 'one-time-code' : 'off'}
+          autoComplete={oneTimeCodeAutoComplete()}
           returnKeyType="next"
-          accessibilityLabel={boxLabel(index, codes.length)}
+          accessibilityLabel={labelOf(index, codes.length)}
           testID={`pin-box-${index}`}
         />
       ))}
