@@ -54,3 +54,34 @@ test('a toast shows at the bottom and hides after its time', async ({ page }) =>
   await expect(toast).not.toBeInViewport({ timeout: 10_000 });
   expect(Date.now() - asked).toBeGreaterThanOrEqual(2000);
 });
+
+test('the splash lies above the loading overlay, and the overlay above the offline banner', async ({
+  page,
+  context,
+}) => {
+  // The test id of the app-wide layer drawn topmost at the banner's centre.
+  const topLayerOverBanner = () =>
+    page.evaluate(() => {
+      const banner = document.querySelector('[data-testid="offline-banner"]')!.getBoundingClientRect();
+      let node = document.elementFromPoint(banner.x + banner.width / 2, banner.y + banner.height / 2);
+      const layers = ['splash-animation', 'loading-overlay', 'offline-banner'];
+      while (node && !layers.includes(node.getAttribute('data-testid') ?? '')) node = node.parentElement;
+      return node?.getAttribute('data-testid') ?? null;
+    });
+
+  await page.goto('/');
+  await expect(page.getByTestId('splash-animation')).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-banner')).toBeAttached();
+  await page.evaluate(() => window.__testTools!.setLoading!(true as never));
+  await expect(page.getByTestId('loading-overlay')).toBeAttached();
+  expect(await topLayerOverBanner()).toBe('splash-animation');
+
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  expect(await topLayerOverBanner()).toBe('loading-overlay');
+
+  await page.evaluate(() => window.__testTools!.setLoading!(false as never));
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  expect(await topLayerOverBanner()).toBe('offline-banner');
+  await context.setOffline(false);
+});

@@ -1,6 +1,7 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { Loading } from '../../components/Loading';
+import { exposeTestTools } from '../../config/testTools';
 
 export interface LoadingContextValue {
   isLoading: boolean;
@@ -18,6 +19,8 @@ export const LoadingContext = createContext<LoadingContextValue>(defaultValue);
  */
 export function LoadingProvider({ children }: { children: ReactNode }) {
   const [isLoading, setLoading] = useState(false);
+  // Browser tests turn the overlay on directly (test builds only).
+  useEffect(() => exposeTestTools({ setLoading }), []);
   const value = useMemo(() => ({ isLoading, setLoading }), [isLoading]);
   return (
     <LoadingContext.Provider value={value}>
