@@ -334,9 +334,9 @@ export function buildApp(options: AppOptions): FastifyInstance {
           const entry = entryOf(sent.groupSessionSessionsId);
           const from = seconds(sent.previousTime);
           const to = seconds(sent.lastModified);
-          if (to < from) throw new HttpError(400, 'body/lastModified must not be before body/previousTime');
-          // A segment counts at most the session's length.
-          const listened = Math.min(to - from, entry.duration);
+          // A segment counts at most the session's length. One that ends before it
+          // starts (the user sought back while it was open) is kept and counts nothing.
+          const listened = Math.max(0, Math.min(to - from, entry.duration));
           return store.addSegment(uid(request), sent.groupSessionSessionsId, from, to, listened);
         },
       });

@@ -219,13 +219,6 @@ describe('bad input', () => {
       /previousTime/,
     ],
     [
-      'segment ending before it starts',
-      () =>
-        post(`${S}/users/user/${U}/journey`, { groupSessionSessionsId: ENTRY, previousTime: '5', lastModified: '3' }),
-      400,
-      /lastModified/,
-    ],
-    [
       'agenda date without time',
       () => post(`${S}/agenda/agenda/${U}`, { groupSessionSessionsId: ENTRY, date: '2026-05-06' }),
       400,
@@ -390,6 +383,8 @@ test('journey figures come from the posted segments and finishes', async () => {
   await seg('gss-mind-course-1-en', '5.5', '500');
   await seg('gss-body-plan-1-en', '0', '4');
   await seg('gss-sleep-standalone-1-es', '1', '3');
+  // Sought back while the segment was open: accepted, and it counts nothing.
+  assert.equal((await seg('gss-body-plan-1-en', '6', '2')).statusCode, 200);
   const course = ['gss-mind-course-1-en', 'gss-mind-course-2-en', 'gss-mind-course-3-en'];
   for (const entry of [...course, course[0]]) {
     assert.equal(
