@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AuthContext, type AuthState } from '../context/AuthProvider';
@@ -139,5 +140,28 @@ describe('navigateToInitialUrl', () => {
   it('ignores a failure to open it', async () => {
     const platform = { getInitial: async () => 'sorquelanapp://x', open: () => Promise.reject(new Error('no')) };
     await expect(navigateToInitialUrl(platform)).resolves.toBeUndefined();
+  });
+});
+
+describe('the "loading" link', () => {
+  let sendUrl: ((event: { url: string }) => void) | undefined;
+  beforeEach(() => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      sendUrl = handler as typeof sendUrl;
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, Partial<Flags>, Shown]>([
+    ['reaches Loading while the sign-in state loads', { loading: true }, 'Loading'],
+    ['leaves the branch alone once the state has loaded', { loading: false }, 'Authentication'],
+  ])('%s', async (_case, flags, shownAfter) => {
+    await start({ isLoggedIn: false, loading: false, onboardingDone: true });
+    await change(flags);
+    expectShown('Authentication');
+    await act(async () => sendUrl?.({ url: 'sorquelanapp://loading' }));
+    expectShown(shownAfter);
   });
 });
