@@ -31,7 +31,11 @@ jest.mock('../config/settings', () => {
 });
 const mockedGetIdToken = getIdToken as jest.MockedFunction<typeof getIdToken>;
 
-const TOKENS: Record<string, string> = { 'token-of-ana': 'ana', 'token-of-ben': 'ben' };
+const TOKENS: Record<string, string> = {
+  'token-of-ana': 'ana',
+  'token-of-ben': 'ben',
+  'token-of-mail': 'eva+1@example.com',
+};
 const STAGE = '/staging';
 
 let app: FastifyInstance;
@@ -123,6 +127,19 @@ test('goals, recents, the journey and the terms setting make their round trips',
   await expect(settingsServices.getTermsSettings()).resolves.toEqual(
     expect.objectContaining({ termsAndConditionCheckbox: expect.any(Object) }),
   );
+});
+
+test('a user id with "@" and "+" names the same user in paths, queries and bodies', async () => {
+  mockedGetIdToken.mockResolvedValue('token-of-mail');
+  const userId = 'eva+1@example.com';
+  await usersServices.createUser({ userId, name: 'Eva', email: userId });
+  await usersServices.addRecent({ userId, groupSessionSessionsId: entryId, lastModified: '1' });
+  await expect(usersServices.getRecents({ userId })).resolves.toHaveLength(1);
+  await expect(usersServices.getOngoing({ userId, language: 'ENGLISH' })).resolves.toHaveLength(1);
+  await expect(sectionServices.getSectionDaily({ section: 'DAILY', userId, language: 'ENGLISH' })).resolves.toEqual(
+    expect.objectContaining({ keywords: expect.any(Array) }),
+  );
+  await usersServices.deleteRecent({ userId, groupSessionSessionsId: entryId });
 });
 
 test('an id that tries to leave its path segment reaches no other endpoint', async () => {
