@@ -1,6 +1,11 @@
-import { QueryObserver } from '@tanstack/react-query';
+import { focusManager, onlineManager, QueryObserver } from '@tanstack/react-query';
 
 import { createAppQueryClient } from './queryClient';
+
+async function waitForFetches(fetcher: jest.Mock, count: number) {
+  for (let i = 0; i < 20 && fetcher.mock.calls.length < count; i += 1) await Promise.resolve();
+  expect(fetcher).toHaveBeenCalledTimes(count);
+}
 
 describe('the app query cache', () => {
   it('raises one "Query error: " per failed fetch, never retries, and answers the caller', async () => {
@@ -31,6 +36,22 @@ describe('the app query cache', () => {
     ).rejects.toThrow('offline');
     expect(spy).toHaveBeenCalled();
     spy.mockRestore();
+    client.clear();
+  });
+
+  it('leaves refetching to the screens: not on reconnect or window focus either', async () => {
+    const client = createAppQueryClient(() => undefined);
+    const fetcher = jest.fn().mockResolvedValue(['a']);
+    const observer = new QueryObserver(client, { queryKey: ['list'], queryFn: fetcher, staleTime: 0 });
+    const unsubscribe = observer.subscribe(() => undefined);
+    await waitForFetches(fetcher, 1);
+    onlineManager.setOnline(false);
+    onlineManager.setOnline(true);
+    focusManager.setFocused(false);
+    focusManager.setFocused(true);
+    await Promise.resolve();
+    expect(fetcher).toHaveBeenCalledTimes(1);
+    unsubscribe();
     client.clear();
   });
 

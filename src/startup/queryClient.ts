@@ -42,7 +42,10 @@ export function createAppQueryClient(raise: (error: Error) => void = raiseQueryE
       },
     }),
     defaultOptions: {
-      queries: { refetchOnMount: false, retry: false },
+      // Screens refetch explicitly (on focus, pull-to-refresh, after writes):
+      // nothing is fetched again on a reader's mount, a reconnect or the
+      // browser window regaining focus.
+      queries: { refetchOnMount: false, refetchOnReconnect: false, refetchOnWindowFocus: false, retry: false },
       mutations: { retry: false },
     },
   });
