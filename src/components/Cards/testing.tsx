@@ -48,3 +48,21 @@ export function fakeSwipeableModule() {
     SwipeDirection: { LEFT: 'left', RIGHT: 'right' },
   };
 }
+
+/**
+ * Stands in for the icons: the bookmark and the check box draw their state as
+ * text ("bookmark:white:filled", "checkbox:true"), the others are the real ones.
+ */
+export function fakeIconsModule() {
+  const actual = jest.requireActual('../Icons');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ...actual,
+    Bookmark: function MockBookmark({ type, fave }: { type: string; fave?: boolean }) {
+      return <Text>{`bookmark:${type}:${fave ? 'filled' : 'outline'}`}</Text>;
+    },
+    Checkbox: function MockCheckbox({ checked }: { checked?: boolean }) {
+      return <Text>{`checkbox:${checked}`}</Text>;
+    },
+  };
+}

@@ -8,19 +8,7 @@ jest.mock('../../../hooks/useS3Url', () => jest.requireActual('../testing').fake
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('../testing').fakeSwipeableModule(),
 );
-jest.mock('../../Icons', () => {
-  const actual = jest.requireActual('../../Icons');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ...actual,
-    Bookmark: function MockBookmark({ type, fave }: { type: string; fave?: boolean }) {
-      return <Text>{`bookmark:${type}:${fave ? 'filled' : 'outline'}`}</Text>;
-    },
-    Checkbox: function MockCheckbox({ checked }: { checked?: boolean }) {
-      return <Text>{`checkbox:${checked}`}</Text>;
-    },
-  };
-});
+jest.mock('../../Icons', () => jest.requireActual('../testing').fakeIconsModule());
 
 beforeEach(() => i18n.changeLanguage('en'));
 

@@ -4,16 +4,7 @@ import { flat, renderInMode } from '../../testUtils';
 import { CardVertical, CardVerticalFullImage } from '../index';
 
 jest.mock('../../../hooks/useS3Url', () => jest.requireActual('../testing').fakeS3UrlModule);
-jest.mock('../../Icons', () => {
-  const actual = jest.requireActual('../../Icons');
-  const { Text } = jest.requireActual('react-native');
-  return {
-    ...actual,
-    Bookmark: function MockBookmark({ type, fave }: { type: string; fave?: boolean }) {
-      return <Text>{`bookmark:${type}:${fave ? 'filled' : 'outline'}`}</Text>;
-    },
-  };
-});
+jest.mock('../../Icons', () => jest.requireActual('../testing').fakeIconsModule());
 
 describe('CardVertical', () => {
   it.each([

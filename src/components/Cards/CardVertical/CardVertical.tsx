@@ -52,12 +52,7 @@ export function CardVertical({
         testID={testID && `${testID}-bookmark`}
       />
       <CardImage imageKey={imageKey} style={IMAGE_STYLE} />
-      <InfoContainer
-        colors={gradient.colors as readonly [string, string]}
-        locations={STOPS}
-        start={start}
-        end={end}
-      >
+      <InfoContainer colors={gradient.colors as readonly [string, string]} locations={STOPS} start={start} end={end}>
         <Title $mode={mode} type="sub3" numberOfLines={2}>
           {title}
         </Title>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider } from 'styled-components/native';
@@ -26,6 +26,8 @@ import { theme } from '../../../theme/theme';
 import type { GallerySection } from './sections';
 
 type Mode = 'light' | 'dark';
+
+const noop = () => undefined;
 
 /** Draws its children as if the app were in `mode`, on that mode's background. */
 function ModeScope({ mode, children }: { mode: Mode; children: ReactNode }) {
@@ -64,135 +66,131 @@ function Cell({ id, mode, tile, children }: { id: string; mode: Mode; tile?: Mod
   );
 }
 
+type ThreeType = 'carbon' | 'white' | 'gradient';
+type TwoType = 'carbon' | 'white';
+
+/** Icons drawn in each of the three colour types (name, suffix of the state, drawing); the bookmark also filled. */
+const THREE_COLOUR: [string, string, (type: ThreeType) => ReactNode][] = [
+  ['Close', '', (type) => <Icons.Close type={type} />],
+  ['Search', '', (type) => <Icons.Search type={type} />],
+  ['Agenda', '', (type) => <Icons.Agenda type={type} />],
+  ['Bookmark', '', (type) => <Icons.Bookmark type={type} />],
+  ['Bookmark', '-fave', (type) => <Icons.Bookmark type={type} fave />],
+];
+
+/** Icons drawn in the mode's own colour. */
+const TWO_COLOUR: [string, (type: TwoType) => ReactNode][] = [
+  ['ChevronRight-md', (type) => <Icons.ChevronRight size="md" type={type} />],
+  ['ChevronRight-28', (type) => <Icons.ChevronRight size={28} type={type} />],
+  ['ChevronRight', (type) => <Icons.ChevronRight type={type} />],
+  ['ChevronBack', (type) => <Icons.ChevronBack type={type} />],
+  ['ChevronDown', (type) => <Icons.ChevronDown type={type} />],
+  ['ChevronUp', (type) => <Icons.ChevronUp type={type} />],
+  ['ArrowRigthSmall', (type) => <Icons.ArrowRigthSmall type={type} />],
+  ['CheckSmall', (type) => <Icons.CheckSmall type={type} />],
+];
+
+/** Icons with colours of their own. */
+const FIXED: [string, ReactNode][] = [
+  ['CloseSmall', <Icons.CloseSmall key="CloseSmall" />],
+  ['Download', <Icons.Download key="Download" />],
+  ['Recents', <Icons.Recents key="Recents" />],
+  ['Checkbox', <Icons.Checkbox key="Checkbox" />],
+  ['Checkbox-off', <Icons.Checkbox key="Checkbox-off" checked={false} />],
+  ['CheckRound', <Icons.CheckRound key="CheckRound" />],
+  ['Alert', <Icons.Alert key="Alert" />],
+  ['Check', <Icons.Check key="Check" />],
+  ['Eye', <Icons.Eye key="Eye" />],
+  ['EyeClose', <Icons.EyeClose key="EyeClose" />],
+  ['Delete', <Icons.Delete key="Delete" />],
+];
+
 function IconSamples({ mode }: { mode: Mode }) {
   const three = ['carbon', 'white', 'gradient'] as const;
+  const own: TwoType = mode === 'dark' ? 'white' : 'carbon';
   return (
     <ModeScope mode={mode}>
       <Caption mode={mode}>Three-colour icons: carbon, white, gradient (Bookmark also filled)</Caption>
       <Row>
         {three.map((type) => (
           <Row key={type}>
-            <Cell id={`icon-Close-${type}`} mode={mode}>
-              <Icons.Close type={type} />
-            </Cell>
-            <Cell id={`icon-Search-${type}`} mode={mode}>
-              <Icons.Search type={type} />
-            </Cell>
-            <Cell id={`icon-Agenda-${type}`} mode={mode}>
-              <Icons.Agenda type={type} />
-            </Cell>
-            <Cell id={`icon-Bookmark-${type}`} mode={mode}>
-              <Icons.Bookmark type={type} />
-            </Cell>
-            <Cell id={`icon-Bookmark-${type}-fave`} mode={mode}>
-              <Icons.Bookmark type={type} fave />
-            </Cell>
+            {THREE_COLOUR.map(([name, state, draw]) => (
+              <Cell key={name + state} id={`icon-${name}-${type}${state}`} mode={mode}>
+                {draw(type)}
+              </Cell>
+            ))}
           </Row>
         ))}
       </Row>
       <Caption mode={mode}>Two-colour icons, in the mode&apos;s colour; ChevronRight at md, 28 and 48</Caption>
       <Row>
-        <Cell id="icon-ChevronRight-md" mode={mode}>
-          <Icons.ChevronRight size="md" type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
-        <Cell id="icon-ChevronRight-28" mode={mode}>
-          <Icons.ChevronRight size={28} type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
-        <Cell id="icon-ChevronRight" mode={mode}>
-          <Icons.ChevronRight type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
-        <Cell id="icon-ChevronBack" mode={mode}>
-          <Icons.ChevronBack type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
-        <Cell id="icon-ChevronDown" mode={mode}>
-          <Icons.ChevronDown type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
-        <Cell id="icon-ChevronUp" mode={mode}>
-          <Icons.ChevronUp type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
-        <Cell id="icon-ArrowRigthSmall" mode={mode}>
-          <Icons.ArrowRigthSmall type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
-        <Cell id="icon-CheckSmall" mode={mode}>
-          <Icons.CheckSmall type={mode === 'dark' ? 'white' : 'carbon'} />
-        </Cell>
+        {TWO_COLOUR.map(([name, draw]) => (
+          <Cell key={name} id={`icon-${name}`} mode={mode}>
+            {draw(own)}
+          </Cell>
+        ))}
       </Row>
       <Caption mode={mode}>Fixed icons (on a light tile)</Caption>
       <View style={{ backgroundColor: theme.color.grey200, borderRadius: 8, padding: 4 }}>
         <Row>
-          <Cell id="icon-CloseSmall" mode={mode} tile="light">
-            <Icons.CloseSmall />
-          </Cell>
-          <Cell id="icon-Download" mode={mode} tile="light">
-            <Icons.Download />
-          </Cell>
-          <Cell id="icon-Recents" mode={mode} tile="light">
-            <Icons.Recents />
-          </Cell>
-          <Cell id="icon-Checkbox" mode={mode} tile="light">
-            <Icons.Checkbox />
-          </Cell>
-          <Cell id="icon-Checkbox-off" mode={mode} tile="light">
-            <Icons.Checkbox checked={false} />
-          </Cell>
-          <Cell id="icon-CheckRound" mode={mode} tile="light">
-            <Icons.CheckRound />
-          </Cell>
-          <Cell id="icon-Alert" mode={mode} tile="light">
-            <Icons.Alert />
-          </Cell>
-          <Cell id="icon-Check" mode={mode} tile="light">
-            <Icons.Check />
-          </Cell>
-          <Cell id="icon-Eye" mode={mode} tile="light">
-            <Icons.Eye />
-          </Cell>
-          <Cell id="icon-EyeClose" mode={mode} tile="light">
-            <Icons.EyeClose />
-          </Cell>
-          <Cell id="icon-Delete" mode={mode} tile="light">
-            <Icons.Delete />
-          </Cell>
+          {FIXED.map(([name, icon]) => (
+            <Cell key={name} id={`icon-${name}`} mode={mode} tile="light">
+              {icon}
+            </Cell>
+          ))}
         </Row>
       </View>
     </ModeScope>
   );
 }
 
+/** The buttons shown, by caption: test id suffix, label and settings. */
+const BUTTONS: [string, [string, string, Partial<ComponentProps<typeof AppButton>>][]][] = [
+  [
+    'Types (large)',
+    [
+      ['elevatedFilled', 'Continue', {}],
+      ['elevatedBlur', 'Blur', { type: 'elevatedBlur' }],
+      ['outline', 'Decline', { type: 'outline' }],
+      ['link', 'Link', { type: 'link', shadow: false }],
+    ],
+  ],
+  [
+    'Disabled and busy',
+    [
+      ['disabled', 'Disabled', { type: 'outline', disabled: true }],
+      ['busy', 'Busy', { isLoading: true, disabled: true }],
+    ],
+  ],
+  [
+    'Sizes: small, medium, xl',
+    [
+      ['small', 'Small', { size: 'small' }],
+      ['medium', 'Medium', { size: 'medium' }],
+      ['xl', 'A label long enough to need a second line inside the widest button', { size: 'xl' }],
+    ],
+  ],
+];
+
 function ButtonSamples({ mode }: { mode: Mode }) {
   const [presses, setPresses] = useState(0);
   return (
     <ModeScope mode={mode}>
-      <Caption mode={mode}>{`Types (large); pressed ${presses} times`}</Caption>
-      <AppButton testID={`kit1-${mode}-button-elevatedFilled`} onPress={() => setPresses((n) => n + 1)}>
-        Continue
-      </AppButton>
-      <AppButton testID={`kit1-${mode}-button-elevatedBlur`} type="elevatedBlur">
-        Blur
-      </AppButton>
-      <AppButton testID={`kit1-${mode}-button-outline`} type="outline">
-        Decline
-      </AppButton>
-      <AppButton testID={`kit1-${mode}-button-link`} type="link" shadow={false}>
-        Link
-      </AppButton>
-      <Caption mode={mode}>Disabled and busy</Caption>
-      <AppButton testID={`kit1-${mode}-button-disabled`} type="outline" disabled>
-        Disabled
-      </AppButton>
-      <AppButton testID={`kit1-${mode}-button-busy`} isLoading disabled>
-        Busy
-      </AppButton>
-      <Caption mode={mode}>Sizes: small, medium, xl</Caption>
-      <AppButton testID={`kit1-${mode}-button-small`} size="small">
-        Small
-      </AppButton>
-      <AppButton testID={`kit1-${mode}-button-medium`} size="medium">
-        Medium
-      </AppButton>
-      <AppButton testID={`kit1-${mode}-button-xl`} size="xl">
-        A label long enough to need a second line inside the widest button
-      </AppButton>
+      {BUTTONS.map(([caption, buttons], index) => (
+        <View key={caption}>
+          <Caption mode={mode}>{index === 0 ? `${caption}; pressed ${presses} times` : caption}</Caption>
+          {buttons.map(([id, label, props]) => (
+            <AppButton
+              key={id}
+              testID={`kit1-${mode}-button-${id}`}
+              onPress={id === 'elevatedFilled' ? () => setPresses((n) => n + 1) : undefined}
+              {...props}
+            >
+              {label}
+            </AppButton>
+          ))}
+        </View>
+      ))}
     </ModeScope>
   );
 }
@@ -205,7 +203,7 @@ function HeaderSamples({ mode }: { mode: Mode }) {
         title="Settings"
         subtitle="With a back chevron and a subtitle"
         mode={mode}
-        onPressBack={() => undefined}
+        onPressBack={noop}
       />
       <AppHeader
         testID={`kit1-${mode}-header-close`}
@@ -213,7 +211,7 @@ function HeaderSamples({ mode }: { mode: Mode }) {
         iconBack="close"
         insideModal
         mode={mode}
-        onPressBack={() => undefined}
+        onPressBack={noop}
         right={<Icons.Search type={mode === 'dark' ? 'white' : 'carbon'} />}
         mb={14}
       />
@@ -222,10 +220,13 @@ function HeaderSamples({ mode }: { mode: Mode }) {
   );
 }
 
+const SWIPE_BOTH_WAYS = { onDelete: noop, onAddAgenda: noop };
+
 function CardSamples({ mode }: { mode: Mode }) {
   const [saved, setSaved] = useState(false);
   const [selected, setSelected] = useState(true);
-  const toggle = () => setSaved((value) => !value);
+  // The cards with a bookmark share one favourite flag, toggled from any of them.
+  const favourite = { mode, saved, onAddBookmark: () => setSaved((value) => !value) };
   return (
     <ModeScope mode={mode}>
       <Caption mode={mode}>CardBase with FooterCard</Caption>
@@ -258,7 +259,7 @@ function CardSamples({ mode }: { mode: Mode }) {
         mb={8}
       />
       <Caption mode={mode}>CardLiveSession</Caption>
-      <CardLiveSession testID={`kit1-${mode}-card-live`} groupSessionId="live-1" onPress={() => undefined} />
+      <CardLiveSession testID={`kit1-${mode}-card-live`} groupSessionId="live-1" onPress={noop} />
       <Caption mode={mode}>CardVertical: length, count, loop</Caption>
       <Row>
         <CardVertical
@@ -266,9 +267,7 @@ function CardSamples({ mode }: { mode: Mode }) {
           title="Deep sleep journey for long nights"
           tagline="Sleep"
           duration={950}
-          mode={mode}
-          saved={saved}
-          onAddBookmark={toggle}
+          {...favourite}
         />
         <CardVertical
           testID={`kit1-${mode}-card-vertical-sessions`}
@@ -286,9 +285,7 @@ function CardSamples({ mode }: { mode: Mode }) {
           testID={`kit1-${mode}-card-full-image`}
           title="Evening stretch"
           tagline="Body"
-          mode={mode}
-          saved={saved}
-          onAddBookmark={toggle}
+          {...favourite}
         />
         <CardVerticalFullImage testID={`kit1-${mode}-card-full-image-skeleton`} placeholder />
       </Row>
@@ -299,11 +296,8 @@ function CardSamples({ mode }: { mode: Mode }) {
         section="DAILY"
         detail="gentle start"
         duration={600}
-        mode={mode}
-        saved={saved}
-        onAddBookmark={toggle}
-        onDelete={() => undefined}
-        onAddAgenda={() => undefined}
+        {...favourite}
+        {...SWIPE_BOTH_WAYS}
         mb={8}
       />
       <CardChallenge
@@ -345,11 +339,8 @@ function CardSamples({ mode }: { mode: Mode }) {
         section="SLEEP"
         tagline="Relax"
         duration={300}
-        mode={mode}
-        saved={saved}
-        onAddBookmark={toggle}
-        onDelete={() => undefined}
-        onAddAgenda={() => undefined}
+        {...favourite}
+        {...SWIPE_BOTH_WAYS}
         mb={8}
       />
       <CardStandard
