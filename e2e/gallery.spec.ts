@@ -80,6 +80,19 @@ test('the gallery draws icons, buttons, headers and cards in both colour modes',
   const light = page.getByTestId('gallery-light');
   await light.getByTestId('kit1-light-button-elevatedFilled').click();
   await expect(light.getByText('Types (large); pressed 1 times')).toBeVisible();
+  const mark = light.getByTestId('kit1-light-card-vertical-bookmark');
+  await expect(mark.locator('path')).toHaveAttribute('fill', 'none');
+  await mark.click();
+  await expect(mark.locator('path')).not.toHaveAttribute('fill', 'none');
+
+  // A disabled bookmark swallows its tap: the card under it is not pressed.
+  const pressed = (times: number) =>
+    light.getByText(`CardVertical: length; count with a disabled bookmark, card pressed ${times} times`);
+  // Forced: the mark reads as disabled, and the tap must still land on it.
+  await light.getByTestId('kit1-light-card-vertical-sessions-bookmark').click({ force: true });
+  await expect(pressed(0)).toBeVisible();
+  await light.getByTestId('kit1-light-card-vertical-sessions').getByText('Ten-day course').click();
+  await expect(pressed(1)).toBeVisible();
 
   for (const mode of MODES) {
     const sections = ['Icons', 'AppButton', 'AppHeader', 'Cards'].map((title) =>

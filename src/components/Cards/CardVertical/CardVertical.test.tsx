@@ -11,6 +11,7 @@ describe('CardVertical', () => {
     [{ showSessions: true, currentSession: 2, numberOfSessions: 5, duration: 600 }, '2 / 5'],
     [{ showSessions: true, currentSession: 2, numberOfSessions: 0, duration: 95 }, '2 min'],
     [{ showSessions: true, currentSession: 2, duration: 90 }, '1 min'],
+    [{ showSessions: true, numberOfSessions: 5 }, '0 / 5'],
     [{}, '0 seg'],
   ])('footer for %p reads %p', async (props, text) => {
     await renderInMode(<CardVertical title="T" tagline="Tag" {...props} />);

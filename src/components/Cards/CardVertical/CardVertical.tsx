@@ -40,7 +40,7 @@ export function CardVertical({
   const gradient = useCardGradient(mode, STOPS);
   const { start, end } = gradientDirection(gradient);
   let footerText = '';
-  if (showSessions && numberOfSessions) footerText = `${currentSession} / ${numberOfSessions}`;
+  if (showSessions && numberOfSessions) footerText = `${currentSession ?? 0} / ${numberOfSessions}`;
   else if (!isLoop) footerText = formatOnlyMinutes(duration ?? 0);
   return (
     <Touchable $mb={mb} $mr={mr} style={[styles, theme.shadow[1]]} onPress={onPress} testID={testID}>

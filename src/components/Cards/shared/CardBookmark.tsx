@@ -48,10 +48,10 @@ export function CardBookmark({
 }: CardBookmarkProps) {
   const modeType = useBookmarkType(mode);
   const disabled = !onAddBookmark;
-  // A disabled touchable declines the touch and lets it through to the card;
-  // while the mark is disabled its holder takes the touch and drops it.
+  // A disabled touchable declines the touch and lets it through to the card,
+  // so a holder around it takes any touch the mark leaves and drops it.
   return (
-    <Pressable style={PLACEMENT[placement]} disabled={!disabled} onPress={noPress} accessible={false}>
+    <Pressable style={PLACEMENT[placement]} onPress={noPress} accessible={false} tabIndex={-1}>
       <AppTouchableOpacity
         activeOpacity={feedback ? undefined : 1}
         disabled={disabled}

@@ -225,6 +225,7 @@ const SWIPE_BOTH_WAYS = { onDelete: noop, onAddAgenda: noop };
 function CardSamples({ mode }: { mode: Mode }) {
   const [saved, setSaved] = useState(false);
   const [selected, setSelected] = useState(true);
+  const [cardPresses, setCardPresses] = useState(0);
   // The cards with a bookmark share one favourite flag, toggled from any of them.
   const favourite = { mode, saved, onAddBookmark: () => setSaved((value) => !value) };
   return (
@@ -260,7 +261,9 @@ function CardSamples({ mode }: { mode: Mode }) {
       />
       <Caption mode={mode}>CardLiveSession</Caption>
       <CardLiveSession testID={`kit1-${mode}-card-live`} groupSessionId="live-1" onPress={noop} />
-      <Caption mode={mode}>CardVertical: length, count, loop</Caption>
+      <Caption
+        mode={mode}
+      >{`CardVertical: length; count with a disabled bookmark, card pressed ${cardPresses} times`}</Caption>
       <Row>
         <CardVertical
           testID={`kit1-${mode}-card-vertical`}
@@ -271,6 +274,7 @@ function CardSamples({ mode }: { mode: Mode }) {
         />
         <CardVertical
           testID={`kit1-${mode}-card-vertical-sessions`}
+          onPress={() => setCardPresses((n) => n + 1)}
           title="Ten-day course"
           tagline="Mind"
           showSessions
