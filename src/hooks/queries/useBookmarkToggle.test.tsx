@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { CarrouselSection, GroupSession, SectionContent } from '../../models/records';
+import { carrouselServices } from '../../services/carrouselServices';
 import { installMockAdapter, type Reply, type SentRequest } from '../../services/testing/mockAdapter';
 import { usersServices } from '../../services/usersServices';
 import { useGetCarrouselsSections } from './content';
@@ -207,6 +208,20 @@ describe('carousels', () => {
     });
     await waitFor(() => expect(reader.result.current.isSuccess).toBe(true));
     await toggle({ groupSessionSessionsId: 'B-e1', groupSessionId: 'B' });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(server.sent.filter((request) => request.path === '/content/carrousel/')).toHaveLength(2);
+  });
+  it('with exactly one that no screen shows, it is fetched again too', async () => {
+    answer((request) =>
+      request.method === 'GET'
+        ? { status: 200, data: [carrousel('only', [group('B', ['', ''])])] }
+        : { status: 200, data: { id: 'fav-new' } },
+    );
+    await client.fetchQuery({
+      queryKey: carrouselKey('BODY'),
+      queryFn: () => carrouselServices.getCarrousels({ userId: U, section: 'BODY', language: L }),
+    });
+    await toggle({ ...addB1, section: 'BODY' });
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(server.sent.filter((request) => request.path === '/content/carrousel/')).toHaveLength(2);
   });

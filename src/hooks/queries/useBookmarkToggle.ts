@@ -75,7 +75,8 @@ function patchCaches({ queryClient, userId, language, request, favoriteId, listP
   const carrousels = queryClient.getQueryData<CarrouselSection[]>(carrouselKey);
   if (carrousels !== undefined) {
     queryClient.setQueryData(carrouselKey, patchCarrousels(carrousels, patchList));
-    if (carrousels.length === 1) void queryClient.invalidateQueries({ queryKey: carrouselKey });
+    // Fetched again even when no screen shows it: a reader mounting later would not fetch it.
+    if (carrousels.length === 1) void queryClient.invalidateQueries({ queryKey: carrouselKey, refetchType: 'all' });
   }
 }
 
