@@ -25,8 +25,9 @@ jest.mock('./startup/queryClient', () => ({
   },
 }));
 jest.mock('./cloud', () => ({
-  configureCloud: (configuration: { aws_user_pools_id: string }) =>
-    order.push(`cloud (${configuration.aws_user_pools_id})`),
+  configureCloud: async (configuration: { aws_user_pools_id: string }) => {
+    order.push(`cloud (${configuration.aws_user_pools_id})`);
+  },
 }));
 jest.mock('./navigation/Navigation', () => ({ Navigation: () => null }));
 

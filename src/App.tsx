@@ -41,7 +41,10 @@ crashReporting.start(settings.sentryDsn);
 // 4-5. the one query cache (its log lines go to the console, the platform log);
 export const queryClient = createAppQueryClient();
 // 6. the cloud library.
-configureCloud(cloudConfiguration);
+// A library that cannot load is logged; each cloud operation then fails on its own.
+configureCloud(cloudConfiguration).catch((error: unknown) =>
+  logger.error('Could not configure the cloud library:', error),
+);
 
 bootSplash.keep();
 

@@ -1,23 +1,20 @@
 import { logger } from '../utils/logger';
-import { createAnalyticsRecorder, type Analytics } from './analyticsTypes';
+import type { Analytics } from './analyticsTypes';
 
 export * from './analyticsTypes';
 
-function createLoggingAnalytics(): Analytics {
-  const recorder = createAnalyticsRecorder();
-  const wrap =
-    <K extends keyof Analytics>(name: K) =>
-    async (args: Parameters<Analytics[K]>[0]) => {
-      if (__DEV__) logger.log(`[analytics] ${name}`, args);
-      await (recorder[name] as (a: unknown) => Promise<void>)(args);
-    };
-  return {
-    setAnalyticsCollectionEnabled: wrap('setAnalyticsCollectionEnabled'),
-    setConsent: wrap('setConsent'),
-    logLogin: wrap('logLogin'),
-    logSignUp: wrap('logSignUp'),
-    logViewItem: wrap('logViewItem'),
+// Phones: until a Firebase project's configuration is part of the build, the
+// calls are written to the log in development builds and otherwise dropped.
+const logCall =
+  (name: keyof Analytics) =>
+  async (args: unknown): Promise<void> => {
+    if (__DEV__) logger.log(`[analytics] ${name}`, args);
   };
-}
 
-export const analytics: Analytics = createLoggingAnalytics();
+export const analytics: Analytics = {
+  setAnalyticsCollectionEnabled: logCall('setAnalyticsCollectionEnabled'),
+  setConsent: logCall('setConsent'),
+  logLogin: logCall('logLogin'),
+  logSignUp: logCall('logSignUp'),
+  logViewItem: logCall('logViewItem'),
+};
