@@ -9,7 +9,7 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|@tanstack|aws-amplify|@aws-amplify|i18next|react-i18next|date-fns|lottie-react-native|@lottiefiles|uuid)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|@tanstack|aws-amplify|@aws-amplify|i18next|react-i18next|date-fns|lottie-react-native|uuid)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   // A clean checkout transforms every module on first use: the first test of a

@@ -1,7 +1,5 @@
 import { expect, openApp, test } from './fixtures';
 
-const BASE = `http://127.0.0.1:${process.env.WEB_PORT ?? 8080}`;
-
 test('the splash plays from the app itself and hands over to the first branch', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
@@ -9,15 +7,13 @@ test('the splash plays from the app itself and hands over to the first branch', 
   await page.goto('/');
   const splash = page.getByTestId('splash-animation');
   await expect(splash).toBeVisible();
-  await expect(splash.locator('canvas')).toHaveCount(1);
+  await expect(splash.locator('svg')).toHaveCount(1);
   await openApp(page);
   // A new device: no onboarding flag, no session.
   await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
 
-  // The animation player's module is served with the app; nothing comes from outside.
-  expect(
-    requests.some((url) => url.startsWith(BASE) && url.includes('dotlottie-player') && url.endsWith('.wasm')),
-  ).toBe(true);
+  // The animation is drawn by script alone: no WebAssembly, nothing from outside.
+  expect(requests.filter((url) => url.endsWith('.wasm'))).toEqual([]);
   expect(requests.filter((url) => !url.startsWith('http://127.0.0.1') && !url.startsWith('data:'))).toEqual([]);
 });
 

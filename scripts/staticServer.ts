@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -12,30 +13,87 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.lottie': 'application/zip',
   '.mp4': 'video/mp4',
 };
 
+/** Text formats worth compressing; pictures, fonts and videos are sent as they are. */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+
+/** The bundler names its output after a hash of the content: such a file never changes. */
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
+
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the browser accepts, brotli first. */
+export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+  const accepted = (acceptEncoding ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, quality]) => quality === undefined || Number(quality.trim().replace(/^q=/, '')) > 0)
+    .map(([name]) => name.trim().toLowerCase());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return null;
+}
+
+/** Cache lifetime: hashed files for a year, everything else checked each time. */
+export function cacheControl(file: string): string {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/** Compressed copies, made once per file version. */
+const compressedCopies = new Map<string, Buffer>();
+
+function compressedCopy(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
+  let copy = compressedCopies.get(key);
+  if (!copy) {
+    const bytes = readFileSync(file);
+    copy =
+      encoding === 'br'
+        ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(bytes, { level: 9 });
+    compressedCopies.set(key, copy);
+  }
+  return copy;
+}
+
+function resolveFile(base: string, request: IncomingMessage): string | null {
+  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  const file = normalize(join(base, path));
+  if (file !== base && !file.startsWith(base + sep)) return null;
+  return existsSync(file) && !statSync(file).isDirectory() ? file : join(base, 'index.html');
+}
+
 /**
- * Serves the exported web app from `root`. Unknown paths get index.html, so
- * that deep links such as /gallery open the app, which then routes them.
+ * Serves the exported web app from `root`, compressed where the browser
+ * accepts it. Unknown paths get index.html, so that deep links such as
+ * /gallery open the app, which then routes them.
  */
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
+    const file = resolveFile(base, request);
+    if (file === null) {
       response.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(base, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-    });
-    createReadStream(file).pipe(response);
+    const type = extname(file);
+    const headers: Record<string, string> = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': cacheControl(file),
+      Vary: 'Accept-Encoding',
+    };
+    const encoding = COMPRESSED.has(type) ? chooseEncoding(request.headers['accept-encoding']) : null;
+    if (encoding) {
+      const body = compressedCopy(file, encoding);
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': String(body.length) });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': String(statSync(file).size) });
+    if (request.method === 'HEAD') response.end();
+    else createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);

@@ -1,6 +1,6 @@
 // Start-up, in this order, as this module loads:
-// 1. the gesture-aware touch facility, then the texts;
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+// 1. the gesture-aware touch facility (phones), then the texts;
+import { GestureRoot } from './platform/gestureRoot';
 import './i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -73,7 +73,7 @@ export default function App() {
 
   // The gesture root is not a holder: swipeable rows and pans need it above them.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <AppThemeProvider>
@@ -101,7 +101,7 @@ export default function App() {
           </AppThemeProvider>
         </SafeAreaProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

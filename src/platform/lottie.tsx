@@ -32,7 +32,8 @@ function DrivenLottie({
 /** The platform's vector-animation player. */
 export function LottiePlayer(props: LottiePlayerProps) {
   const { progress, source, width, height, autoPlay = false, loop = false, style, testID } = props;
-  if (progress) return <DrivenLottie {...props} progress={progress} />;
+  // On phones every driven animation is a shared value (see LottieProgress).
+  if (progress) return <DrivenLottie {...props} progress={progress as SharedValue<number>} />;
   return (
     <LottieView
       source={source as unknown as AnimationObject}

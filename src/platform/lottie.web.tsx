@@ -5,9 +5,9 @@ import type { LottiePlayerProps } from './lottieTypes';
 
 export * from './lottieTypes';
 
-// The browser player and its WebAssembly renderer are large and not needed
-// to draw the first frame: they are fetched after start-up, and the
-// animation's frame stays empty (same size) until they arrive.
+// The browser player is not needed to draw the first frame: it is fetched
+// after start-up, and the animation's frame stays empty (same size) until
+// it arrives.
 const LottieWebPlayer = lazy(() => import('./lottieWebPlayer'));
 
 export function LottiePlayer(props: LottiePlayerProps) {

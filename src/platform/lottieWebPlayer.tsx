@@ -1,48 +1,28 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { Asset } from 'expo-asset';
-import { useCallback, useRef } from 'react';
+import type { AnimationItem } from 'lottie-web';
+// The SVG-only build: a fraction of the full player, and no WebAssembly.
+import lottie from 'lottie-web/build/player/lottie_light';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
-// The browser player renders through a WebAssembly module that it would
-// otherwise fetch from a public CDN: use the copy shipped in the package,
-// which the bundler serves with the app (an asset: only require names it).
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-setWasmUrl(Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm')).uri);
-
-function useProgressFrames(progress: SharedValue<number> | undefined) {
-  const player = useRef<DotLottie | null>(null);
-  const latest = useRef(0);
-
-  const show = useCallback((value: number) => {
-    latest.current = value;
-    const instance = player.current;
-    if (instance?.isLoaded && instance.totalFrames > 0) {
-      instance.setFrame(Math.min(Math.max(value, 0), 1) * (instance.totalFrames - 1));
+/** Shows the frame that `progress` names on every display refresh while it changes. */
+function followProgress(animation: AnimationItem, progress: { readonly value: number }): () => void {
+  let shown = -1;
+  let request = 0;
+  const step = () => {
+    const value = Math.min(Math.max(progress.value, 0), 1);
+    if (value !== shown && animation.totalFrames > 0) {
+      shown = value;
+      animation.goToAndStop(value * (animation.totalFrames - 1), true);
     }
-  }, []);
-
-  useAnimatedReaction(
-    () => progress?.value,
-    (value) => {
-      if (value !== undefined) scheduleOnRN(show, value);
-    },
-  );
-
-  const attach = useCallback(
-    (instance: DotLottie | null) => {
-      player.current = instance;
-      instance?.addEventListener('load', () => show(latest.current));
-    },
-    [show],
-  );
-  return attach;
+    request = requestAnimationFrame(step);
+  };
+  request = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(request);
 }
 
-/** The browser's vector-animation player (a canvas). */
+/** The browser's vector-animation player (SVG). */
 export default function LottieWebPlayer({
   source,
   width,
@@ -53,16 +33,26 @@ export default function LottieWebPlayer({
   style,
   testID,
 }: LottiePlayerProps) {
-  const attach = useProgressFrames(progress);
-  return (
-    <View style={[{ width, height }, style]} testID={testID}>
-      <DotLottieReact
-        data={source}
-        autoplay={progress ? false : autoPlay}
-        loop={progress ? false : loop}
-        dotLottieRefCallback={attach}
-        style={{ width, height }}
-      />
-    </View>
-  );
+  const host = useRef<View>(null);
+
+  useEffect(() => {
+    // react-native-web renders a View as a DOM element.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const animation = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      animationData: source,
+      autoplay: progress ? false : autoPlay,
+      loop: progress ? false : loop,
+      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    });
+    const stopFollowing = progress ? followProgress(animation, progress) : () => undefined;
+    return () => {
+      stopFollowing();
+      animation.destroy();
+    };
+  }, [source, autoPlay, loop, progress]);
+
+  return <View ref={host} style={[{ width, height }, style]} testID={testID} />;
 }

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { cacheControl, chooseEncoding, serveStatic } from './staticServer';
+
+describe('choosing the encoding', () => {
+  const cases: [string | undefined, string | null][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+  ];
+  for (const [header, expected] of cases) {
+    it(`${header ?? '(none)'} → ${expected ?? 'none'}`, () => assert.equal(chooseEncoding(header), expected));
+  }
+});
+
+describe('cache lifetimes', () => {
+  it('keeps hashed bundles for a year and checks everything else', () => {
+    assert.match(cacheControl('/d/_expo/static/js/web/index-4b4f10257895f28e765d61768f836c18.js'), /immutable/);
+    assert.match(cacheControl('/d/assets/logo.2f3c1a9b8d7e6f5a4b3c2d1e0f9a8b7c.png'), /max-age=31536000/);
+    assert.equal(cacheControl('/d/index.html'), 'no-cache');
+    assert.equal(cacheControl('/d/favicon.ico'), 'no-cache');
+  });
+});
+
+describe('serving the exported app', () => {
+  const root = mkdtempSync(join(tmpdir(), 'static-'));
+  const script = 'console.log("hello");'.repeat(200);
+  let base = '';
+  let close = () => {};
+
+  before(async () => {
+    mkdirSync(join(root, '_expo'));
+    writeFileSync(join(root, 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, '_expo', 'index-0123456789abcdef0123.js'), script);
+    writeFileSync(join(root, 'picture.png'), Buffer.from([137, 80, 78, 71]));
+    const server = await serveStatic(root, 0);
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    close = () => server.close();
+  });
+  after(() => close());
+
+  it('sends scripts compressed in the best accepted encoding, and the same bytes', async () => {
+    for (const accept of ['br', 'gzip']) {
+      const response = await fetch(`${base}/_expo/index-0123456789abcdef0123.js`, {
+        headers: { 'Accept-Encoding': accept },
+      });
+      assert.equal(response.headers.get('content-encoding'), accept);
+      assert.match(response.headers.get('cache-control')!, /immutable/);
+      // fetch decodes by itself; the length on the wire is the compressed one.
+      assert.equal(await response.text(), script);
+      assert.ok(Number(response.headers.get('content-length')) < script.length / 10);
+    }
+  });
+
+  it('sends pictures as they are, and unknown paths the app page', async () => {
+    const picture = await fetch(`${base}/picture.png`, { headers: { 'Accept-Encoding': 'br' } });
+    assert.equal(picture.headers.get('content-encoding'), null);
+    assert.equal((await picture.arrayBuffer()).byteLength, 4);
+
+    const deepLink = await fetch(`${base}/course/42`);
+    assert.equal(await deepLink.text(), '<html>app</html>');
+    assert.equal(deepLink.headers.get('cache-control'), 'no-cache');
+  });
+
+  it('refuses paths that leave the folder', async () => {
+    const response = await fetch(`${base}/..%2f..%2fetc%2fpasswd`);
+    assert.equal(response.status, 403);
+  });
+});

@@ -1,0 +1,62 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { layerCSS, type SplashMotion as Motion } from './styles';
+import { SPLASH_TIMING as T } from './timing';
+
+export type SplashMotion = Motion<ViewStyle>;
+
+// The browser needs no display-thread animation library for this: the
+// animation player reads the progress each frame, and the fade is a CSS
+// transition. That keeps the library out of what the first paint loads.
+export const SplashLayer = styled(View)`
+  ${layerCSS}
+`;
+
+// react-native-web passes CSS transitions through; the phone style types lack them.
+const fading = {
+  opacity: 0,
+  transitionProperty: 'opacity',
+  transitionDuration: `${T.fadeMs}ms`,
+  transitionTimingFunction: 'ease-in',
+} as unknown as ViewStyle;
+const opaque: ViewStyle = { opacity: 1 };
+
+/** The splash's timeline by the clock: ready after the wait, the animation, the fade, gone. */
+export function useSplashMotion(onReady: () => void): SplashMotion {
+  const [phase, setPhase] = useState<'playing' | 'fading' | 'gone'>('playing');
+  const startedAt = useRef<number | null>(null);
+  const progress = useMemo(
+    () => ({
+      get value() {
+        if (startedAt.current === null) return 0;
+        return Math.min((performance.now() - startedAt.current) / T.animationMs, 1);
+      },
+    }),
+    [],
+  );
+  const report = useRef(onReady);
+  useEffect(() => {
+    report.current = onReady;
+  }, [onReady]);
+
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    timers.push(
+      setTimeout(() => {
+        report.current();
+        startedAt.current = performance.now();
+        timers.push(
+          setTimeout(() => {
+            setPhase('fading');
+            timers.push(setTimeout(() => setPhase('gone'), T.fadeMs));
+          }, T.animationMs),
+        );
+      }, T.readyAfterMs),
+    );
+    return () => timers.forEach(clearTimeout);
+  }, []);
+
+  return { shown: phase !== 'gone', progress, fade: phase === 'fading' ? fading : opaque };
+}
