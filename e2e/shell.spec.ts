@@ -4,9 +4,12 @@ test('the splash plays from the app itself and hands over to the first branch', 
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
 
-  await page.goto('/');
+  const response = await page.goto('/');
+  // The page draws the launch screen before any script runs; the app removes it once ready.
+  expect(await response!.text()).toContain('id="boot-splash"');
   const splash = page.getByTestId('splash-animation');
   await expect(splash).toBeVisible();
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await expect(splash.locator('svg')).toHaveCount(1);
   await openApp(page);
   // A new device: no onboarding flag, no session.

@@ -1,67 +1,257 @@
 /**
- * Benchmark of the web build. Prints `name: value unit` lines:
- * - js_initial_gzip: gzipped size of the JavaScript loaded before the first screen;
- * - js_total_gzip: gzipped size of all JavaScript in the build (lazy parts too);
- * - first_screen_ms: navigation start to the app's first drawn screen in
- *   headless Chromium, median of 5 runs.
+ * Benchmark of the web build against a blank Expo web app made from the
+ * project's own packages, measured in the same run. Prints `name: value unit`
+ * lines for both, then one line per target saying met or not.
+ *
+ * Per app: the entry script and every script fetched before the first screen
+ * (gzipped), whether any WebAssembly was fetched, and in headless Chromium
+ * with the processor slowed four times (median of 5 runs): first contentful
+ * paint, the time until the first branch screen is mounted under the splash,
+ * the time until the splash is gone, and the blocking time (the part of each
+ * task beyond 50 ms, from the first paint until the splash is gone).
+ *
+ *   npm run bench                 builds both apps, then measures
+ *   npm run bench -- --no-build   measures the builds in dist/ and .bench-blank/dist/
+ *   npm run bench -- --lighthouse also prints Lighthouse's mobile figures (fetches Lighthouse 12 with npx)
  */
-import { execSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { execFileSync, execSync } from 'node:child_process';
+import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
-const dist = join(root, 'dist');
+const blankRoot = join(root, '.bench-blank');
 const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const EXPORT_ENV = {
+  ...process.env,
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  CI: '1',
+};
 
-function gzipKb(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+/** The baseline: one screen with one text, on the same packages and export settings. */
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.ts' }),
+  'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  // The packages are the project's: let the bundler see the folder above.
+  'metro.config.js': [
+    "const path = require('path');",
+    "const { getDefaultConfig } = require('expo/metro-config');",
+    'const config = getDefaultConfig(__dirname);',
+    "config.watchFolders = [path.resolve(__dirname, '..', 'node_modules')];",
+    'module.exports = config;',
+  ].join('\n'),
+  'index.ts': [
+    "import { registerRootComponent } from 'expo';",
+    "import { createElement } from 'react';",
+    "import { Text, View } from 'react-native';",
+    'function App() {',
+    "  return createElement(View, { testID: 'blank-screen', style: { flex: 1, alignItems: 'center', justifyContent: 'center' } }, createElement(Text, null, 'Blank app'));",
+    '}',
+    'registerRootComponent(App);',
+  ].join('\n'),
+};
+
+interface AppUnderTest {
+  name: string;
+  dist: string;
+  /** Evaluated in the page: the moment (ms since navigation start) the first screen was mounted, or null. */
+  firstScreen: string;
+  /** Evaluated in the page: true once the start-up cover is gone. */
+  coverGone: string;
 }
 
-function allJs(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return allJs(path);
-    return entry.name.endsWith('.js') ? [path] : [];
+const APP: AppUnderTest = {
+  name: 'app',
+  dist: join(root, 'dist'),
+  firstScreen: `performance.getEntriesByName('first-branch-screen')[0]?.startTime ?? null`,
+  coverGone: `!document.querySelector('[data-testid="splash-animation"]')`,
+};
+
+const BLANK: AppUnderTest = {
+  name: 'blank',
+  dist: join(blankRoot, 'dist'),
+  firstScreen: `window.__blankShown ??= document.querySelector('[data-testid="blank-screen"]') ? performance.now() : null`,
+  coverGone: 'true',
+};
+
+function build() {
+  execSync('npm run --silent build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  mkdirSync(blankRoot, { recursive: true });
+  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(join(blankRoot, name), `${text}\n`);
+  execFileSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    { cwd: blankRoot, env: EXPORT_ENV, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+const gzipCache = new Map<string, number>();
+function gzipKib(file: string): number {
+  let size = gzipCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length / 1024;
+    gzipCache.set(file, size);
+  }
+  return size;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+interface Run {
+  fcp: number;
+  firstScreen: number;
+  coverGone: number;
+  blocking: number;
+  startupKib: number;
+  wasm: number;
+}
+
+async function measureOnce(browser: Browser, app: AppUnderTest, port: number): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  });
+  const scripts: { url: string; at: number }[] = [];
+  const started = Date.now();
+  page.on('request', (request) => scripts.push({ url: request.url(), at: Date.now() - started }));
+
+  await page.goto(`http://127.0.0.1:${port}/`);
+  const firstScreen = Number(
+    await (await page.waitForFunction(app.firstScreen, undefined, { polling: 'raf', timeout: 60_000 })).jsonValue(),
+  );
+  const firstScreenWall = Date.now() - started;
+  await page.waitForFunction(app.coverGone, undefined, { polling: 'raf', timeout: 60_000 });
+  const coverGone = await page.evaluate(() => performance.now());
+  const { fcp, tasks } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
+  }));
+  await context.close();
+
+  const blocking = tasks
+    .filter((task) => task.start >= fcp && task.start <= coverGone)
+    .reduce((sum, task) => sum + Math.max(task.duration - 50, 0), 0);
+  const before = scripts.filter((request) => request.at <= firstScreenWall).map((request) => new URL(request.url).pathname);
+  const startupKib = before
+    .filter((path) => path.endsWith('.js'))
+    .reduce((sum, path) => sum + gzipKib(join(app.dist, path)), 0);
+  const wasm = scripts.filter((request) => request.url.endsWith('.wasm')).length;
+  return { fcp, firstScreen, coverGone, blocking, startupKib, wasm };
+}
+
+async function measure(browser: Browser, app: AppUnderTest, port: number) {
+  const html = readFileSync(join(app.dist, 'index.html'), 'utf8');
+  const entryKib = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
+    .map((match) => join(app.dist, match[1]))
+    .reduce((sum, file) => sum + gzipKib(file), 0);
+  const server = await serveStatic(app.dist, port);
+  const runs: Run[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) runs.push(await measureOnce(browser, app, port));
+  } finally {
+    server.close();
+  }
+  const figures = {
+    entryKib,
+    startupKib: Math.max(...runs.map((run) => run.startupKib)),
+    wasm: Math.max(...runs.map((run) => run.wasm)),
+    fcp: median(runs.map((run) => run.fcp)),
+    firstScreen: median(runs.map((run) => run.firstScreen)),
+    coverGone: median(runs.map((run) => run.coverGone)),
+    blocking: median(runs.map((run) => run.blocking)),
+  };
+  console.log(`${app.name}_entry_gzip: ${figures.entryKib.toFixed(1)} KiB`);
+  console.log(`${app.name}_startup_gzip: ${figures.startupKib.toFixed(1)} KiB`);
+  console.log(`${app.name}_wasm_fetched: ${figures.wasm}`);
+  console.log(`${app.name}_first_contentful_paint: ${figures.fcp.toFixed(0)} ms`);
+  console.log(`${app.name}_first_screen_mounted: ${figures.firstScreen.toFixed(0)} ms`);
+  console.log(`${app.name}_splash_gone: ${figures.coverGone.toFixed(0)} ms`);
+  console.log(`${app.name}_blocking_time: ${figures.blocking.toFixed(0)} ms`);
+  return figures;
+}
+
+function lighthouse(app: AppUnderTest, port: number): Promise<void> {
+  return serveStatic(app.dist, port).then((server) => {
+    try {
+      const report = JSON.parse(
+        execFileSync(
+          'npx',
+          [
+            '--yes',
+            'lighthouse@12',
+            `http://127.0.0.1:${port}/`,
+            '--only-categories=performance',
+            '--form-factor=mobile',
+            '--output=json',
+            '--quiet',
+            `--chrome-path=${chromiumPath()}`,
+            '--chrome-flags=--headless=new --no-sandbox',
+          ],
+          { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
+        ),
+      ) as { categories: { performance: { score: number } }; audits: Record<string, { numericValue: number }> };
+      console.log(`${app.name}_lighthouse_score: ${Math.round(report.categories.performance.score * 100)}`);
+      console.log(`${app.name}_lighthouse_fcp: ${report.audits['first-contentful-paint'].numericValue.toFixed(0)} ms`);
+      console.log(`${app.name}_lighthouse_tbt: ${report.audits['total-blocking-time'].numericValue.toFixed(0)} ms`);
+    } finally {
+      server.close();
+    }
   });
 }
 
-async function main() {
-  if (!process.argv.includes('--no-build')) {
-    execSync('npm run --silent build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  }
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => join(dist, match[1]));
-  const initialKb = initial.reduce((sum, file) => sum + gzipKb(file), 0);
-  const totalKb = allJs(join(dist, '_expo')).reduce((sum, file) => sum + gzipKb(file), 0);
+function target(name: string, met: boolean, detail: string) {
+  console.log(`target ${name}: ${met ? 'met' : 'not met'} (${detail})`);
+}
 
-  const port = 8090;
-  const server = await serveStatic(dist, port);
+async function main() {
+  if (!process.argv.includes('--no-build')) build();
+  for (const app of [APP, BLANK]) statSync(join(app.dist, 'index.html'));
+
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-  const times: number[] = [];
+  let app;
+  let blank;
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForSelector('[data-testid="splash-animation"]');
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
-    }
+    app = await measure(browser, APP, 8090);
+    blank = await measure(browser, BLANK, 8091);
   } finally {
     await browser.close();
-    server.close();
   }
-  times.sort((a, b) => a - b);
+  if (process.argv.includes('--lighthouse')) {
+    await lighthouse(APP, 8090);
+    await lighthouse(BLANK, 8091);
+  }
 
-  console.log(`js_initial_gzip: ${initialKb.toFixed(1)} KB`);
-  console.log(`js_total_gzip: ${totalKb.toFixed(1)} KB`);
-  console.log(`first_screen_ms: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`);
+  target('entry script <= 250 KiB gzipped', app.entryKib <= 250, `${app.entryKib.toFixed(1)} KiB`);
+  target(
+    'scripts before the first screen <= 350 KiB gzipped, no wasm',
+    app.startupKib <= 350 && app.wasm === 0,
+    `${app.startupKib.toFixed(1)} KiB, ${app.wasm} wasm`,
+  );
+  const paintRatio = app.fcp / blank.fcp;
+  target('first contentful paint <= 2x the blank app', paintRatio <= 2, `${paintRatio.toFixed(2)}x`);
+  // A blank app may block for no time at all: allow it 50 ms so the ratio means something.
+  const blockingRatio = app.blocking / Math.max(blank.blocking, 50);
+  target('blocking time <= 4x the blank app', blockingRatio <= 4, `${blockingRatio.toFixed(2)}x`);
 }
 
 main().catch((error) => {

@@ -10,6 +10,7 @@ import { appManifest } from '../config/appManifest';
 import { useAuthentication } from '../context/AuthProvider';
 import { haptic } from '../platform/haptics';
 import { orientation } from '../platform/orientation';
+import { markFirstBranchScreen } from '../startup/startupMarks';
 import { theme } from '../theme/theme';
 import { galleryEnabled, linking } from './linking';
 import { LoggedInNavigator } from './LoggedInNavigator';
@@ -80,6 +81,10 @@ export function Navigation({ ref }: NavigationProps) {
     void orientation.lockPortrait();
     void navigateToInitialUrl();
   }, []);
+
+  useEffect(() => {
+    if (!loading) markFirstBranchScreen();
+  }, [loading]);
 
   return (
     <>
