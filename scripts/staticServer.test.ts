@@ -64,6 +64,9 @@ describe('serving the exported app', () => {
     assert.equal(picture.headers.get('content-encoding'), null);
     assert.equal((await picture.arrayBuffer()).byteLength, 4);
 
+    const malformed = await fetch(`${base}/course/%E0%A4%A`);
+    assert.equal(await malformed.text(), '<html>app</html>');
+
     const deepLink = await fetch(`${base}/course/42`);
     assert.equal(await deepLink.text(), '<html>app</html>');
     assert.equal(deepLink.headers.get('cache-control'), 'no-cache');

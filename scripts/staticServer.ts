@@ -59,7 +59,14 @@ function compressedCopy(file: string, encoding: Encoding): Buffer {
 }
 
 function resolveFile(base: string, request: IncomingMessage): string | null {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  const raw = new URL(request.url ?? '/', 'http://x').pathname;
+  let path: string;
+  try {
+    path = decodeURIComponent(raw);
+  } catch {
+    // A malformed address names no file: the app gets it and routes it.
+    path = '/';
+  }
   const file = normalize(join(base, path));
   if (file !== base && !file.startsWith(base + sep)) return null;
   return existsSync(file) && !statSync(file).isDirectory() ? file : join(base, 'index.html');
