@@ -10,6 +10,11 @@ import { navigateToInitialUrl } from './navigateToInitialUrl';
 import { listedRootRoutes } from './rootRoutes';
 
 jest.mock('../cloud', () => ({}));
+// The signed-in branch has its own tests; here it only has to show.
+jest.mock('./LoggedInNavigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LoggedInNavigator: () => <View testID="branch-LoggedIn" /> };
+});
 jest.mock('../platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(() => Promise.resolve()), lockLandscape: jest.fn(() => Promise.resolve()) },
 }));
