@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useTrackPlayer } from '../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../context/VideoPlayerProvider';
 import { Orientation } from '../models';
+import { logger } from '../utils/logger';
 import { Stack } from './Stack';
 
 /**
@@ -67,7 +68,12 @@ export function useContentLinks(): void {
 
   useEffect(() => {
     const path = contentLinks.takeKept();
-    if (path) linkTo(path);
+    if (!path) return;
+    try {
+      linkTo(path.startsWith('/') ? path : `/${path}`);
+    } catch (error) {
+      logger.warn('Could not follow the kept link: ', error);
+    }
     // Once, when the signed-in branch first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
