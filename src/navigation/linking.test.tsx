@@ -1,35 +1,21 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 
 import { linkPrefix } from '../config/appManifest';
 import { settings } from '../config/settings';
-import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from './testing/SignedInHarness';
+import {
+  captureIncomingLinks,
+  seen,
+  SIGNED_IN,
+  SIGNED_OUT,
+  SignedInHarness,
+  type HarnessAuth,
+} from './testing/SignedInHarness';
 
-jest.mock('../cloud', () => ({}));
-jest.mock('../platform/orientation', () => ({
-  orientation: { lockPortrait: jest.fn(() => Promise.resolve()), lockLandscape: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../platform/launchUrl', () => ({
-  launchUrl: { getInitial: jest.fn(() => Promise.resolve(null)), open: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock(
-  '../platform/lockScreen',
-  () => jest.requireActual('../platform/testing/lockScreenRecorder').recordingLockScreenModule,
-);
-
-let sendUrl: ((event: { url: string }) => void) | undefined;
+const sendLink = captureIncomingLinks();
 let view: Awaited<ReturnType<typeof render>>;
 
-beforeEach(() => {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    sendUrl = handler as typeof sendUrl;
-    return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
-  });
-});
 afterEach(async () => {
   await view?.unmount();
-  jest.restoreAllMocks();
 });
 
 async function start(auth: HarnessAuth) {
@@ -38,7 +24,7 @@ async function start(auth: HarnessAuth) {
 }
 
 async function open(url: string) {
-  await act(async () => sendUrl?.({ url }));
+  await sendLink(url);
 }
 
 const PREFIXES = [linkPrefix, `${settings.webOrigin}/`];

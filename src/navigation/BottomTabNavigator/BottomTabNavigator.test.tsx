@@ -1,38 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import i18n from '../../i18n';
 import { theme } from '../../theme/theme';
-import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from '../testing/SignedInHarness';
+import {
+  captureIncomingLinks,
+  seen,
+  SIGNED_IN,
+  SIGNED_OUT,
+  SignedInHarness,
+  type HarnessAuth,
+} from '../testing/SignedInHarness';
 import { DailyTabBarIcon } from './DailyTabBarIcon';
 import { getTabNavigatorOptions, getTabScreenOptions, nextTabColorMode } from './tabOptions';
 
-jest.mock('../../cloud', () => ({}));
-jest.mock('../../platform/orientation', () => ({
-  orientation: { lockPortrait: jest.fn(() => Promise.resolve()), lockLandscape: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock('../../platform/launchUrl', () => ({
-  launchUrl: { getInitial: jest.fn(() => Promise.resolve(null)), open: jest.fn(() => Promise.resolve()) },
-}));
-jest.mock(
-  '../../platform/lockScreen',
-  () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,
-);
-
-let sendUrl: ((event: { url: string }) => void) | undefined;
+const sendLink = captureIncomingLinks();
 let view: Awaited<ReturnType<typeof render>>;
 
-beforeEach(() => {
-  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    sendUrl = handler as typeof sendUrl;
-    return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
-  });
-});
 afterEach(async () => {
   await view?.unmount();
   await i18n.changeLanguage('en');
-  jest.restoreAllMocks();
 });
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -91,8 +78,8 @@ describe('the tab host', () => {
 
   it('keeps the section stacks across tabs and discards the Profile stack when it loses focus', async () => {
     await start();
-    await act(async () => sendUrl?.({ url: 'sorquelanapp://course/c-1' }));
-    await act(async () => sendUrl?.({ url: 'sorquelanapp://profile/journey' }));
+    await sendLink('sorquelanapp://course/c-1');
+    await sendLink('sorquelanapp://profile/journey');
     expect(screen.getByTestId('route-Journey')).toBeTruthy();
     await pressTab('Daily');
     expect(screen.getByTestId('route-Course')).toBeTruthy();

@@ -1,4 +1,6 @@
+import { act } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
+import { Linking } from 'react-native';
 
 import { AuthContext, type AuthState } from '../../context/AuthProvider';
 import { TrackPlayerProvider, useTrackPlayer, type TrackPlayerState } from '../../context/TrackPlayerProvider';
@@ -6,6 +8,36 @@ import { useVideoPlayer, VideoPlayerProvider, type VideoPlayerContextValue } fro
 import { AppThemeProvider, useColorMode } from '../../theme';
 import type { ColorMode } from '../../theme/colorMode';
 import { Navigation } from '../Navigation';
+
+// The platform pieces the root navigation touches, as in every navigation test.
+jest.mock('../../cloud', () => ({}));
+jest.mock('../../platform/orientation', () => ({
+  orientation: { lockPortrait: jest.fn(() => Promise.resolve()), lockLandscape: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock('../../platform/launchUrl', () => ({
+  launchUrl: { getInitial: jest.fn(() => Promise.resolve(null)), open: jest.fn(() => Promise.resolve()) },
+}));
+jest.mock(
+  '../../platform/lockScreen',
+  () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,
+);
+
+/**
+ * Catches the navigation container's link listener in each test of the file;
+ * the returned function sends an incoming link as the system would.
+ */
+export function captureIncomingLinks(): (url: string) => Promise<void> {
+  let sendUrl: ((event: { url: string }) => void) | undefined;
+  beforeEach(() => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+      sendUrl = handler as typeof sendUrl;
+      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return (url) => act(async () => sendUrl?.({ url }));
+}
 
 /** What the harness's probe saw at the last drawing. */
 export const seen: {
