@@ -2,14 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { linkPrefix } from '../config/appManifest';
 import { settings } from '../config/settings';
-import {
-  captureIncomingLinks,
-  seen,
-  SIGNED_IN,
-  SIGNED_OUT,
-  SignedInHarness,
-  type HarnessAuth,
-} from './testing/SignedInHarness';
+import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from './testing/SignedInHarness';
+import { captureIncomingLinks } from './testing/incomingLinks';
 
 const sendLink = captureIncomingLinks();
 let view: Awaited<ReturnType<typeof render>>;

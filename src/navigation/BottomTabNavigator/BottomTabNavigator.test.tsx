@@ -3,14 +3,8 @@ import { Platform } from 'react-native';
 
 import i18n from '../../i18n';
 import { theme } from '../../theme/theme';
-import {
-  captureIncomingLinks,
-  seen,
-  SIGNED_IN,
-  SIGNED_OUT,
-  SignedInHarness,
-  type HarnessAuth,
-} from '../testing/SignedInHarness';
+import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from '../testing/SignedInHarness';
+import { captureIncomingLinks } from '../testing/incomingLinks';
 import { DailyTabBarIcon } from './DailyTabBarIcon';
 import { getTabNavigatorOptions, getTabScreenOptions, nextTabColorMode } from './tabOptions';
 

@@ -1,6 +1,4 @@
-import { act } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
-import { Linking } from 'react-native';
 
 import { AuthContext, type AuthState } from '../../context/AuthProvider';
 import { TrackPlayerProvider, useTrackPlayer, type TrackPlayerState } from '../../context/TrackPlayerProvider';
@@ -21,23 +19,6 @@ jest.mock(
   '../../platform/lockScreen',
   () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,
 );
-
-/**
- * Catches the navigation container's link listener in each test of the file;
- * the returned function sends an incoming link as the system would.
- */
-export function captureIncomingLinks(): (url: string) => Promise<void> {
-  let sendUrl: ((event: { url: string }) => void) | undefined;
-  beforeEach(() => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      sendUrl = handler as typeof sendUrl;
-      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
-  return (url) => act(async () => sendUrl?.({ url }));
-}
 
 /** What the harness's probe saw at the last drawing. */
 export const seen: {
