@@ -35,6 +35,14 @@ function ProfileTab() {
   return useIsFocused() ? <ProfileNavigator /> : null;
 }
 
+/** Reports the navigator's focused tab once for each state it reports with another tab focused. */
+function FocusedTabReport({ tab, onChange }: { tab?: string; onChange: (tab: string) => void }) {
+  useEffect(() => {
+    if (tab) onChange(tab);
+  }, [tab, onChange]);
+  return null;
+}
+
 type IconPair = [ComponentType<TabIconProps>, ComponentType<TabIconProps>];
 
 type TabLabel = 'menu.daily' | 'menu.mind' | 'menu.body' | 'menu.sleep' | 'menu.profile';
@@ -69,8 +77,8 @@ export function BottomTabNavigator() {
   const { showMiniPlayer = false } = useVideoPlayer();
   useContentLinks();
 
-  // The colour rule runs on each focus change (the host's mode changes only here), so
-  // a mode set elsewhere lasts until Sleep gains and loses focus.
+  // The colour rule runs on each change of the focused tab (the host's mode changes only
+  // here), so a mode set elsewhere lasts until Sleep gains and loses focus.
   const handleFocus = useCallback(
     (tab: string) => {
       const next = nextTabColorMode(tab, tabColorModeRef.current);
@@ -97,7 +105,12 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         initialRouteName={Stack.DAILY}
         screenOptions={navigatorOptions}
-        screenListeners={({ route }) => ({ focus: () => handleFocus(route.name) })}
+        layout={({ state, children }) => (
+          <>
+            <FocusedTabReport tab={state.routes[state.index]?.name} onChange={handleFocus} />
+            {children}
+          </>
+        )}
       >
         {TABS.map(({ name, label, component, icons }) => (
           <Tab.Screen
