@@ -51,7 +51,7 @@ export const contentLinks = {
 /** The tab host's side: plays what player links ask for and follows a link kept from before sign-in. */
 export function useContentLinks(): void {
   const linkTo = useLinkTo();
-  const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
+  const { setTrackPlayer, setTrackPlayerVisibled, setOpenPlayerContainer } = useTrackPlayer();
   const { toggleMiniPlayer } = useVideoPlayer();
 
   useEffect(() => {
@@ -60,11 +60,13 @@ export function useContentLinks(): void {
       if (!groupSessionId) return;
       setTrackPlayer({ groupSessionId, currentStack: Stack.DAILY, deviceOrientation: Orientation.PORTRAIT });
       setTrackPlayerVisibled(true);
+      // A layer left mounted-off while the flag stayed set opens too.
+      setOpenPlayerContainer(true);
       toggleMiniPlayer?.(false);
     };
     play();
     return contentLinks.onPlayRequest(play);
-  }, [setTrackPlayer, setTrackPlayerVisibled, toggleMiniPlayer]);
+  }, [setTrackPlayer, setTrackPlayerVisibled, setOpenPlayerContainer, toggleMiniPlayer]);
 
   useEffect(() => {
     const path = contentLinks.takeKept();

@@ -5,7 +5,7 @@ import i18n from '../../i18n';
 import { theme } from '../../theme/theme';
 import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from '../testing/SignedInHarness';
 import { captureIncomingLinks } from '../testing/incomingLinks';
-import { DailyTabBarIcon } from './DailyTabBarIcon';
+import { DailyTabBarIcon } from './components/DailyTabBarIcon';
 import { getTabNavigatorOptions, getTabScreenOptions, nextTabColorMode } from './tabOptions';
 
 const sendLink = captureIncomingLinks();

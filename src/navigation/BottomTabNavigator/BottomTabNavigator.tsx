@@ -24,7 +24,7 @@ import { useContentLinks } from '../contentLinks';
 import { Stack, type TabName } from '../Stack';
 import { BodyNavigator, DailyNavigator, MindNavigator, ProfileNavigator, SleepNavigator } from '../stacks';
 import type { BottomTabParamList } from '../types';
-import { DailyTabBarIcon } from './DailyTabBarIcon';
+import { DailyTabBarIcon } from './components/DailyTabBarIcon';
 import { Container } from './styles';
 import { getTabNavigatorOptions, getTabScreenOptions, nextTabColorMode } from './tabOptions';
 

@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
+import '../../i18n';
 import { AuthContext, type AuthState } from '../../context/AuthProvider';
 import { TrackPlayerProvider, useTrackPlayer, type TrackPlayerState } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer, VideoPlayerProvider, type VideoPlayerContextValue } from '../../context/VideoPlayerProvider';

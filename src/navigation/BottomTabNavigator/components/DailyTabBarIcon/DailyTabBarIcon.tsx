@@ -1,6 +1,6 @@
-import { Badge } from '../../components/Badge';
-import { DailyFilled, DailyOutline } from '../../components/Icons/tabs';
-import type { ColorMode } from '../../theme/colorMode';
+import { Badge } from '../../../../components/Badge';
+import { DailyFilled, DailyOutline } from '../../../../components/Icons/tabs';
+import type { ColorMode } from '../../../../theme/colorMode';
 
 export interface DailyTabBarIconProps {
   focused: boolean;
