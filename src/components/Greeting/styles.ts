@@ -4,8 +4,10 @@ import { theme } from '../../theme/theme';
 
 export const AVATAR_SIZE = 44;
 
+/** Takes the room its row leaves, keeping its own height in a column. */
 export const Container = styled.View`
-  flex: 1;
+  flex-grow: 1;
+  flex-shrink: 1;
   flex-direction: row;
   align-items: center;
   gap: ${theme.space['sm-3']}px;

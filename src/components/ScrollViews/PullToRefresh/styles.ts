@@ -6,6 +6,7 @@ import { theme } from '../../../theme/theme';
 export const PULL_THRESHOLD = 80;
 
 export const styles = StyleSheet.create({
+  noSelection: { flex: 1, userSelect: 'none' },
   top: {
     position: 'absolute',
     top: theme.space['sm-2'],

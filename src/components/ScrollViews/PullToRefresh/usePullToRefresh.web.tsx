@@ -56,6 +56,8 @@ export function usePullToRefresh(
       if (enough) refresh();
     },
     onPointerCancel: reset,
+    // A drag over selected text would start the browser's drag and drop and cancel the pull.
+    style: styles.noSelection,
   } as unknown as ViewProps;
 
   const label = t('daily.refresh');
