@@ -71,11 +71,7 @@ export { GroupScrollable, type GroupScrollableProps } from './GroupScrollable';
 export { GroupSessionList, type GroupSessionListProps, type PressItemHandler } from './GroupSessionList';
 export { RenderListItem, type RenderListItemProps } from './RenderListItem';
 export { SearchButton, SearchComponent, type SearchComponentProps } from './SearchComponent';
-export {
-  SearchGeneralModal,
-  type SearchGeneralModalHandle,
-  type SearchGeneralModalProps,
-} from './SearchGeneralModal';
+export { SearchGeneralModal, type SearchGeneralModalHandle, type SearchGeneralModalProps } from './SearchGeneralModal';
 export { CoreScrollView, type CoreScrollViewProps } from './ScrollViews/CoreScrollView';
 export { AnimatedSection, type AnimatedSectionProps } from './ScrollViews/AnimatedSection';
 export { DailyScrollView, type DailyScrollViewProps } from './ScrollViews/DailyScrollView';
