@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { setUpTests } from 'react-native-reanimated';
 
 import type { GroupSession } from '../../models/records';
-import { renderInMode } from '../testUtils';
+import { flat, renderInMode } from '../testUtils';
 import { SearchGeneralModal, type SearchGeneralModalHandle } from './SearchGeneralModal';
 
 jest.mock('../../hooks/useS3Url', () => jest.requireActual('../Cards/testing').fakeS3UrlModule);
@@ -228,4 +228,20 @@ describe('opening, closing and choosing', () => {
     await flush();
     shown('Deep Sleep', 'Calm morning', 'Breathing');
   });
+
+  it.each([
+    ['dark', 'light', '#50515D', '#FFFFFF'],
+    ['default', 'dark', '#50515D', '#FFFFFF'],
+    ['default', 'light', '#FFFFFF', '#3F414E'],
+  ] as const)(
+    'mode %s in the %s colour mode draws on %s with texts in %s',
+    async (mode, colorMode, background, text) => {
+      const ref = createRef<SearchGeneralModalHandle>();
+      await renderInMode(<SearchGeneralModal ref={ref} groupSessionData={pool} mode={mode} />, colorMode);
+      await act(async () => ref.current?.openModal());
+      await type('zzz');
+      expect(flat(screen.getByTestId('search-general-modal').props.style).backgroundColor).toBe(background);
+      expect(flat(screen.getByText(RELATED).props.style).color).toBe(text);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { GroupSession } from '../../models/records';
 import { useColorMode } from '../../theme/AppThemeProvider';
 import { firstDuration, firstEntry, firstFavoriteId, isLoopingSleep } from '../../utils/groupSessionFields';
-import type { Mode } from '../../utils/mode';
+import { getModeElement, type Mode } from '../../utils/mode';
 import { mergeChipsByTitle, runSearch, type ChipSelection } from '../../utils/search';
 import { AppKeyboardAvoidingView } from '../AppKeyboardAvoidingView';
 import { AppSearchInput } from '../AppSearchInput';
@@ -66,7 +66,8 @@ export function SearchGeneralModal({
   const { t } = useTranslation();
   const { colorMode, modeStyle } = useColorMode();
   const drawing = mode === 'dark' || colorMode === 'dark' ? 'dark' : 'light';
-  const background = drawing === 'dark' ? '#50515D' : modeStyle.color4;
+  const [background] = getModeElement(drawing, 'color4', modeStyle);
+  const [textColor] = getModeElement(drawing, 'color1', modeStyle);
   const insets = useSafeAreaInsets();
 
   const [visible, setVisible] = useState(false);
@@ -160,7 +161,7 @@ export function SearchGeneralModal({
   const related =
     hasSearched && results.length === 0 ? (
       <>
-        <AppText type="body1" align="center" mb="sm-6" style={{ color: modeStyle.color1 }}>
+        <AppText type="body1" align="center" mb="sm-6" style={{ color: textColor }}>
           {t('daily.searchModal.relatedSessionsTitle')}
         </AppText>
         {groupSessionData.slice(0, RELATED_COUNT).map((item, index) => (
