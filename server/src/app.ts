@@ -1,9 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { TokenVerifier } from './identity';
+import type { RequestLogger } from './requestLog';
 import { agendaRoutes } from './routes/agenda';
 import { contentRoutes } from './routes/content';
-import { HttpError, type Json } from './routes/http';
+import { HttpError, MAX_PARAM_LENGTH, type Json } from './routes/http';
 import { mediaRoutes } from './routes/media';
 import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/users';
@@ -20,11 +21,15 @@ export interface AppOptions {
   storageSecret: string;
   geoCountryCode: string;
   logger?: boolean;
+  /** Where every 5xx and every refused token is written (method, path, status); nowhere when unset. */
+  log?: RequestLogger;
 }
 
 declare module 'fastify' {
   interface FastifyRequest {
     userId?: string;
+    /** Why the request was refused or failed, for the log. */
+    failure?: string;
   }
   interface FastifyContextConfig {
     auth?: boolean;
@@ -40,10 +45,12 @@ export function buildApp(options: AppOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 64 * 1024,
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
     ajv: { customOptions: { coerceTypes: false, allErrors: false } },
   });
 
-  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, _request, reply) => {
+  app.setErrorHandler((error: Error & { statusCode?: number; validation?: unknown }, request, reply) => {
+    request.failure = error.message;
     if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
     if (error instanceof ConflictError) return reply.code(409).send({ message: error.message });
     const status = error.statusCode ?? 500;
@@ -53,6 +60,20 @@ export function buildApp(options: AppOptions): FastifyInstance {
     }
     return reply.code(status).send({ message: error.message });
   });
+
+  // A failing browser test is read from the services' log: failures and refused tokens.
+  const { log } = options;
+  if (log) {
+    app.addHook('onResponse', async (request, reply) => {
+      if (reply.statusCode < 500 && reply.statusCode !== 401) return;
+      log({
+        method: request.method,
+        path: request.url.split('?')[0],
+        status: reply.statusCode,
+        reason: request.failure,
+      });
+    });
+  }
 
   // CORS for the web app (and its development server).
   app.addHook('onRequest', async (request, reply) => {

@@ -10,6 +10,7 @@ export function agendaRoutes(api: FastifyInstance, store: Store): void {
     type: 'string',
     pattern: '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,3})?)?(Z|[+-]\\d{2}:\\d{2})?$',
   };
+  const DAY = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' };
   api.get(
     '/agenda/agenda/:userId',
     {
@@ -18,12 +19,14 @@ export function agendaRoutes(api: FastifyInstance, store: Store): void {
         params: userParams,
         querystring: {
           type: 'object',
-          properties: { date: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}' }, language: { type: 'string' } },
+          properties: { date: DAY, language: { type: 'string' } },
         },
       },
     },
     async (request) => {
       const { date } = request.query as { date?: string };
+      if (date !== undefined && !isCalendarDate(date))
+        throw new HttpError(400, 'querystring/date is not a calendar day');
       return store.agenda.agenda(uid(request), date?.slice(0, 10));
     },
   );
@@ -36,7 +39,7 @@ export function agendaRoutes(api: FastifyInstance, store: Store): void {
     handler: async (request, reply) => {
       const { groupSessionSessionsId, date } = request.body as { groupSessionSessionsId: string; date: string };
       entryOf(groupSessionSessionsId);
-      if (Number.isNaN(new Date(date).getTime())) throw new HttpError(400, 'body/date is not a valid date and time');
+      if (!isDateTime(date)) throw new HttpError(400, 'body/date is not a valid date and time');
       return reply.code(201).send(store.agenda.addAgenda(uid(request), groupSessionSessionsId, date));
     },
   });
@@ -46,4 +49,19 @@ export function agendaRoutes(api: FastifyInstance, store: Store): void {
     if (!item) throw notFound('Agenda entry');
     return item;
   });
+}
+
+/** A "YYYY-MM-DD" day that exists (no 30 February). */
+export function isCalendarDate(day: string): boolean {
+  const [year, month, date] = day.split('-').map(Number);
+  const at = new Date(Date.UTC(year, month - 1, date));
+  return at.getUTCFullYear() === year && at.getUTCMonth() === month - 1 && at.getUTCDate() === date;
+}
+
+/** A date and time of the pattern above whose day, hour, minute, second and offset all exist. */
+export function isDateTime(text: string): boolean {
+  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,3})?)?(?:Z|[+-](\d{2}):(\d{2}))?$/.exec(text);
+  if (!match || !isCalendarDate(match[1])) return false;
+  const [hour, minute, second, offsetHours, offsetMinutes] = match.slice(2).map((part) => Number(part ?? 0));
+  return hour < 24 && minute < 60 && second < 60 && offsetHours < 24 && offsetMinutes < 60;
 }

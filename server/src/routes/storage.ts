@@ -9,6 +9,8 @@ import { auth, HttpError, KEY_PATTERN, notFound, uid } from './http';
 import { mediaDir, sendFile } from './media';
 
 const MAX_OBJECT_BYTES = 5 * 1024 * 1024;
+/** The app stores pictures only; none of these can run script when opened from the API's origin. */
+const IMAGE_TYPES = ['image/jpeg', 'image/png', 'image/webp', 'image/gif', 'image/heic', 'image/heif'];
 const MAX_SIGNED_SECONDS = 7 * 24 * 3600;
 
 export interface StorageOptions {
@@ -38,7 +40,12 @@ export function storageRoutes(storage: FastifyInstance, store: Store, options: S
     if (!key.startsWith(`${uid(request)}/`)) throw new HttpError(403, "Uploads go under the user's own id");
     const bytes = request.body;
     if (!Buffer.isBuffer(bytes) || bytes.length === 0) throw new HttpError(400, 'Empty body');
-    const contentType = String(request.headers['content-type'] ?? 'application/octet-stream').slice(0, 100);
+    const contentType = String(request.headers['content-type'] ?? '')
+      .split(';')[0]
+      .trim()
+      .toLowerCase();
+    if (!IMAGE_TYPES.includes(contentType))
+      throw new HttpError(415, `Uploads must be one of ${IMAGE_TYPES.join(', ')}`);
     store.objects.put(key, contentType, bytes);
     return { key };
   });
@@ -80,6 +87,13 @@ export function storageRoutes(storage: FastifyInstance, store: Store, options: S
     if (IMAGE_KEYS.includes(key)) return sendFile(request, reply, join(mediaDir, key), 'image/jpeg');
     const object = store.objects.get(key);
     if (!object) throw notFound('Object');
-    return reply.header('Cache-Control', 'private, max-age=60').type(object.contentType).send(object.bytes);
+    // Objects stored before uploads were limited to pictures are sent as plain bytes.
+    const type = IMAGE_TYPES.includes(object.contentType) ? object.contentType : 'application/octet-stream';
+    return reply
+      .header('Cache-Control', 'private, max-age=60')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Disposition', 'inline')
+      .type(type)
+      .send(object.bytes);
   });
 }
