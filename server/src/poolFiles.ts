@@ -8,7 +8,7 @@ import type { DataStoreFactory } from 'cognito-local/lib/services/dataStore/fact
 
 type Tree = Record<string, unknown>;
 
-/** A folder only its owner may enter: the pool's files hold test passwords' hashes, codes and keys. */
+/** A folder only its owner may enter: the pool's files hold the users' passwords, codes and keys. */
 export function privateDir(dir: string): void {
   mkdirSync(dir, { recursive: true, mode: 0o700 });
   chmodSync(dir, 0o700);
