@@ -91,9 +91,10 @@ function checkPassword(password: unknown): void {
 
 /** The real service's length checks on the fields every call may carry. */
 function checkLengths(body: Json): void {
+  const auth = (body.AuthParameters ?? {}) as Json;
   const bounds: [string, unknown, number][] = [
-    ['username', body.Username, MAX_USERNAME],
-    ['password', body.Password, MAX_PASSWORD],
+    ['username', body.Username ?? auth.USERNAME, MAX_USERNAME],
+    ['password', body.Password ?? auth.PASSWORD, MAX_PASSWORD],
     ['proposedPassword', body.ProposedPassword, MAX_PASSWORD],
   ];
   for (const [name, value, max] of bounds) {
@@ -117,8 +118,8 @@ interface GuardState {
  * The compatibility proxy in front of the emulator: it adds what the app's
  * cloud library sends and the emulator lacks (token refresh by
  * GetTokensFromRefreshToken, global sign-out, resending the sign-up code),
- * checks access tokens, counts failed attempts, and answers with the real
- * service's error codes.
+ * forwards nothing else, checks access tokens, counts failed attempts
+ * (kept across restarts), and answers with the real service's error codes.
  */
 export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   const { cognito } = options;

@@ -164,7 +164,11 @@ test('user names and passwords longer than the real bounds are refused', async (
   const cases: [string, Record<string, unknown>, RegExp][] = [
     ['SignUp', { ClientId, Username: `${'a'.repeat(10_000)}@example.com`, Password: PASSWORD }, /'username'.*128/],
     ['SignUp', { ClientId, Username: 'long.pass@example.com', Password: 'p'.repeat(257) }, /'password'.*256/],
-    ['InitiateAuth', { ClientId, AuthFlow: 'USER_PASSWORD_AUTH', Username: 'x'.repeat(129) }, /'username'/],
+    [
+      'InitiateAuth',
+      { ClientId, AuthFlow: 'USER_PASSWORD_AUTH', AuthParameters: { USERNAME: 'x'.repeat(129), PASSWORD } },
+      /'username'/,
+    ],
   ];
   for (const [target, body, message] of cases) {
     const answer = await call(target, body);
