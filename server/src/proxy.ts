@@ -444,11 +444,21 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     });
   }
 
+  const discoveryPath = `${new URL(cognito.issuer).pathname}/.well-known/openid-configuration`;
   const server: Server = createServer((request, response) => {
     cors(request, response);
     if (request.method === 'OPTIONS') {
       response.statusCode = 204;
       response.end();
+      return;
+    }
+    if (request.method === 'GET' && request.url === discoveryPath) {
+      // The emulator's own document names its own address; the pool's is this one.
+      send(response, 200, {
+        issuer: cognito.issuer,
+        jwks_uri: `${cognito.issuer}/.well-known/jwks.json`,
+        id_token_signing_alg_values_supported: ['RS256'],
+      });
       return;
     }
     if (request.method !== 'POST' || (request.url ?? '/') !== '/') {

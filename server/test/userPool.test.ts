@@ -119,9 +119,15 @@ test('only the proxy is the user pool: tokens name it, no published address lead
   const email = await newUser(true);
   const tokens = (await signIn(email)).body.AuthenticationResult as { IdToken: string; AccessToken: string };
   for (const token of [tokens.IdToken, tokens.AccessToken]) assert.equal(decodeJwt(token).iss, `${pool}/local_tavimor`);
-  // The key set is published at the issuer's address.
-  const keys = await fetch(`${pool}/local_tavimor/.well-known/jwks.json`);
+  // The discovery document and the key set are published at the issuer's address.
+  const discovery = (await (await fetch(`${pool}/local_tavimor/.well-known/openid-configuration`)).json()) as Record<
+    string,
+    string
+  >;
+  assert.equal(discovery.issuer, `${pool}/local_tavimor`);
+  const keys = await fetch(discovery.jwks_uri);
   assert.equal(keys.status, 200);
+  assert.equal(((await keys.json()) as { keys: unknown[] }).keys.length, 1);
   // No other published address answers user-pool calls.
   for (const [name, url] of Object.entries(services.urls)) {
     if (name === 'identityEndpoint' || !url.startsWith('http')) continue;
