@@ -8,8 +8,17 @@ import { AppText } from '../../AppText';
 import { PULL_THRESHOLD, styles } from './styles';
 import type { PullToRefresh } from './types';
 
-type PointerLike = GestureResponderEvent & { nativeEvent: { clientY?: number; pageY?: number } };
+type PointerLike = GestureResponderEvent & {
+  nativeEvent: { clientY?: number; pageY?: number; target?: unknown };
+  currentTarget: unknown;
+};
 const pointerY = (event: PointerLike) => event.nativeEvent.clientY ?? event.nativeEvent.pageY ?? 0;
+
+/** The press landed in the scroll view's own page area, not in a modal drawn from inside it (a portal). */
+function withinWrapper(event: PointerLike): boolean {
+  const wrapper = event.currentTarget as { contains?: (node: unknown) => boolean } | null;
+  return typeof wrapper?.contains !== 'function' || wrapper.contains(event.nativeEvent.target);
+}
 
 /**
  * Browsers: the refresh control of react-native-web never calls its handler,
@@ -41,7 +50,7 @@ export function usePullToRefresh(
 
   const wrapperProps = {
     onPointerDown: (event: PointerLike) => {
-      if (refreshing || !onRefresh || scrollY.get() > 0) return;
+      if (refreshing || !onRefresh || scrollY.get() > 0 || !withinWrapper(event)) return;
       start.current = pointerY(event);
       distance.current = 0;
     },
