@@ -99,7 +99,7 @@ export function BottomTabNavigator() {
   const screenOptions = useMemo(() => getTabScreenOptions(tabColorMode), [tabColorMode]);
 
   return (
-    <Container>
+    <Container testID="branch-LoggedIn">
       {showMiniPlayer && <MiniPlayer />}
       {openPlayerContainer && <LazyPlayerContainer />}
       <Tab.Navigator
