@@ -111,7 +111,7 @@ describe('useForm', () => {
 
   it('warns once about initial values the screen never registers, and keeps their value', async () => {
     const hook = await renderHook(() => {
-      const form = useForm({ email: 'a@b.c', hidden: 'h', other: '' }, rules);
+      const form = useForm({ email: 'a@b.c', hidden: 'h', other: '' }, { email: rules.email });
       return { form, email: form.register('email') };
     });
     await act(async () => hook.result.current.email.onChangeText('x@y.z'));

@@ -10,6 +10,11 @@ import { navigateToInitialUrl } from './navigateToInitialUrl';
 import { listedRootRoutes } from './rootRoutes';
 
 jest.mock('../cloud', () => ({}));
+// The branch choice is tested here; the authentication screens have tests of their own.
+jest.mock('./AuthNavigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Auth: () => <View testID="branch-Authentication" /> };
+});
 jest.mock('../platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(() => Promise.resolve()), lockLandscape: jest.fn(() => Promise.resolve()) },
 }));

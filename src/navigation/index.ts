@@ -1,5 +1,6 @@
 export { Navigation, type NavigationProps } from './Navigation';
+export { Auth } from './AuthNavigator';
 export { LoggedInNavigator } from './LoggedInNavigator';
 export { linking } from './linking';
 export { navigateToInitialUrl } from './navigateToInitialUrl';
-export type { LoggedInParamList, RootStackParamList } from './types';
+export type { AuthParamList, LoggedInParamList, RootStackParamList } from './types';

@@ -19,10 +19,6 @@ export function OnboardingNavigator() {
   return <BranchPlaceholder name="Onboarding" />;
 }
 
-export function Auth() {
-  return <BranchPlaceholder name="Authentication" />;
-}
-
 export function BottomTabNavigator() {
   return <BranchPlaceholder name="LoggedIn" />;
 }

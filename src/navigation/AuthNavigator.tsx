@@ -1,0 +1,35 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  Login,
+  Register,
+  RegisterPassword,
+  ResetPassword,
+  ResetPasswordConfirm,
+  VerificationCode,
+  Welcome,
+} from '../screens/Auth';
+import { LoggedInNavigator } from './LoggedInNavigator';
+import type { AuthParamList } from './types';
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+/**
+ * The authentication stack: welcome, sign-up, code, sign-in and password
+ * reset. It never ends itself: a sign-in makes the root navigation replace
+ * the whole branch. "LoggedIn" is opened by the sign-in after a reset.
+ */
+export function Auth() {
+  return (
+    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Welcome" component={Welcome} />
+      <Stack.Screen name="Register" component={Register} />
+      <Stack.Screen name="VerificationCode" component={VerificationCode} options={{ gestureEnabled: false }} />
+      <Stack.Screen name="RegisterPassword" component={RegisterPassword} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="ResetPassword" component={ResetPassword} />
+      <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} />
+      <Stack.Screen name="LoggedIn" component={LoggedInNavigator} options={{ presentation: 'modal' }} />
+    </Stack.Navigator>
+  );
+}
