@@ -41,7 +41,7 @@ async function pause() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  probe = jest.fn(async () => false);
+  probe = jest.fn(async (_email: string) => false);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -104,7 +104,10 @@ describe('Register: terms consent', () => {
 
   it.each([
     ['the geo lookup fails', () => jest.spyOn(settingsServices, 'getLocalization').mockRejectedValue(new Error('x'))],
-    ['the terms setting fails', () => jest.spyOn(settingsServices, 'getTermsSettings').mockRejectedValue(new Error('x'))],
+    [
+      'the terms setting fails',
+      () => jest.spyOn(settingsServices, 'getTermsSettings').mockRejectedValue(new Error('x')),
+    ],
     ['the terms setting has no entry', () => jest.spyOn(settingsServices, 'getTermsSettings').mockResolvedValue({})],
   ])('stays required when %s', async (_case, fail) => {
     answerConsent('US');
@@ -128,7 +131,10 @@ describe('Register: terms consent', () => {
     expect(screen.queryByText('Check the box to continue')).toBeNull();
     expect(consentBox()).toBeChecked();
     await fireEvent.press(nextButton());
-    expect(navigation.navigate).toHaveBeenCalledWith('RegisterPassword', { username: 'Alex', email: 'alex@example.com' });
+    expect(navigation.navigate).toHaveBeenCalledWith('RegisterPassword', {
+      username: 'Alex',
+      email: 'alex@example.com',
+    });
   });
 
   it('is required everywhere with a world-wide setting', async () => {

@@ -62,7 +62,9 @@ it('shows and hides the password with the eye, keeping it', async () => {
 });
 
 it('creates the account through the cloud, records the address, logs the sign-up, and opens the code screen', async () => {
-  const signUpWithEmail = jest.fn(({ email, password, username }) => fakeCloud.signUp({ email, password, name: username }));
+  const signUpWithEmail = jest.fn(({ email, password, username }) =>
+    fakeCloud.signUp({ email, password, name: username }),
+  );
   const { navigation, analytics } = await open(signUpWithEmail);
   await submit();
 
