@@ -153,7 +153,7 @@ export function Register({ navigation }: RegisterProps) {
             <AppText type="body1-spacing" align="center">
               {t('auth.register.belowButtonText')}
             </AppText>
-            <InlineLink align="center" onPress={() => navigation.navigate('Login', {})}>
+            <InlineLink align="center" onPress={() => navigation.navigate('Login')}>
               {t('auth.register.belowButtonLink')}
             </InlineLink>
           </LinkSection>

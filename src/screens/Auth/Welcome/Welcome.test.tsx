@@ -13,11 +13,10 @@ it('shows only the loading animation while the sign-in state loads', async () =>
 });
 
 it.each([
-  ['Sign up!', 'Register', undefined],
-  ['Log in', 'Login', {}],
-])('"%s" opens %s', async (text, route, params) => {
+  ['Sign up!', 'Register'],
+  ['Log in', 'Login'],
+])('"%s" opens %s without parameters', async (text, route) => {
   const { navigation } = await renderAuthScreen(Welcome, { auth: { loading: false } });
   await fireEvent.press(screen.getByText(text));
-  if (params) expect(navigation.navigate).toHaveBeenCalledWith(route, params);
-  else expect(navigation.navigate).toHaveBeenCalledWith(route);
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
 });

@@ -47,7 +47,7 @@ export function Welcome({ navigation }: WelcomeProps) {
             <AppText type="body1-spacing" align="center" mt="md-3">
               {t('auth.welcome.belowButtonText')}
             </AppText>
-            <InlineLink align="center" onPress={() => navigation.navigate('Login', {})}>
+            <InlineLink align="center" onPress={() => navigation.navigate('Login')}>
               {t('auth.welcome.belowButtonLink')}
             </InlineLink>
           </ButtonContainer>
