@@ -16,7 +16,9 @@ import { expect, openApp, test } from './fixtures';
 
 // The user pool answers a refused step (a probe of a new address, a wrong
 // password) with HTTP 400, which the browser reports on its console.
-test.use({ allowConsoleErrors: [/Failed to load resource: the server responded with a status of 400/] });
+const REFUSED_BY_POOL = 'Failed to load resource: the server responded with a status of 400';
+// Patterns as texts: a list whose second entry is an object reads as fixture options.
+test.use({ allowConsoleErrors: [REFUSED_BY_POOL] });
 
 const SHOTS = join(__dirname, '..', 'test-results', 'auth-screens');
 mkdirSync(SHOTS, { recursive: true });
@@ -75,26 +77,31 @@ const TEXT = {
 } as const;
 type Language = keyof typeof TEXT;
 
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+// Screens below the top of a stack stay in the page, hidden: journeys act on what shows.
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
+const screenOf = (page: Page, id: string) => page.getByTestId(`${id}-screen`).filter({ visible: true });
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).filter({ visible: true });
 
 /** Welcome → Register, filling the name and the address. */
 async function startSignUp(page: Page, t: (typeof TEXT)[Language], name: string, email: string) {
   await button(page, t.signUp).click();
-  await expect(page.getByTestId('register-screen')).toBeVisible();
+  await expect(screenOf(page, 'register')).toBeVisible();
   await field(page, t.name).fill(name);
   await field(page, t.email).fill(email);
 }
 
 /** Register (consent ticked) → RegisterPassword → the code screen. */
 async function continueSignUp(page: Page, t: (typeof TEXT)[Language], beforeCreate?: () => Promise<void>) {
-  await page.getByRole('checkbox').click();
+  await page.getByRole('checkbox').filter({ visible: true }).click();
   await button(page, t.next).click();
-  await expect(page.getByTestId('register-password-screen')).toBeVisible();
+  await expect(screenOf(page, 'register-password')).toBeVisible();
   await field(page, t.password).fill(PASSWORD);
   await beforeCreate?.();
   await button(page, t.createAccount).click();
-  await expect(page.getByText(t.codeTitle)).toBeVisible();
+  await expect(text(page, t.codeTitle)).toBeVisible();
 }
 
 test('a newcomer signs up with name and address, confirms the e-mailed code and is signed in', async ({ page }) => {
@@ -105,14 +112,14 @@ test('a newcomer signs up with name and address, confirms the e-mailed code and 
 
   await startSignUp(page, t, 'new USER', email);
   // The stand-in's country is listed: consent is required before going on.
-  const consent = page.getByRole('checkbox');
+  const consent = page.getByRole('checkbox').filter({ visible: true });
   await expect(consent).toBeVisible();
   await button(page, t.next).click();
-  await expect(page.getByText(t.consentError)).toBeVisible();
+  await expect(text(page, t.consentError)).toBeVisible();
   await shot(page, 'register-en-light-consent-error');
 
   await continueSignUp(page, t, async () => {
-    await expect(page.getByText('Namaste New user!')).toBeVisible();
+    await expect(text(page, 'Namaste New user!')).toBeVisible();
     await shot(page, 'register-password-en-light');
   });
   await shot(page, 'verification-code-en-light');
@@ -130,13 +137,13 @@ test('an address that has an account turns Next into "Log in" and opens the sign
   await shot(page, 'welcome-es-dark');
 
   await startSignUp(page, t, 'Ana', email);
-  await expect(page.getByText(t.alreadyRegistered)).toBeVisible();
+  await expect(text(page, t.alreadyRegistered)).toBeVisible();
   await expect(button(page, t.registerLogIn)).toBeVisible();
-  await page.getByRole('checkbox').click();
+  await page.getByRole('checkbox').filter({ visible: true }).click();
   await shot(page, 'register-es-dark-registered');
   await button(page, t.registerLogIn).click();
 
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(screenOf(page, 'login')).toBeVisible();
   await expect(field(page, t.email)).toHaveValue(email);
   await shot(page, 'login-es-dark');
   await field(page, t.password).fill(PASSWORD);
@@ -155,24 +162,24 @@ test('a wrong password shows the credentials message; an unconfirmed account get
   const firstCode = await readConfirmationCode(unconfirmed);
 
   await openAuthentication(page);
-  await page.getByRole('link', { name: t.welcomeLogIn }).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await link(page, t.welcomeLogIn).click();
+  await expect(screenOf(page, 'login')).toBeVisible();
   await field(page, t.email).fill(known);
   await field(page, t.password).fill('Wr0ngPassword');
   await button(page, t.logIn).click();
-  await expect(page.getByText(t.credentials)).toBeVisible();
+  await expect(text(page, t.credentials)).toBeVisible();
   await shot(page, 'login-en-light-credentials');
 
   await field(page, t.email).fill(unconfirmed);
   await field(page, t.password).fill(PASSWORD);
   await button(page, t.logIn).click();
-  await expect(page.getByText(t.codeTitle)).toBeVisible();
+  await expect(text(page, t.codeTitle)).toBeVisible();
   await expect.poll(() => readConfirmationCode(unconfirmed)).not.toBe(firstCode);
 
   // Confirmed in another run than the sign-up: no sign-in follows, the user signs in with the password.
   await field(page, 'code').fill(await readConfirmationCode(unconfirmed));
   await button(page, t.confirm).click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(screenOf(page, 'login')).toBeVisible();
   await expect(field(page, t.email)).toHaveValue(unconfirmed);
   await field(page, t.password).fill(PASSWORD);
   await button(page, t.logIn).click();
@@ -190,17 +197,20 @@ for (const language of ['en', 'es'] as const) {
     const newPassword = 'N3wPassword';
 
     await openAuthentication(page, { language });
-    await page.getByRole('link', { name: t.welcomeLogIn }).click();
-    await page.getByRole('link', { name: t.forgot }).click();
-    await expect(page.getByTestId('reset-password-screen')).toBeVisible();
+    await link(page, t.welcomeLogIn).click();
+    await link(page, t.forgot).click();
+    await expect(screenOf(page, 'reset-password')).toBeVisible();
     await shot(page, `reset-password-${language}-light`);
 
     await field(page, t.email).fill(email);
     const dialog = page.waitForEvent('dialog');
     await button(page, t.sendCode).click();
-    expect((await dialog).message()).toBe(t.codeSent);
-    await expect(page.getByTestId('reset-password-confirm-screen')).toBeVisible();
-    await expect(page.getByText(email, { exact: true })).toBeVisible();
+    const notice = await dialog;
+    expect(notice.message()).toBe(t.codeSent);
+    // A page with a dialog listener waits until the dialog is answered.
+    await notice.accept();
+    await expect(screenOf(page, 'reset-password-confirm')).toBeVisible();
+    await expect(text(page, email)).toBeVisible();
 
     await expect.poll(() => readConfirmationCode(email)).not.toBe(signUpCode);
     const code = await readConfirmationCode(email);
@@ -232,39 +242,37 @@ test('the resend link shows after a 30-second count-down and sends a new code', 
   await shot(page, 'verification-code-es-light');
   const firstCode = await readConfirmationCode(email);
 
-  await expect(page.getByText('30 seconds')).toBeVisible();
+  await expect(text(page, '30 seconds')).toBeVisible();
   for (let left = 29; left >= 1; left -= 1) {
     await page.clock.runFor(1000);
-    await expect(page.getByText(`${left} seconds`)).toBeVisible();
+    await expect(text(page, `${left} seconds`)).toBeVisible();
   }
-  await expect(page.getByRole('link', { name: t.resend })).toHaveCount(0);
+  await expect(link(page, t.resend)).toHaveCount(0);
   await page.clock.runFor(1000);
-  await page.getByRole('link', { name: t.resend }).click();
-  await expect(page.getByText('30 seconds')).toBeVisible();
+  await link(page, t.resend).click();
+  await expect(text(page, '30 seconds')).toBeVisible();
   await expect.poll(() => readConfirmationCode(email)).not.toBe(firstCode);
 });
 
 test.describe('terms consent', () => {
   // An aborted request is reported on the console too.
-  test.use({
-    allowConsoleErrors: [/Failed to load resource: the server responded with a status of 400/, /net::ERR_FAILED/],
-  });
+  test.use({ allowConsoleErrors: [REFUSED_BY_POOL, 'net::ERR_FAILED'] });
 
   test('is required where the country is listed, and when the geo lookup fails', async ({ page }) => {
     const t = TEXT.en;
     await openAuthentication(page);
     await startSignUp(page, t, 'Alex', newAddress('consent'));
-    await expect(page.getByRole('checkbox')).toBeVisible();
+    await expect(page.getByRole('checkbox').filter({ visible: true })).toBeVisible();
 
     await page.route('**/geoip?format=json', (route) => route.abort());
     await openApp(page);
-    await expect(page.getByTestId('welcome-screen')).toBeVisible();
+    await expect(screenOf(page, 'welcome')).toBeVisible();
     const geoLookupFailed = page.waitForEvent('requestfailed', (request) => request.url().includes('/geoip'));
     await startSignUp(page, t, 'Alex', newAddress('consent'));
     await geoLookupFailed;
-    await expect(page.getByRole('checkbox')).toBeVisible();
+    await expect(page.getByRole('checkbox').filter({ visible: true })).toBeVisible();
     await button(page, t.next).click();
-    await expect(page.getByText(t.consentError)).toBeVisible();
+    await expect(text(page, t.consentError)).toBeVisible();
   });
 
   test('is not asked for where the country is not listed: the sentence stands under the form', async ({ page }) => {
@@ -273,9 +281,9 @@ test.describe('terms consent', () => {
     );
     await openAuthentication(page);
     await startSignUp(page, TEXT.en, 'Alex', newAddress('noconsent'));
-    await expect(page.getByRole('checkbox')).toHaveCount(0);
-    await expect(page.getByTestId('terms-description')).toBeVisible();
+    await expect(page.getByRole('checkbox').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('terms-description').filter({ visible: true })).toBeVisible();
     await button(page, TEXT.en.next).click();
-    await expect(page.getByTestId('register-password-screen')).toBeVisible();
+    await expect(screenOf(page, 'register-password')).toBeVisible();
   });
 });

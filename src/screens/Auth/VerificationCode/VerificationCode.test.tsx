@@ -75,6 +75,7 @@ it('stays busy after confirming a sign-up of this run: the sign-in takes over', 
   expect(fakeCloud.accounts.get(EMAIL)!.confirmed).toBe(true);
   expect(signIns).toHaveLength(1);
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).not.toHaveBeenCalled();
   expect(screen.getByRole('button', { busy: true })).toBeDisabled();
 });
 
@@ -85,7 +86,8 @@ it('opens Login with the address when no sign-in follows the confirmation', asyn
   await press(confirmButton());
 
   expect(fakeCloud.accounts.get(EMAIL)!.confirmed).toBe(true);
-  expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: EMAIL });
+  // Back to the sign-in it came from, or a new one.
+  expect(navigation.popTo).toHaveBeenCalledWith('Login', { email: EMAIL });
   expect(confirmButton()).toBeEnabled();
 });
 

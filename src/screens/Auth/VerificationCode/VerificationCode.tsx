@@ -40,7 +40,7 @@ export function VerificationCode({ navigation, route }: VerificationCodeProps) {
       if (!signedIn) {
         // Only a sign-up of this run signs in by itself; otherwise the user signs in with the password.
         setBusy(false);
-        navigation.navigate('Login', { email });
+        navigation.popTo('Login', { email });
       }
       // Signed in: the sign-in replaces this branch.
     } catch (error) {

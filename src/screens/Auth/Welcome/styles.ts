@@ -11,7 +11,6 @@ export const ImageContainer = styled.View`
   align-items: center;
   justify-content: center;
   margin-top: ${theme.device.android ? '-15%' : '0px'};
-  margin-bottom: 180px;
 `;
 
 export const ImageSrc = styled.Image`

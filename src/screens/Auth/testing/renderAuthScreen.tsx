@@ -28,7 +28,7 @@ export async function renderAuthScreen<P>(
   Screen: ComponentType<any>,
   { params, auth = {}, languageCode = 'en', mode = 'light' }: AuthScreenSetup<P> = {},
 ) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() };
   const displayToast = jest.fn();
   const analytics = createAnalyticsRecorder();
   setAnalyticsBackend(analytics);
