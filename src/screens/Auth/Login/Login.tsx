@@ -13,7 +13,7 @@ import { FA_Login } from '../../../utils/analyticsEvents';
 import { logger } from '../../../utils/logger';
 import { validateEmail, validatePassword } from '../../../utils/validators';
 import { isCredentialsError } from '../authErrors';
-import { useAuthOperations } from '../authOperations';
+import { useAuthentication } from '../../../context/AuthProvider';
 import { AuthScreen, EmailField, ContactLine, InlineLink, PasswordField, TermsDescription } from '../components';
 import { BelowButton, ForgotPassword, FormSection } from './styles';
 
@@ -25,7 +25,7 @@ const UNCONFIRMED = 'UserNotConfirmedException';
 export function Login({ navigation, route }: LoginProps) {
   const { t } = useTranslation();
   const { displayToast } = useToast();
-  const { signWithEmail } = useAuthOperations();
+  const { signWithEmail } = useAuthentication();
   const { formValues, register } = useForm(
     { email: route.params?.email ?? '', password: '' },
     {

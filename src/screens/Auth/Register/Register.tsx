@@ -12,7 +12,7 @@ import { settingsServices } from '../../../services/settingsServices';
 import { logger } from '../../../utils/logger';
 import { capitalize } from '../../../utils/text';
 import { validateEmail, validateUsername } from '../../../utils/validators';
-import { useAuthOperations } from '../authOperations';
+import { useAuthentication } from '../../../context/AuthProvider';
 import { AuthScreen, EmailField, InlineLink, TermsDescription } from '../components';
 import { MandatoryCheckbox } from './components/MandatoryCheckbox';
 import { isTermsRequired } from './isTermsRequired';
@@ -70,7 +70,7 @@ function useConsentRequirement(setRequired: (required: boolean) => void) {
  * never describes the one in the field.
  */
 function useRegistrationProbe(email: string) {
-  const { checkIsEmailRegistered } = useAuthOperations();
+  const { checkIsEmailRegistered } = useAuthentication();
   const [answer, setAnswer] = useState<{ email: string; registered: boolean } | null>(null);
   const [probingFor, setProbingFor] = useState<string | null>(null);
 

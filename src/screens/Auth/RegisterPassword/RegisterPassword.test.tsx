@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { CloudError } from '../../../cloud/types';
 import { fakeCloud } from '../../../platform/testing/fakeCloud';
 import { usersServices } from '../../../services/usersServices';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
@@ -62,9 +63,11 @@ it('shows and hides the password with the eye, keeping it', async () => {
 });
 
 it('creates the account through the cloud, records the address, logs the sign-up, and opens the code screen', async () => {
-  const signUpWithEmail = jest.fn(({ email, password, username }) =>
-    fakeCloud.signUp({ email, password, name: username }),
-  );
+  // As the sign-in holder answers: the pool's next step, and whether the code is needed.
+  const signUpWithEmail = jest.fn(async ({ email, password, username }) => {
+    const { userId, nextStep } = await fakeCloud.signUp({ email, password, name: username });
+    return { userId, nextStep, codeNeeded: nextStep === 'CONFIRM_SIGN_UP' };
+  });
   const { navigation, analytics } = await open(signUpWithEmail);
   await submit();
 
@@ -76,7 +79,7 @@ it('creates the account through the cloud, records the address, logs the sign-up
 });
 
 it('stays busy when the pool signs the new account in by itself', async () => {
-  const { navigation } = await open(jest.fn(async () => ({ nextStep: 'COMPLETE_AUTO_SIGN_IN' })));
+  const { navigation } = await open(jest.fn(async () => ({ nextStep: 'COMPLETE_AUTO_SIGN_IN', codeNeeded: false })));
   await submit();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('app-button-busy')).toBeTruthy();
@@ -84,11 +87,12 @@ it('stays busy when the pool signs the new account in by itself', async () => {
   expect(screen.getByRole('button', { busy: true })).toBeDisabled();
 });
 
-it.each([
-  ['rejects', () => Promise.reject(new Error('UsernameExistsException'))],
-  ['reports an error', async () => ({ error: new Error('InvalidPasswordException') })],
-])('when the sign-up %s: the generic toast, not busy, no record, no event', async (_case, answer) => {
-  const { navigation, analytics, displayToast } = await open(jest.fn(answer));
+it('shows a failed sign-up as the generic toast, is ready again, and records nothing', async () => {
+  const { navigation, analytics, displayToast } = await open(
+    jest.fn(() =>
+      Promise.reject(new CloudError('UsernameExistsException', 'An account with the given email already exists.')),
+    ),
+  );
   await submit();
   expect(displayToast).toHaveBeenCalledWith({ type: 'errorToast', message: 'Something went wrong' });
   expect(signUpButton()).toBeEnabled();
@@ -99,7 +103,9 @@ it.each([
 
 it('still opens the code screen when the address cannot be recorded, without the event', async () => {
   createEmail.mockRejectedValue(new Error('offline'));
-  const { navigation, analytics } = await open(jest.fn(async () => ({ nextStep: 'CONFIRM_SIGN_UP' })));
+  const { navigation, analytics } = await open(
+    jest.fn(async () => ({ nextStep: 'CONFIRM_SIGN_UP', codeNeeded: true })),
+  );
   await submit();
   expect(analytics.calls).toEqual([]);
   expect(navigation.navigate).toHaveBeenCalledWith('VerificationCode', { email: 'alex@example.com' });

@@ -10,35 +10,29 @@ import { usersServices } from '../../../services/usersServices';
 import { FA_SignUp } from '../../../utils/analyticsEvents';
 import { logger } from '../../../utils/logger';
 import { validatePassword } from '../../../utils/validators';
-import { useAuthOperations } from '../authOperations';
+import { useAuthentication, type SignUpAnswer } from '../../../context/AuthProvider';
 import { AuthScreen, PasswordField } from '../components';
 import { FormSection } from './styles';
 
 export type RegisterPasswordProps = NativeStackScreenProps<AuthParamList, 'RegisterPassword'>;
-
-/** The user pool's answer while a new account waits for its e-mailed code. */
-const CONFIRM_SIGN_UP = 'CONFIRM_SIGN_UP';
 
 /** Sign-up, second step: the password; creates the account. */
 export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
   const { email, username } = route.params;
   const { t } = useTranslation();
   const { displayToast } = useToast();
-  const { signUpWithEmail } = useAuthOperations();
+  const { signUpWithEmail } = useAuthentication();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
 
   const handleSubmition = async () => {
-    if (busy || !signUpWithEmail) return;
+    if (busy) return;
     setBusy(true);
-    let outcome;
+    let answer: SignUpAnswer;
     try {
-      outcome = await signUpWithEmail({ email, password, username });
+      answer = await signUpWithEmail({ email, password, username });
     } catch (error) {
-      outcome = { error };
-    }
-    if (outcome && outcome.error !== undefined) {
-      logger.warn('The sign-up failed: ', outcome.error);
+      logger.warn('The sign-up failed: ', error);
       displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
       setBusy(false);
       return;
@@ -49,7 +43,7 @@ export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
     } catch (error) {
       logger.warn('Could not record the sign-up address: ', error);
     }
-    if (outcome?.nextStep === CONFIRM_SIGN_UP) {
+    if (answer.codeNeeded) {
       // The pool waits for the e-mailed code; the sign-in follows its confirmation.
       setBusy(false);
       navigation.navigate('VerificationCode', { email });

@@ -13,7 +13,7 @@ import { alert } from '../../../platform/alert';
 import { logger } from '../../../utils/logger';
 import { validateEmail } from '../../../utils/validators';
 import { isCredentialsError } from '../authErrors';
-import { useAuthOperations } from '../authOperations';
+import { useAuthentication } from '../../../context/AuthProvider';
 import { AuthScreen, EmailField, ContactLine } from '../components';
 import { ButtonContainer, Container, FormSection } from './styles';
 
@@ -24,7 +24,7 @@ export function ResetPassword({ navigation }: ResetPasswordProps) {
   const { t } = useTranslation();
   const { displayToast } = useToast();
   const { language } = useLanguage();
-  const { sendPasswordResetEmail } = useAuthOperations();
+  const { sendPasswordResetEmail } = useAuthentication();
   const { formValues, register } = useForm(
     { email: '' },
     { email: { textError: t('errorMessages.validEmail'), validator: validateEmail } },

@@ -12,7 +12,7 @@ import { FA_Login } from '../../../utils/analyticsEvents';
 import { logger } from '../../../utils/logger';
 import { validatePassword } from '../../../utils/validators';
 import { codeErrorKey } from '../authErrors';
-import { useAuthOperations } from '../authOperations';
+import { useAuthentication } from '../../../context/AuthProvider';
 import { AuthScreen, ContactLine, PasswordField } from '../components';
 import { ButtonContainer, FormSection, PinCodeWrapper, SubWrapper } from './styles';
 
@@ -25,7 +25,7 @@ export function ResetPasswordConfirm({ navigation, route }: ResetPasswordConfirm
   const { username } = route.params;
   const { t } = useTranslation();
   const { displayToast } = useToast();
-  const { forgotPassword, signWithEmail } = useAuthOperations();
+  const { forgotPassword, signWithEmail } = useAuthentication();
   const { codes, refs, onChangeCode } = usePinCode();
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');

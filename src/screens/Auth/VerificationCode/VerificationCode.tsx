@@ -36,7 +36,7 @@ export function VerificationCode({ navigation, route }: VerificationCodeProps) {
     if (busy) return;
     setBusy(true);
     try {
-      const { signedIn } = await confirmSignUp(email, code);
+      const { signedIn } = await confirmSignUp(email, code, { forceAliasCreation: true });
       if (!signedIn) {
         // Only a sign-up of this run signs in by itself; otherwise the user signs in with the password.
         setBusy(false);

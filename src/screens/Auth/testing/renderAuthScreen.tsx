@@ -3,17 +3,16 @@ import '../../../i18n';
 import type { ComponentType } from 'react';
 
 import { renderInMode } from '../../../components/testUtils';
-import { AuthContext } from '../../../context/AuthProvider';
+import { AuthContext, type AuthContextValue } from '../../../context/AuthProvider';
 import { ToastContext } from '../../../context/ToastProvider';
 import { LanguageContext, type LanguageContextValue } from '../../../i18n/LanguageProvider';
 import { createAnalyticsRecorder } from '../../../platform/analyticsTypes';
 import type { ColorMode } from '../../../theme/colorMode';
 import { setAnalyticsBackend } from '../../../utils/analyticsEvents';
-import type { AuthOperations } from '../authOperations';
 
 export interface AuthScreenSetup<P> {
   params?: P;
-  auth?: Partial<AuthOperations> & Record<string, unknown>;
+  auth?: Partial<AuthContextValue>;
   languageCode?: 'en' | 'es';
   mode?: ColorMode;
 }
