@@ -3,9 +3,9 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from '@playwright/test';
 
-import { readSettings } from '../server/src/config';
 import { readConfirmationCode } from '../server/src/testing/confirmationCodes';
 import { expect, openApp } from './fixtures';
+import { createUser, pool } from './users';
 
 export { readConfirmationCode };
 
@@ -16,25 +16,9 @@ export function newAddress(tag: string): string {
   return `${tag}-${randomUUID().slice(0, 8)}@example.com`;
 }
 
-const settings = readSettings();
-const poolUrl = `http://${settings.host}:${settings.proxyPort}/`;
-
-/** One call of the user-pool protocol, as the cloud library would send it. */
-async function poolCall(target: string, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(poolUrl, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${target}`,
-    },
-    body: JSON.stringify({ ClientId: settings.clientId, ...body }),
-  });
-  if (!response.ok) throw new Error(`${target} failed: ${response.status} ${await response.text()}`);
-}
-
 /** An account waiting for its e-mailed code, as a sign-up in another run leaves it. */
 export async function createUnconfirmedAccount(email: string, name = 'Returning', password = PASSWORD) {
-  await poolCall('SignUp', {
+  await pool('SignUp', {
     Username: email,
     Password: password,
     UserAttributes: [
@@ -46,9 +30,7 @@ export async function createUnconfirmedAccount(email: string, name = 'Returning'
 
 /** A confirmed account, ready to sign in. */
 export async function createConfirmedAccount(email: string, name = 'Returning', password = PASSWORD) {
-  await createUnconfirmedAccount(email, name, password);
-  const code = await readConfirmationCode(email);
-  await poolCall('ConfirmSignUp', { Username: email, ConfirmationCode: code });
+  await createUser({ email, name, password });
 }
 
 export interface DeviceState {

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { View } from 'react-native';
 
 import {
   Login,
@@ -14,6 +15,8 @@ import type { AuthParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
+const FILL = { flex: 1 } as const;
+
 /**
  * The authentication stack: welcome, sign-up, code, sign-in and password
  * reset. It never ends itself: a sign-in makes the root navigation replace
@@ -21,15 +24,17 @@ const Stack = createNativeStackNavigator<AuthParamList>();
  */
 export function Auth() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="Register" component={Register} />
-      <Stack.Screen name="VerificationCode" component={VerificationCode} options={{ gestureEnabled: false }} />
-      <Stack.Screen name="RegisterPassword" component={RegisterPassword} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} />
-      <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} />
-      <Stack.Screen name="LoggedIn" component={LoggedInNavigator} options={{ presentation: 'modal' }} />
-    </Stack.Navigator>
+    <View style={FILL} testID="branch-Authentication">
+      <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Welcome" component={Welcome} />
+        <Stack.Screen name="Register" component={Register} />
+        <Stack.Screen name="VerificationCode" component={VerificationCode} options={{ gestureEnabled: false }} />
+        <Stack.Screen name="RegisterPassword" component={RegisterPassword} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="ResetPassword" component={ResetPassword} />
+        <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} />
+        <Stack.Screen name="LoggedIn" component={LoggedInNavigator} options={{ presentation: 'modal' }} />
+      </Stack.Navigator>
+    </View>
   );
 }
