@@ -127,6 +127,16 @@ test('a newcomer signs up with name and address, confirms the e-mailed code and 
   await field(page, 'code').fill(await readConfirmationCode(email));
   await button(page, t.confirm).click();
   await expectSignedIn(page);
+
+  // Signed out (the Profile's row stands elsewhere), through onboarding again, and back in with the password.
+  await page.evaluate(() => window.__testTools!.logOut!());
+  await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
+  await page.evaluate(() => window.__testTools!.setOnboardingDone!());
+  await link(page, t.welcomeLogIn).click();
+  await field(page, t.email).fill(email);
+  await field(page, t.password).fill(PASSWORD);
+  await button(page, t.logIn).click();
+  await expectSignedIn(page);
 });
 
 test('an address that has an account turns Next into "Log in" and opens the sign-in with it', async ({ page }) => {
