@@ -319,7 +319,11 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         return { isLoggedIn, loading, onboardingDone, error, username: user?.username ?? null };
       },
       // What the query cache holds, and a way to fill it for the signed-in user.
-      queryCacheKeys: () => queryClient.getQueryCache().getAll().map((query) => query.queryKey),
+      queryCacheKeys: () =>
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.queryKey),
       loadUserGoals: () => {
         const userId = stateRef.current.user?.username ?? '';
         return queryClient.fetchQuery({
