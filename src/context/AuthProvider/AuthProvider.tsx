@@ -314,6 +314,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         operations.signWithEmail({ email, password }).then(() => undefined),
       logOut: () => operations.logOut(),
       setOnboardingDone: () => operations.setOnboardingDone(),
+      checkIsEmailRegistered: (email: string) => operations.checkIsEmailRegistered(email),
       authState: () => {
         const { isLoggedIn, loading, onboardingDone, error, user } = stateRef.current;
         return { isLoggedIn, loading, onboardingDone, error, username: user?.username ?? null };
