@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { readConfirmationCode } from '../server/src/testing/confirmationCodes';
 import { expect, openApp } from './fixtures';
-import { createUser, pool } from './users';
+import { createUser, signUpOnly } from './users';
 
 export { readConfirmationCode };
 
@@ -18,14 +18,7 @@ export function newAddress(tag: string): string {
 
 /** An account waiting for its e-mailed code, as a sign-up in another run leaves it. */
 export async function createUnconfirmedAccount(email: string, name = 'Returning', password = PASSWORD) {
-  await pool('SignUp', {
-    Username: email,
-    Password: password,
-    UserAttributes: [
-      { Name: 'email', Value: email },
-      { Name: 'name', Value: name },
-    ],
-  });
+  await signUpOnly(email, password, name);
 }
 
 /** A confirmed account, ready to sign in. */
