@@ -213,12 +213,14 @@ for (const language of ['en', 'es'] as const) {
     await shot(page, `reset-password-${language}-light`);
 
     await field(page, t.email).fill(email);
-    const dialog = page.waitForEvent('dialog');
+    // The notice is a browser dialog: answered at once, its text kept.
+    const notices: string[] = [];
+    page.on('dialog', (dialog) => {
+      notices.push(dialog.message());
+      void dialog.accept();
+    });
     await button(page, t.sendCode).click();
-    const notice = await dialog;
-    expect(notice.message()).toBe(t.codeSent);
-    // A page with a dialog listener waits until the dialog is answered.
-    await notice.accept();
+    await expect.poll(() => notices).toEqual([t.codeSent]);
     await expect(screenOf(page, 'reset-password-confirm')).toBeVisible();
     await expect(text(page, email)).toBeVisible();
 
