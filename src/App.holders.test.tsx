@@ -5,7 +5,7 @@ import { createMemoryKeyValueStore } from './platform/testing/memoryKeyValueStor
 const mockDevice = createMemoryKeyValueStore({ themeMode: 'dark', 'settings.lang': 'es' });
 
 jest.mock('./platform/keyValueStore', () => ({ keyValueStore: mockDevice.store }));
-// The sign-in holder listens to the facade's events: the fake's, with a configuration that resolves.
+// The sign-in holder listens to the cloud events: the fake facade, configured at once.
 jest.mock('./cloud', () => ({
   ...jest.requireActual('./platform/testing/fakeCloud').fakeCloud,
   configureCloud: jest.fn(() => Promise.resolve()),

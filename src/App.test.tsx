@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import App from './App';
 
-// The sign-in holder listens to the facade's events: the fake's, with a configuration that resolves.
+// The sign-in holder listens to the cloud events: the fake facade, configured at once.
 jest.mock('./cloud', () => ({
   ...jest.requireActual('./platform/testing/fakeCloud').fakeCloud,
   configureCloud: jest.fn(() => Promise.resolve()),

@@ -10,7 +10,7 @@ import {
   VerificationCode,
   Welcome,
 } from '../screens/Auth';
-import { LoggedInNavigator } from './LoggedInNavigator';
+import { LoggedInBranch } from './LoggedInBranch';
 import type { AuthParamList } from './types';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -33,7 +33,7 @@ export function Auth() {
         <Stack.Screen name="Login" component={Login} />
         <Stack.Screen name="ResetPassword" component={ResetPassword} />
         <Stack.Screen name="ResetPasswordConfirm" component={ResetPasswordConfirm} />
-        <Stack.Screen name="LoggedIn" component={LoggedInNavigator} options={{ presentation: 'modal' }} />
+        <Stack.Screen name="LoggedIn" component={LoggedInBranch} options={{ presentation: 'modal' }} />
       </Stack.Navigator>
     </View>
   );

@@ -1,6 +1,19 @@
+// The signed-in branch is not exported here: the browser build fetches it on first use (LoggedInBranch).
 export { Navigation, type NavigationProps } from './Navigation';
 export { Auth } from './AuthNavigator';
-export { LoggedInNavigator } from './LoggedInNavigator';
 export { linking } from './linking';
 export { navigateToInitialUrl } from './navigateToInitialUrl';
-export type { AuthParamList, LoggedInParamList, RootStackParamList } from './types';
+export { Stack, TAB_ORDER, type TabName } from './Stack';
+export type {
+  AuthParamList,
+  BodyParamList,
+  BottomTabParamList,
+  DailyParamList,
+  DetailParamList,
+  LoggedInParamList,
+  MindParamList,
+  PlaybackRouteParams,
+  ProfileParamList,
+  RootStackParamList,
+  SleepParamList,
+} from './types';
