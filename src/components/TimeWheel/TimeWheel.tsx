@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
+
+import { useColorMode } from '../../theme/AppThemeProvider';
+import { timeWheelStyles } from './styles';
+
+export interface TimeWheelProps {
+  /** The moment shown; only its hour and minute can change. */
+  value: Date;
+  /** Called with the new moment at each turn of a wheel. */
+  onChange: (value: Date) => void;
+  testID?: string;
+}
+
+function toDate(value: DateType, fallback: Date): Date {
+  if (value == null) return fallback;
+  if (typeof value === 'object' && 'toDate' in value) return value.toDate();
+  return new Date(value);
+}
+
+/**
+ * An hour and a minute wheel, alone. The picker library draws its wheels in
+ * plain JavaScript, so the same control runs on phones and in the browser.
+ */
+export function TimeWheel({ value, onChange, testID = 'time-wheel' }: TimeWheelProps) {
+  const { colorMode } = useColorMode();
+  const styles = useMemo(() => timeWheelStyles(colorMode), [colorMode]);
+  return (
+    <DateTimePicker
+      mode="single"
+      date={value}
+      timePicker
+      initialView="time"
+      hideHeader
+      styles={styles}
+      style={styles.root}
+      onChange={({ date }) => onChange(toDate(date, value))}
+      {...{ testID }}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { RemindersNavigator } from './RemindersNavigator';
+export type { RemindersParamList } from './types';
