@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
 import { useColorMode } from '../../theme/AppThemeProvider';
@@ -26,16 +27,17 @@ export function TimeWheel({ value, onChange, testID = 'time-wheel' }: TimeWheelP
   const { colorMode } = useColorMode();
   const styles = useMemo(() => timeWheelStyles(colorMode), [colorMode]);
   return (
-    <DateTimePicker
-      mode="single"
-      date={value}
-      timePicker
-      initialView="time"
-      hideHeader
-      styles={styles}
-      style={styles.root}
-      onChange={({ date }) => onChange(toDate(date, value))}
-      {...{ testID }}
-    />
+    <View testID={testID}>
+      <DateTimePicker
+        mode="single"
+        date={value}
+        timePicker
+        initialView="time"
+        hideHeader
+        styles={styles}
+        style={styles.root}
+        onChange={({ date }) => onChange(toDate(date, value))}
+      />
+    </View>
   );
 }
