@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
@@ -27,7 +28,8 @@ export function TimeWheel({ value, onChange, testID = 'time-wheel' }: TimeWheelP
   const { colorMode } = useColorMode();
   const styles = useMemo(() => timeWheelStyles(colorMode), [colorMode]);
   return (
-    <View testID={testID}>
+    // The chosen time, for screen readers and browser tests.
+    <View testID={testID} accessibilityLabel={format(value, 'HH:mm')}>
       <DateTimePicker
         mode="single"
         date={value}
