@@ -14,6 +14,9 @@ export interface TimeWheelProps {
   testID?: string;
 }
 
+// The wheels are 150 px high; the picker's own default leaves room for a calendar.
+const WHEEL_HEIGHT = 170;
+
 function toDate(value: DateType, fallback: Date): Date {
   if (value == null) return fallback;
   if (typeof value === 'object' && 'toDate' in value) return value.toDate();
@@ -36,6 +39,7 @@ export function TimeWheel({ value, onChange, testID = 'time-wheel' }: TimeWheelP
         timePicker
         initialView="time"
         hideHeader
+        containerHeight={WHEEL_HEIGHT}
         styles={styles}
         style={styles.root}
         onChange={({ date }) => onChange(toDate(date, value))}
