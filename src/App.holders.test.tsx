@@ -5,7 +5,7 @@ import { createMemoryKeyValueStore } from './platform/testing/memoryKeyValueStor
 const mockDevice = createMemoryKeyValueStore({ themeMode: 'dark', 'settings.lang': 'es' });
 
 jest.mock('./platform/keyValueStore', () => ({ keyValueStore: mockDevice.store }));
-jest.mock('./cloud', () => ({ configureCloud: jest.fn(() => Promise.resolve()) }));
+jest.mock('./cloud', () => jest.requireActual('./platform/testing/fakeCloud').fakeCloud);
 
 // Loaded after the mocks: the root module does its start-up work at load.
 const App = require('./App').default as typeof import('./App').default;

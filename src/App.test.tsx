@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import App from './App';
 
-jest.mock('./cloud', () => ({ configureCloud: jest.fn(() => Promise.resolve()) }));
+jest.mock('./cloud', () => jest.requireActual('./platform/testing/fakeCloud').fakeCloud);
 
 describe('App', () => {
   beforeEach(() => {
