@@ -65,6 +65,9 @@ test.describe('a session signed out everywhere', () => {
     await expect(page.getByTestId('branch-Authentication')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => storedItem(page, 'session')).toBeNull();
     expect(await authState(page)).toMatchObject({ isLoggedIn: false, onboardingDone: true });
+
+    // No dead end: the same browser can sign in again.
+    await signIn(page, user);
   });
 });
 

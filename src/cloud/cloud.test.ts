@@ -35,7 +35,9 @@ jest.mock('aws-amplify/auth', () => ({
   fetchUserAttributes: jest.fn(),
   fetchAuthSession: jest.fn(),
 }));
-jest.mock('aws-amplify/auth/cognito', () => ({ cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() } }));
+jest.mock('aws-amplify/auth/cognito', () => ({
+  cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn(), tokenOrchestrator: { clearTokens: jest.fn() } },
+}));
 jest.mock('aws-amplify/storage', () => ({ uploadData: jest.fn(), getUrl: jest.fn() }));
 jest.mock('aws-amplify/utils', () => {
   const handlers = new Set<MockHandler>();
@@ -113,6 +115,23 @@ describe('signIn', () => {
       password: 'bad',
       options: { authFlowType: 'USER_PASSWORD_AUTH' },
     });
+  });
+
+  it('drops tokens the library kept from a session the app no longer shows, then signs in', async () => {
+    const { cognitoUserPoolsTokenProvider } = jest.requireMock('aws-amplify/auth/cognito');
+    auth.signIn.mockClear();
+    auth.signIn
+      .mockRejectedValueOnce(
+        Object.assign(new Error('There is already a signed in user.'), {
+          name: 'UserAlreadyAuthenticatedException',
+        }),
+      )
+      .mockResolvedValueOnce({ isSignedIn: true, nextStep: { signInStep: 'DONE' } } as never);
+    auth.getCurrentUser.mockResolvedValue({ username: 'sub-1', userId: 'sub-1' });
+    auth.fetchUserAttributes.mockResolvedValue({ email: 'a@b.co', name: 'Ann' });
+    await expect(signIn('a@b.co', 'Passw0rd')).resolves.toMatchObject({ username: 'sub-1' });
+    expect(cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens).toHaveBeenCalledTimes(1);
+    expect(auth.signIn).toHaveBeenCalledTimes(2);
   });
 
   it('answers the user with its attributes', async () => {

@@ -25,7 +25,7 @@ const GROUPS: [string, number][] = [
   ['mind', 4],
   ['body', 4],
   ['sleep', 4],
-  ['profile', 129],
+  ['profile', 131],
   ['challenge', 3],
   ['videoPlayer', 3],
   ['timeRelative', 2],
