@@ -14,6 +14,7 @@ import { SplashAnimation } from './components/SplashAnimation';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
+import { DownloadsProvider } from './context/DownloadsProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
 import { LanguageProvider } from './i18n/LanguageProvider';
@@ -34,7 +35,6 @@ const AvatarProvider = pendingHolder('AvatarProvider');
 const VideoPlayerProvider = pendingHolder('VideoPlayerProvider');
 const TrackPlayerProvider = pendingHolder('TrackPlayerProvider');
 const VideoPositionProvider = pendingHolder('VideoPositionProvider');
-const DownloadsProvider = pendingHolder('DownloadsProvider');
 
 // 3. crash reporting (off while the DSN setting is empty);
 crashReporting.start(settings.sentryDsn);
