@@ -76,7 +76,14 @@ export function VideoElementBase({ platform, ...props }: VideoElementProps & { p
   useEffect(() => {
     loaded.current = false;
     watcher.reset();
-    void player.replaceAsync(source ? { uri: source, metadata: { title, artist, artwork } } : null);
+    player
+      .replaceAsync(source ? { uri: source, metadata: { title, artist, artwork } } : null)
+      .then(() => {
+        // The new source plays or waits as asked, whatever the player did on its own.
+        if (latest.current.paused) player.pause();
+        else if (source) player.play();
+      })
+      .catch(() => undefined);
     // The metadata goes with the source: the source is not reloaded when only it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, source, watcher]);

@@ -63,7 +63,7 @@ function itemsOf(count: number, over: Partial<CurrentVideo> = {}, durations: num
 const holders = {} as { video: VideoPlayerContextValue; track: TrackPlayerState; position: VideoPositionState };
 
 /** Stands in for the player layer: builds the current video from the request and mounts the screen. */
-function Layer({ items }: { items: CurrentVideo[] }) {
+function Layer({ items, shown = true }: { items: CurrentVideo[]; shown?: boolean }) {
   const video = useVideoPlayer() as VideoPlayerContextValue;
   const track = useTrackPlayer();
   const position = useVideoPosition();
@@ -73,11 +73,12 @@ function Layer({ items }: { items: CurrentVideo[] }) {
   const { videoIndex } = track;
   const { setCurrentVideoData } = video;
   useEffect(() => {
-    setCurrentVideoData(items[videoIndex] ?? initialCurrentVideo);
-  }, [items, videoIndex, setCurrentVideoData]);
-  return <VideoScreen />;
+    if (shown) setCurrentVideoData(items[videoIndex] ?? initialCurrentVideo);
+  }, [items, videoIndex, setCurrentVideoData, shown]);
+  return shown ? <VideoScreen /> : null;
 }
 
+let client: ReturnType<typeof createTestQueryClient>;
 let displayToast: jest.Mock;
 let journey: jest.SpyInstance;
 let journeyAll: jest.SpyInstance;
@@ -86,7 +87,7 @@ let log: jest.SpyInstance;
 
 function Holders({ children }: { children: ReactNode }) {
   return (
-    <QueryClientProvider client={createTestQueryClient()}>
+    <QueryClientProvider client={client}>
       <AuthContext.Provider value={{ user: { username: 'u-1', attributes: { email: 'a@b.co', name: 'Ana' } } }}>
         <ToastContext.Provider value={{ displayToast }}>
           <VideoPlayerProvider>
@@ -127,6 +128,7 @@ const posted = (spy: jest.SpyInstance) => spy.mock.calls.map(([body]) => body);
 
 beforeEach(() => {
   fakeVideo.reset();
+  client = createTestQueryClient();
   lockScreenRecorder.reset();
   displayToast = jest.fn();
   journey = jest.spyOn(usersServices, 'addJourney').mockResolvedValue({});
@@ -275,6 +277,35 @@ describe('the playlist moving on', () => {
       lastModified: '10',
     });
     expect(posted(journeyAll).map((body) => body.groupSessionSessionsId)).toEqual(['e-2']);
+  });
+
+  it('what played before the screen opened counts for nothing', async () => {
+    // A playlist item left in its last second, the layer then closed.
+    const view = await render(
+      <Holders>
+        <Layer items={[]} shown={false} />
+      </Holders>,
+    );
+    await step(() => {
+      holders.video.setCurrentVideoData(playlist()[1]);
+      holders.position.seekTo(599.5);
+      holders.track.setTrackPlayer({ groupSessionId: 'gs-2', currentStack: 'Mind' });
+    });
+    await view.rerender(
+      <Holders>
+        <Layer items={itemsOf(2, { groupSessionId: 'gs-2' })} />
+      </Holders>,
+    );
+    await act(async () => {});
+    expect(holders.track).toMatchObject({ groupSessionId: 'gs-2', videoIndex: 0 });
+    expect(holders.video.currentVideo.groupSessionId).toBe('gs-2');
+    expect(journeyAll).not.toHaveBeenCalled();
+    await play();
+    await at(5);
+    await pause();
+    expect(posted(journey)).toEqual([
+      { userId: 'u-1', groupSessionSessionsId: 'e-0', previousTime: '0', lastModified: '5' },
+    ]);
   });
 
   it('a shorter next item is neither skipped nor posted as finished on arrival', async () => {

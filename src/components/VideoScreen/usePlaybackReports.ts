@@ -63,8 +63,11 @@ export function usePlaybackReports() {
   const position = useRef({ itemKey, value: initialTime });
   const finished = useRef(false);
   const shownItem = useRef(itemKey);
-  /** The position the previous item left in the holder, until a position of this item arrives. */
-  const leftOver = useRef<number | null>(null);
+  /**
+   * The position the previous item left in the holder, until a position of
+   * this item arrives; at mount, whatever played before this screen.
+   */
+  const leftOver = useRef<number | null>(currentPosition);
 
   /** The position of the current item: the holder's, unless it is still the one the previous item left. */
   const positionNow = () =>
