@@ -5,7 +5,12 @@ export * from './videoElementTypes';
 
 // Phones: the library reports the load with its duration and the end of
 // every pass, also while the source repeats.
-const phone: VideoPlatform = { loadReport: 'sourceLoad', watchLoopEnd: false };
+const phone: VideoPlatform = {
+  loadReport: 'sourceLoad',
+  watchLoopEnd: false,
+  playerPerSource: false,
+  play: (player) => player.play(),
+};
 
 /** The platform's video element (the video library's native player). */
 export function VideoElement(props: VideoElementProps) {

@@ -11,6 +11,14 @@ export interface VideoPlatform {
   loadReport: 'sourceLoad' | 'readyToPlay';
   /** The browser's player reports no end while it repeats: the end is found from the progress. */
   watchLoopEnd: boolean;
+  /**
+   * Phones keep one player and replace its source. The browser's player is
+   * made per source instead: its replace starts playing by itself, and a
+   * pause right after fails that start as an uncaught error.
+   */
+  playerPerSource: boolean;
+  /** Starts playback (the browser's element answers a start with a promise that may fail). */
+  play: (player: VideoPlayer, view: VideoView | null) => void;
 }
 
 const hidden = StyleSheet.create({ picture: { opacity: 0 } });
@@ -32,13 +40,15 @@ function seek(player: VideoPlayer, seconds: number): void {
 }
 
 /**
- * The video library's player and view behind the app's element. One player
- * lives as long as the element; a new source replaces the old one in place.
+ * The video library's player and view behind the app's element. On phones
+ * one player lives as long as the element and a new source replaces the old
+ * one in place; in the browser each source has its player.
  * Progress reports are only passed on once the current source has loaded, so
  * a report of the previous source never reaches the app as the new one's.
  */
 export function VideoElementBase({ platform, ...props }: VideoElementProps & { platform: VideoPlatform }) {
-  const player = useExpoVideoPlayer(null);
+  const player = useExpoVideoPlayer(platform.playerPerSource && props.source ? { uri: props.source } : null);
+  const view = useRef<VideoView>(null);
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -76,23 +86,23 @@ export function VideoElementBase({ platform, ...props }: VideoElementProps & { p
   useEffect(() => {
     loaded.current = false;
     watcher.reset();
+    if (platform.playerPerSource) return;
     player
       .replaceAsync(source ? { uri: source, metadata: { title, artist, artwork } } : null)
       .then(() => {
         // The new source plays or waits as asked, whatever the player did on its own.
         if (latest.current.paused) player.pause();
-        else if (source) player.play();
+        else if (source) platform.play(player, view.current);
       })
       .catch(() => undefined);
     // The metadata goes with the source: the source is not reloaded when only it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player, source, watcher]);
+  }, [player, source, watcher, platform]);
 
   useEffect(() => {
-    // Also after a new source, which the browser's player starts by itself.
     if (paused) player.pause();
-    else if (source) player.play();
-  }, [player, paused, source]);
+    else if (source) platform.play(player, view.current);
+  }, [player, paused, source, platform]);
 
   useEffect(() => {
     const onLoad = (duration: number) => {
@@ -154,6 +164,7 @@ export function VideoElementBase({ platform, ...props }: VideoElementProps & { p
 
   return (
     <VideoView
+      ref={view}
       player={player as VideoPlayer}
       style={[props.style, props.audioOnly && hidden.picture]}
       contentFit={props.resizeMode}
