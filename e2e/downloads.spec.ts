@@ -52,28 +52,47 @@ test('a downloaded sample survives a reload and plays back with the browser offl
   expect(readBack.duration).toBeGreaterThan(0);
 });
 
-test.describe('a refused download', () => {
-  test.use({ allowConsoleErrors: ['the server responded with a status of 404'] });
+const FAILURES = [
+  { name: 'a download the server refuses', url: `${MEDIA}/missing.mp4`, console: 'status of 404', abort: false },
+  {
+    name: 'a download whose connection breaks',
+    url: `${MEDIA}/calm-540.mp4`,
+    console: 'ERR_CONNECTION_RESET',
+    abort: true,
+  },
+];
 
-  test('leaves nothing behind and can be tried again', async ({ page }) => {
-    await openApp(page);
-    const refused = page.evaluate(
-      (item) => (window.__testTools!.downloadVideo!(item as never) as Promise<string>).catch((e: Error) => e.message),
-      request(`${MEDIA}/missing.mp4`, 'missingSample'),
-    );
-    await expect(refused).resolves.toContain('Error downloading video1: ');
-    await expect(page.getByText('Oops! Something unexpected happened. 😅')).toBeVisible();
-    await page.evaluate(() => window.__testTools!.refreshVideos!());
-    expect(await page.evaluate(() => window.__testTools!.getDownloads!() as Downloads)).toEqual({
-      videos: [],
-      downloadedVideos: [],
+for (const failure of FAILURES) {
+  test.describe(failure.name, () => {
+    test.use({ allowConsoleErrors: [failure.console] });
+
+    test('leaves nothing behind and can be tried again', async ({ page }) => {
+      await openApp(page);
+      if (failure.abort) await page.route(failure.url, (route) => route.abort('connectionreset'));
+      const failed = page.evaluate(
+        (item) => (window.__testTools!.downloadVideo!(item as never) as Promise<string>).catch((e: Error) => e.message),
+        request(failure.url, 'retriedSample'),
+      );
+      await expect(failed).resolves.toContain('Error downloading video1: ');
+      await expect(page.getByText('Oops! Something unexpected happened. 😅')).toBeVisible();
+      await page.evaluate(() => window.__testTools!.refreshVideos!());
+      await expect
+        .poll(() => page.evaluate(() => window.__testTools!.getDownloads!() as Downloads))
+        .toEqual({ videos: [], downloadedVideos: [] });
+
+      await page.unrouteAll();
+      const path = await page.evaluate(
+        (item) => window.__testTools!.downloadVideo!(item as never) as Promise<string>,
+        request(`${MEDIA}/flow-540.mp4`, 'retriedSample'),
+      );
+      expect(path).toBe('/documents/retriedSample.mp4');
+      await expect(page.getByText('Session downloaded correctly')).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => window.__testTools!.getDownloads!() as Downloads))
+        .toMatchObject({
+          videos: [{ videoId: 'retriedSample' }],
+          downloadedVideos: [{ filename: 'retriedSample.mp4' }],
+        });
     });
-
-    const path = await page.evaluate(
-      (item) => window.__testTools!.downloadVideo!(item as never) as Promise<string>,
-      request(`${MEDIA}/flow-540.mp4`, 'missingSample'),
-    );
-    expect(path).toBe('/documents/missingSample.mp4');
-    await expect(page.getByText('Session downloaded correctly')).toBeVisible();
   });
-});
+}
