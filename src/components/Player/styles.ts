@@ -5,10 +5,14 @@ import { theme } from '../../theme/theme';
 
 export const Container = styled.View`
   flex: 1;
+  overflow: hidden;
   background-color: ${theme.color.black};
 `;
 
-/** The element fills the container edge to edge, at full opacity. */
+/**
+ * The element fills the container edge to edge, at full opacity. Width and
+ * height are given: a browser's video element keeps its own height otherwise.
+ */
 export const elementStyles = StyleSheet.create({
-  video: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 1 },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', opacity: 1 },
 });
