@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openApp, test } from './fixtures';
 
 /** "loaded 8 s, at 1.25 s, ends 0" as numbers. */
@@ -40,14 +42,20 @@ function parseScreen(text: string | null) {
   return { item: match[1], at: Number(match[2]), state: match[3] };
 }
 
+/** The gallery's video-screen sample, with a reader of its report line. */
+async function openScreenSample(page: Page) {
+  await openApp(page, '/gallery');
+  const section = page.getByTestId('gallery-light-Video screen');
+  await section.scrollIntoViewIfNeeded();
+  const read = async () => parseScreen(await section.getByTestId('video-screen-report').textContent());
+  return { section, read };
+}
+
 test.describe('the video screen in the browser', () => {
   test.use({ allowConsoleErrors: ['status of 404'] });
 
   test('a playlist moves on to its next item by itself, which plays from its start', async ({ page }) => {
-    await openApp(page, '/gallery');
-    const section = page.getByTestId('gallery-light-Video screen');
-    await section.scrollIntoViewIfNeeded();
-    const read = async () => parseScreen(await section.getByTestId('video-screen-report').textContent());
+    const { section, read } = await openScreenSample(page);
 
     await section.getByRole('button', { name: 'Open playlist' }).click();
     await expect(section.getByTestId('video-screen')).toBeVisible();
@@ -70,10 +78,7 @@ test.describe('the video screen in the browser', () => {
   });
 
   test('a source that fails closes the player with the error toast, and the player opens again', async ({ page }) => {
-    await openApp(page, '/gallery');
-    const section = page.getByTestId('gallery-light-Video screen');
-    await section.scrollIntoViewIfNeeded();
-    const read = async () => parseScreen(await section.getByTestId('video-screen-report').textContent());
+    const { section, read } = await openScreenSample(page);
 
     await section.getByRole('button', { name: 'Open broken' }).click();
     await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
