@@ -14,6 +14,7 @@ import { SplashAnimation } from './components/SplashAnimation';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
+import { AuthProvider } from './context/AuthProvider';
 import { DownloadsProvider } from './context/DownloadsProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
@@ -33,7 +34,6 @@ import { AppThemeProvider, useAppFonts } from './theme';
 import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
-const AuthProvider = pendingHolder('AuthProvider');
 const AvatarProvider = pendingHolder('AvatarProvider');
 
 // 3. crash reporting (off while the DSN setting is empty);
