@@ -136,7 +136,11 @@ beforeEach(() => {
   recent = jest.spyOn(usersServices, 'addRecent').mockResolvedValue({});
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // Finished reports keep a clean-up timer each; the cache lets them go.
+  client.clear();
+});
 
 describe('listened segments', () => {
   it('a pause posts the segment since play; a second pause posts nothing; a failed post is dropped', async () => {
