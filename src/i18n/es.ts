@@ -110,6 +110,8 @@ const es: TranslationTable = {
       email: 'Correo electrónico',
       password: 'Contraseña',
       code: 'Código',
+      showPassword: 'Mostrar contraseña',
+      hidePassword: 'Ocultar contraseña',
     },
   },
   notifications: {
@@ -353,6 +355,8 @@ const es: TranslationTable = {
       logoutMessage: '¿Quieres cerrar tu sesión de Tavimor Zezo?',
       reminders: {
         title: 'Recordatorios',
+        edit: 'Editar recordatorios',
+        deleteSelected: 'Eliminar los recordatorios elegidos',
         options: {
           upcomingSessions: {
             title: 'Próximas sesiones',

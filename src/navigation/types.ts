@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Orientation } from '../models';
 import type { Mode } from '../utils/mode';
+import type { RemindersParamList } from '../screens/Reminders/RemindersNavigator/types';
 
 /** The parameters of the detail routes. */
 export interface PlaybackRouteParams {
@@ -47,7 +48,7 @@ export type ProfileParamList = {
   MyGoals: undefined;
   Settings: undefined;
   Credentials: undefined;
-  Reminders: undefined;
+  Reminders: NavigatorScreenParams<RemindersParamList> | undefined;
   Account: undefined;
   LookAndFeel: undefined;
   Languages: undefined;
@@ -67,10 +68,23 @@ export type LoggedInParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
 
+/** The authentication stack, shown once onboarding is done and nobody is signed in. */
+export type AuthParamList = {
+  Welcome: undefined;
+  Register: undefined;
+  VerificationCode: { email: string };
+  RegisterPassword: { username: string; email: string };
+  Login: { email?: string } | undefined;
+  ResetPassword: undefined;
+  ResetPasswordConfirm: { username: string };
+  /** The signed-in navigator, opened as a modal after a password reset signs the user in. */
+  LoggedIn: NavigatorScreenParams<LoggedInParamList> | undefined;
+};
+
 export type RootStackParamList = {
   Loading: undefined;
   LoggedIn: NavigatorScreenParams<LoggedInParamList> | undefined;
-  Authentication: undefined;
+  Authentication: NavigatorScreenParams<AuthParamList> | undefined;
   Onboarding: undefined;
   /** The component gallery of development and test builds. */
   Gallery: undefined;
