@@ -1,2 +1,5 @@
-// On phones the signed-in branch is part of the bundle; the browser form fetches it on first use.
-export { LoggedInNavigator as LoggedInBranch } from './LoggedInNavigator';
+// On phones every branch is part of the bundle; the browser form fetches it on first use.
+import { withBranchMark } from './branchMark';
+import { LoggedInNavigator } from './LoggedInNavigator';
+
+export const LoggedInBranch = withBranchMark(LoggedInNavigator);

@@ -15,15 +15,14 @@ import { exposeTestTools } from '../config/testTools';
 import { useAuthentication } from '../context/AuthProvider';
 import { haptic } from '../platform/haptics';
 import { orientation } from '../platform/orientation';
-import { markFirstBranchScreen } from '../startup/startupMarks';
 import { theme } from '../theme/theme';
 import { share } from '../utils/share';
 import { contentLinks } from './contentLinks';
 import { galleryEnabled, linking } from './linking';
 import { LoggedInBranch } from './LoggedInBranch';
 import { navigateToInitialUrl } from './navigateToInitialUrl';
-import { Auth } from './AuthNavigator';
-import { OnboardingNavigator } from './placeholders';
+import { AuthBranch } from './AuthBranch';
+import { OnboardingBranch } from './OnboardingBranch';
 import { listedRootRoutes } from './rootRoutes';
 import type { BranchRouteName, RootStackParamList } from './types';
 
@@ -66,9 +65,9 @@ function branchScreen(name: BranchRouteName) {
         />
       );
     case 'Authentication':
-      return <Stack.Screen key={name} name="Authentication" component={Auth} />;
+      return <Stack.Screen key={name} name="Authentication" component={AuthBranch} />;
     case 'Onboarding':
-      return <Stack.Screen key={name} name="Onboarding" component={OnboardingNavigator} />;
+      return <Stack.Screen key={name} name="Onboarding" component={OnboardingBranch} />;
   }
 }
 
@@ -101,10 +100,6 @@ export function Navigation({ ref }: NavigationProps) {
       share,
     });
   }, []);
-
-  useEffect(() => {
-    if (!loading) markFirstBranchScreen();
-  }, [loading]);
 
   // The container's handle goes to the parent and to the test tools' navigate.
   const containerRef = useCallback(

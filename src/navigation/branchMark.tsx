@@ -1,0 +1,13 @@
+import { useEffect, type ComponentType } from 'react';
+
+import { markFirstBranchScreen } from '../startup/startupMarks';
+
+/** The branch's navigator, marking the first moment any branch is mounted (see markFirstBranchScreen). */
+export function withBranchMark<P extends object>(Navigator: ComponentType<P>): ComponentType<P> {
+  function MarkedBranch(props: P) {
+    useEffect(markFirstBranchScreen, []);
+    return <Navigator {...props} />;
+  }
+  MarkedBranch.displayName = `Branch(${Navigator.displayName ?? Navigator.name})`;
+  return MarkedBranch;
+}
