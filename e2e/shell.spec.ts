@@ -17,6 +17,16 @@ test('the splash plays from the app itself and hands over to the first branch', 
 
   // The animation is drawn by script alone: no WebAssembly, nothing from outside.
   expect(requests.filter((url) => url.endsWith('.wasm'))).toEqual([]);
+  // With no stored session, the cloud library waits until the page has loaded.
+  const timing = await page.evaluate(() => ({
+    loaded: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).loadEventEnd,
+    library: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/library-[0-9a-f]+\.js$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  expect(timing.library.length).toBeLessThanOrEqual(1);
+  for (const start of timing.library) expect(start).toBeGreaterThanOrEqual(timing.loaded);
   expect(requests.filter((url) => !url.startsWith('http://127.0.0.1') && !url.startsWith('data:'))).toEqual([]);
 });
 

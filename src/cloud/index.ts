@@ -2,7 +2,7 @@ import type { ResourcesConfig } from 'aws-amplify';
 
 import type { CloudConfiguration } from '../config/cloudConfiguration';
 import { settings } from '../config/settings';
-import { loadLibrary } from './loadLibrary';
+import { loadLibrary, whenToLoadLibrary } from './loadLibrary';
 import { tokenStorage } from './tokenStorage';
 import {
   CloudError,
@@ -32,25 +32,43 @@ export type {
 
 type Library = typeof import('./library');
 
+let pending: CloudConfiguration | undefined;
 let configured: Promise<Library> | undefined;
+let announceLoaded: (library: Library) => void = () => undefined;
+/** Settles once the library is loaded and configured; waiting on it loads nothing. */
+const loaded = new Promise<Library>((resolve) => {
+  announceLoaded = resolve;
+});
 
-/** The configured cloud library; every operation waits for it. */
+/** The configured cloud library, loaded now if it is not yet; every operation waits for it. */
 function cloud(): Promise<Library> {
-  if (!configured) return Promise.reject(new CloudError('NotConfigured', 'The cloud library is not configured'));
+  if (!pending) return Promise.reject(new CloudError('NotConfigured', 'The cloud library is not configured'));
+  if (!configured) {
+    const configuration = pending;
+    configured = loadLibrary().then((library) => {
+      applyConfiguration(library, configuration);
+      announceLoaded(library);
+      return library;
+    });
+  }
   return configured;
 }
 
 /**
- * Hands the cloud configuration to the cloud library, which is loaded on
- * demand (operations called meanwhile wait for it). Locally the user pool is
- * reached through the stand-in's address instead of the regional one.
+ * Hands the cloud configuration to the cloud library. The library is loaded
+ * when the platform says (at once on phones, after the first paint in the
+ * browser) or as soon as an operation needs it, whichever comes first;
+ * operations called meanwhile wait for it. Locally the user pool is reached
+ * through the stand-in's address instead of the regional one.
  */
 export function configureCloud(configuration: CloudConfiguration): Promise<void> {
-  configured = loadLibrary().then((library) => {
-    applyConfiguration(library, configuration);
-    return library;
+  pending = configuration;
+  configured = undefined;
+  return new Promise((resolve, reject) => {
+    whenToLoadLibrary(() => {
+      cloud().then(() => resolve(), reject);
+    });
   });
-  return configured.then(() => undefined);
 }
 
 function applyConfiguration(
@@ -119,7 +137,8 @@ function startHub(): void {
     stopped = true;
     stopHub?.();
   };
-  void cloud().then(
+  // Listening loads nothing: the events start with the library.
+  void loaded.then(
     ({ Hub }) => {
       if (stopped) return;
       stopHub = Hub.listen('auth', ({ payload }) => {

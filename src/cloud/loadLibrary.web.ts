@@ -1,2 +1,16 @@
-// In the browser the cloud library comes in its own chunk, after start-up.
+// In the browser the cloud library comes in its own chunk.
 export const loadLibrary = (): Promise<typeof import('./library')> => import('./library');
+
+/**
+ * When to load the library without being asked: once the page has loaded and
+ * the browser is idle, so the first screen paints without it. An operation
+ * that needs it sooner (restoring a stored session, say) loads it at once.
+ */
+export function whenToLoadLibrary(start: () => void): void {
+  const whenIdle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1500 });
+    else setTimeout(start, 200);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
+}
