@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import {
   AppImageBackground,
   AppSafeAreaView,
-  AppSafeContainer,
   AppText,
   AppTouchableOpacity,
   BubbleIconButton,
@@ -42,7 +41,7 @@ import type { DailyParamList } from '../../../navigation/types';
 import { formatDateISO, getTodayList } from '../../../utils/agendaDays';
 import { AgendaList } from './components/AgendaList';
 import { keptAgendaOf, keptListOf, SEARCH_CHIP_LIMIT, summaryItemsOf } from './dashboardData';
-import { BubbleRow, TextTitle, TitleRow } from './styles';
+import { Body, BubbleRow, TextTitle, TitleRow } from './styles';
 
 type DailyNavigation = NativeStackNavigationProp<DailyParamList, 'Dashboard'>;
 
@@ -187,7 +186,7 @@ export function Dashboard() {
           }}
           testID="daily-dashboard"
         >
-          <AppSafeContainer safeArea={false}>
+          <Body>
             <BubbleRow>
               {bubbles.map((bubble) => (
                 <BubbleIconButton
@@ -220,7 +219,7 @@ export function Dashboard() {
             {lists.map(({ testID, ...list }) => (
               <GroupSessionList key={testID} testID={testID} {...list} onPressItem={handlePressItem} />
             ))}
-          </AppSafeContainer>
+          </Body>
         </DailyScrollView>
       </WithMiniPlayerContainer>
     </AppImageBackground>

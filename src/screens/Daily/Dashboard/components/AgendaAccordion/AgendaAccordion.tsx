@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import { AppAccordion } from '../../../../../components/AppAccordion';
 import { CardLiveSession } from '../../../../../components/Cards/CardLiveSession';
@@ -22,6 +23,7 @@ export interface AgendaAccordionProps {
   items: AgendaItem[];
   liveSessions: LiveSessionSlot[];
   onPressLiveSession: (groupSessionId: string, deviceOrientation: Orientation) => void;
+  testID?: string;
 }
 
 /** One part of the day of today's agenda: its entries, then the live sessions running now. */
@@ -33,6 +35,7 @@ export function AgendaAccordion({
   items,
   liveSessions,
   onPressLiveSession,
+  testID,
 }: AgendaAccordionProps) {
   const { t } = useTranslation();
   const { languageCode } = useLanguage();
@@ -42,41 +45,43 @@ export function AgendaAccordion({
   if (isLoading || (items.length === 0 && running.length === 0)) return null;
 
   return (
-    <AppAccordion title={title} isExpanded={isExpanded} onToggle={onToggle} bottomLine={false}>
-      {items.map((entry) => {
-        const group = entry.groupSessionSessions?.groupSession;
-        const when = parseAgendaDate(entry.date);
-        return (
-          <CardSession
-            key={entry.id}
-            title={group?.title ?? ''}
-            imageKey={group?.image ?? ''}
-            section={group?.sectionType}
-            tagline={group?.tagline ?? ''}
-            duration={agendaDurationText(entry)}
-            header={when ? <TextDetail type="body2">{dayOfWeekTime(when, languageCode)}</TextDetail> : undefined}
-            mb={CARD_SPACE}
-            onPress={() =>
-              group?.id &&
-              openContent({
-                groupSessionId: group.id,
-                typeOfContent: group.typeOfContent,
-                sectionType: group.sectionType,
-                title: group.title,
-              })
-            }
+    <View testID={testID}>
+      <AppAccordion title={title} isExpanded={isExpanded} onToggle={onToggle} bottomLine={false}>
+        {items.map((entry) => {
+          const group = entry.groupSessionSessions?.groupSession;
+          const when = parseAgendaDate(entry.date);
+          return (
+            <CardSession
+              key={entry.id}
+              title={group?.title ?? ''}
+              imageKey={group?.image ?? ''}
+              section={group?.sectionType}
+              tagline={group?.tagline ?? ''}
+              duration={agendaDurationText(entry)}
+              header={when ? <TextDetail type="body2">{dayOfWeekTime(when, languageCode)}</TextDetail> : undefined}
+              mb={CARD_SPACE}
+              onPress={() =>
+                group?.id &&
+                openContent({
+                  groupSessionId: group.id,
+                  typeOfContent: group.typeOfContent,
+                  sectionType: group.sectionType,
+                  title: group.title,
+                })
+              }
+            />
+          );
+        })}
+        {running.map((slot, index) => (
+          <LiveBlock
+            key={`${slot.groupSessionId}-${index}`}
+            title={t('daily.myAgenda.livesectionTitle')}
+            groupSessionId={slot.groupSessionId ?? ''}
+            onPress={onPressLiveSession}
           />
-        );
-      })}
-      {running.map((slot, index) => (
-        <LiveBlock
-          key={`${slot.groupSessionId}-${index}`}
-          title={t('daily.myAgenda.livesectionTitle')}
-          groupSessionId={slot.groupSessionId ?? ''}
-          onPress={onPressLiveSession}
-        />
-      ))}
-    </AppAccordion>
+        ))}
+      </AppAccordion>
+    </View>
   );
 }
 

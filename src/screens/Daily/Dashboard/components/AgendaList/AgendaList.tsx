@@ -71,6 +71,7 @@ export function AgendaList({
       {ORDER.map((label) => (
         <AgendaAccordion
           key={label}
+          testID={`agenda-${label}`}
           title={greetings[label] || t(`daily.myAgenda.sections.${label}`)}
           isExpanded={expanded[label]}
           onToggle={() => handleToggleTimeFrame(label)}
