@@ -201,3 +201,40 @@ test.describe('a content link opened while signed out', () => {
     });
   }
 });
+
+test('play and pause show on the browser media session', async ({ page, user }) => {
+  await openSignedIn(page, user);
+  const playbackState = () => page.evaluate(() => navigator.mediaSession.playbackState);
+  await tool(page, 'pauseVideo', false);
+  await expect.poll(playbackState).toBe('playing');
+  await tool(page, 'pauseVideo', true);
+  await expect.poll(playbackState).toBe('paused');
+  await tool(page, 'playVideo');
+  await expect.poll(playbackState).toBe('playing');
+});
+
+for (const [locale, notice] of [
+  ['en-US', 'Link copied to the clipboard'],
+  ['es-ES', 'Enlace copiado al portapapeles'],
+] as const) {
+  test.describe(`sharing in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a browser without a share sheet copies the message with its link and says so', async ({
+      page,
+      user,
+      context,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      // Take the browser's own share sheet away, as most desktop browsers lack one.
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share;
+      });
+      await openSignedIn(page, user);
+      await tool(page, 'share', { message: 'Join me', url: 'workout/gs-1' });
+      await expect(page.getByText(notice)).toBeInViewport({ ratio: 1 });
+      await snap(page, testInfo, 'share-copied');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Join me\nsorquelanapp://workout/gs-1');
+    });
+  });
+}

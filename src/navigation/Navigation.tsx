@@ -16,6 +16,7 @@ import { useAuthentication } from '../context/AuthProvider';
 import { haptic } from '../platform/haptics';
 import { orientation } from '../platform/orientation';
 import { theme } from '../theme/theme';
+import { share } from '../utils/share';
 import { contentLinks } from './contentLinks';
 import { galleryEnabled, linking } from './linking';
 import { LoggedInBranch } from './LoggedInBranch';
@@ -89,11 +90,13 @@ export function Navigation({ ref }: NavigationProps) {
   useEffect(() => {
     void orientation.lockPortrait();
     void navigateToInitialUrl();
-    // Routes that no control opens are reached in browser tests through this (test builds only).
+    // Routes that no control opens, and sharing, which no control offers yet, are reached
+    // in browser tests through these (test builds only).
     exposeTestTools({
       navigate: (name: string, params?: object) => {
         if (navigationRef.isReady()) navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
       },
+      share,
     });
   }, []);
 

@@ -1,5 +1,6 @@
-import { useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 
+import { exposeTestTools } from '../../config/testTools';
 import { lockScreen } from '../../platform/lockScreen';
 import { failWith } from '../../utils/failWith';
 import type { VideoPlayerContextValue, VideoPlayerOperations } from './types';
@@ -44,6 +45,12 @@ export function VideoPlayerProvider({ children }: { children?: ReactNode }) {
     }),
     [],
   );
+
+  // Browser tests drive playback state directly (test builds only).
+  useEffect(() => {
+    const { playVideo, pauseVideo, toggleMiniPlayer } = operations;
+    exposeTestTools({ playVideo, pauseVideo, toggleMiniPlayer });
+  }, [operations]);
 
   const value = useMemo<VideoPlayerContextValue>(() => ({ ...state, ...operations }), [state, operations]);
   return <VideoPlayerContext.Provider value={value}>{children}</VideoPlayerContext.Provider>;

@@ -55,7 +55,7 @@ const TABS: { name: TabName; label: TabLabel; component: ComponentType; icons?: 
   { name: Stack.PROFILE, label: 'menu.profile', component: ProfileTab, icons: [ProfileFilled, ProfileOutline] },
 ];
 
-function tabIcon(name: TabName, colorMode: ColorMode, icons?: IconPair) {
+function tabIcon(colorMode: ColorMode, icons?: IconPair) {
   return function TabBarIcon({ focused }: { focused: boolean }) {
     if (!icons) return <DailyTabBarIcon focused={focused} colorMode={colorMode} />;
     const [Filled, Outline] = icons;
@@ -117,7 +117,7 @@ export function BottomTabNavigator() {
             key={name}
             name={name}
             component={component}
-            options={{ ...screenOptions, tabBarLabel: t(label), tabBarIcon: tabIcon(name, tabColorMode, icons) }}
+            options={{ ...screenOptions, tabBarLabel: t(label), tabBarIcon: tabIcon(tabColorMode, icons) }}
           />
         ))}
       </Tab.Navigator>
