@@ -15,7 +15,7 @@
  */
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -124,7 +124,13 @@ async function main() {
     console.log('Exporting the Android and iOS bundles...');
     await run(
       expo,
-      ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', join(scratch, 'bundles')],
+      [
+        'export',
+        ...['--platform', 'android', '--platform', 'ios'],
+        ...['--output-dir', join(scratch, 'bundles')],
+        // Half the cores: the browser tests run beside this export.
+        ...['--max-workers', String(Math.max(2, Math.floor(availableParallelism() / 2)))],
+      ],
       root,
     );
     for (const platform of ['android', 'ios']) {
