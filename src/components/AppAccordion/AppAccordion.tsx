@@ -71,7 +71,13 @@ export function AppAccordion({
       renderHeader={renderHeader}
       renderContent={renderContent}
       touchableComponent={AppTouchableOpacity}
-      touchableProps={{ accessibilityRole: 'button', accessibilityLabel: title, testID: 'accordion-header' }}
+      touchableProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel: title,
+        accessibilityState: { expanded: isExpanded },
+        'aria-expanded': isExpanded,
+        testID: 'accordion-header',
+      }}
     />
   );
 }
