@@ -121,3 +121,26 @@ test.describe('in Spanish', () => {
     await expectNoSeriousViolations(page, 'the component gallery in Spanish');
   });
 });
+
+test('the app-wide layers of the kit (loading overlay, offline banner, toast) have no serious or critical violation', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline!')).toBeVisible();
+  await page.evaluate(() => window.__testTools!.setLoading!(true as never));
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  await page.evaluate(() =>
+    window.__testTools!.displayToast!({
+      type: 'success',
+      message: 'Saved to your list',
+      visibilityTime: 60_000,
+    } as never),
+  );
+  await expect(page.getByText('Saved to your list')).toBeInViewport();
+  await expectNoSeriousViolations(page, 'the app-wide layers', {
+    include: ['[data-testid="loading-overlay"]', '[data-testid="offline-banner"]', '[data-testid="toast-success"]'],
+  });
+  await context.setOffline(false);
+});

@@ -9,12 +9,19 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 /**
  * Scans what the page shows now with axe (WCAG rules and best practices) and
  * fails on any serious or critical violation, listing each with the elements
- * it was found on. A screen's journey calls it once the screen has drawn:
+ * it was found on. A screen's journey calls it once the screen has drawn;
+ * `include` narrows the scan to the parts matching these CSS selectors:
  *
  *   await expectNoSeriousViolations(page, 'the saved list');
+ *   await expectNoSeriousViolations(page, 'the toast', { include: ['[data-testid="toast-success"]'] });
  */
-export async function expectNoSeriousViolations(page: Page, what: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+export async function expectNoSeriousViolations(
+  page: Page,
+  what: string,
+  { include = [] }: { include?: string[] } = {},
+): Promise<void> {
+  const builder = include.reduce((scan, selector) => scan.include(selector), new AxeBuilder({ page }));
+  const { violations } = await builder.analyze();
   const failing = violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map(
