@@ -14,8 +14,12 @@ import { SplashAnimation } from './components/SplashAnimation';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
+import { AuthProvider } from './context/AuthProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
+import { TrackPlayerProvider } from './context/TrackPlayerProvider';
+import { VideoPlayerProvider } from './context/VideoPlayerProvider';
+import { VideoPositionProvider } from './context/VideoPositionProvider';
 import { LanguageProvider } from './i18n/LanguageProvider';
 import { Navigation } from './navigation/Navigation';
 import { analytics } from './platform/analytics';
@@ -29,11 +33,7 @@ import { AppThemeProvider, useAppFonts } from './theme';
 import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
-const AuthProvider = pendingHolder('AuthProvider');
 const AvatarProvider = pendingHolder('AvatarProvider');
-const VideoPlayerProvider = pendingHolder('VideoPlayerProvider');
-const TrackPlayerProvider = pendingHolder('TrackPlayerProvider');
-const VideoPositionProvider = pendingHolder('VideoPositionProvider');
 const DownloadsProvider = pendingHolder('DownloadsProvider');
 
 // 3. crash reporting (off while the DSN setting is empty);

@@ -1,6 +1,7 @@
 export * from './records';
 export * from './contentItem';
 export * from './displayEnums';
+export * from './goals';
 export {
   SectionEnum,
   TypeOfContentEnum,

@@ -22,7 +22,3 @@ export function OnboardingNavigator() {
 export function Auth() {
   return <BranchPlaceholder name="Authentication" />;
 }
-
-export function BottomTabNavigator() {
-  return <BranchPlaceholder name="LoggedIn" />;
-}
