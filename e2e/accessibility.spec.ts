@@ -11,6 +11,7 @@ test('the component gallery, in both colour modes, has no serious or critical ac
 });
 
 test('Tab reaches every enabled control of the kit in the gallery', async ({ page }) => {
+  test.slow(); // one key press per control of the half
   await openApp(page, '/gallery');
   const light = page.getByTestId('gallery-light');
   await expect(light).toBeVisible();
@@ -32,19 +33,26 @@ test('Tab reaches every enabled control of the kit in the gallery', async ({ pag
   });
   expect(count).toBeGreaterThan(40);
 
+  // The page keeps what got focus; the test only presses Tab.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { keyboardReached: Set<string> }).keyboardReached = seen;
+    document.addEventListener('focusin', (event) => {
+      const index = (event.target as Element).getAttribute('data-keyboard-control');
+      if (index !== null) seen.add(index);
+    });
+  });
   await light.locator('[data-keyboard-control="0"]').focus();
-  const reached = new Set<string>(['0']);
-  for (let step = 0; step < count * 3 && reached.size < count; step += 1) {
-    await page.keyboard.press('Tab');
-    const index = await page.evaluate(() => document.activeElement?.getAttribute('data-keyboard-control') ?? null);
-    if (index !== null) reached.add(index);
-  }
+  for (let step = 0; step < count + 20; step += 1) await page.keyboard.press('Tab');
+  const reached = await page.evaluate(() => [
+    ...(window as unknown as { keyboardReached: Set<string> }).keyboardReached,
+  ]);
   const missed = await light.evaluate(
     (root, seen) =>
       [...root.querySelectorAll('[data-keyboard-control]')]
         .filter((element) => !seen.includes(element.getAttribute('data-keyboard-control') ?? ''))
         .map((element) => element.outerHTML.slice(0, 160)),
-    [...reached],
+    reached,
   );
   expect(missed, 'controls Tab never reached').toEqual([]);
 });
