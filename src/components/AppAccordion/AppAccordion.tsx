@@ -72,7 +72,13 @@ export function AppAccordion({
       renderContent={renderContent}
       // The library's types name a class component; any touchable component serves.
       touchableComponent={AppTouchableOpacity as unknown as ComponentClass}
-      touchableProps={{ accessibilityRole: 'button', accessibilityLabel: title, testID: 'accordion-header' }}
+      touchableProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel: title,
+        accessibilityState: { expanded: isExpanded },
+        'aria-expanded': isExpanded,
+        testID: 'accordion-header',
+      }}
     />
   );
 }
