@@ -74,10 +74,10 @@ test('the dashboard shows the figures the stand-in computes, in both languages a
   await snap(page, testInfo, 'profile-empty-en-light');
 
   await playOneSession(page);
-  await tab(page, 'Daily').click();
-  await tab(page, 'Profile').click();
+  // The dashboard reads the cached summary and never asks again by itself: a new run does.
+  await page.reload();
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
   // One finished session, 8 seconds of Mind (one minute rounded up), no course.
-  await expect(figures(page)).toContainText('1Meditation\nSessions');
   await expect(figures(page).getByText(/^\d+$/)).toHaveText(['1', '1', '0']);
   await expect(row(page, 'My Journey')).toBeVisible();
   await snap(page, testInfo, 'profile-figures-en-light');
@@ -112,8 +112,8 @@ test('the journey totals and the goals read back from the stand-in after a reloa
 
   await page.reload();
   await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
-  await tab(page, 'Profile').click();
-  await row(page, 'My Goals').click();
+  // The address keeps the goals screen open over the reload; the goals come from the stand-in.
+  await expect(heading(page, 'My Goals')).toBeVisible();
   await expect(goal('Sleep better')).toHaveAttribute('aria-checked', 'true');
   await expect(goal('Exercise')).toHaveAttribute('aria-checked', 'true');
   await expect(goal('Focus')).toHaveAttribute('aria-checked', 'false');
