@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { DailyScrollView } from '../../../components/ScrollViews/DailyScrollView';
 import { useSafeAreaInsets } from '../../../components/useSafeAreaInsets';
 import { WithMiniPlayerContainer } from '../../../components/WithMiniPlayerContainer';
-import { settings } from '../../../config/settings';
 import { useAuthentication } from '../../../context/AuthProvider';
 import { useGetJourney } from '../../../hooks/queries';
 import { useLanguage } from '../../../i18n/LanguageProvider';
 import type { ProfileParamList } from '../../../navigation/types';
 import { deviceInfo } from '../../../platform/deviceInfo';
+import { legalPageUrl, type LegalPage } from '../../../utils/legalLinks';
 import { handleOpenUrl } from '../../../utils/links';
 import { getLastNumberAfterDot } from '../../../utils/version';
 import { MenuRows, type MenuRow } from '../components/MenuRows';
@@ -42,7 +42,7 @@ export function Dashboard() {
     subtitle: t('daily.heroProfile.emptyStateSubtitle'),
   };
 
-  const webPage = (path: string) => () => void handleOpenUrl(`${settings.webOrigin}/${languageCode}${path}`);
+  const webPage = (page: LegalPage) => () => void handleOpenUrl(legalPageUrl(languageCode, page));
   const rows: MenuRow[] = [
     { title: t('profile.dashboard.journey'), onPress: () => navigation.navigate('Journey') },
     { title: t('profile.dashboard.agenda'), onPress: () => navigation.navigate('Agenda') },
@@ -52,9 +52,9 @@ export function Dashboard() {
     { title: t('profile.dashboard.goals'), onPress: () => navigation.navigate('MyGoals') },
     { title: t('profile.settings.languages'), onPress: () => navigation.navigate('Languages') },
     { title: t('profile.dashboard.myAccount'), onPress: () => navigation.navigate('Account') },
-    { title: t('profile.settings.termsService'), onPress: webPage('/terms') },
-    { title: t('profile.settings.termsPrivacy'), onPress: webPage('/privacy-policy') },
-    { title: t('profile.settings.help'), onPress: webPage('/help') },
+    { title: t('profile.settings.termsService'), onPress: webPage('terms') },
+    { title: t('profile.settings.termsPrivacy'), onPress: webPage('privacy-policy') },
+    { title: t('profile.settings.help'), onPress: webPage('help') },
     { title: t('profile.settings.logout'), onPress: confirmLogout },
   ];
 

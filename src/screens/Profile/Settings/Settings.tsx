@@ -3,8 +3,12 @@ import { useTranslation } from 'react-i18next';
 
 import { AppHeader } from '../../../components/AppHeader';
 import { settings } from '../../../config/settings';
+import { supportMailUrl } from '../../../utils/legalLinks';
 import { handleOpenUrl } from '../../../utils/links';
-import { ReminderScreenFrame as ProfileScreenFrame, useHeaderMode } from '../../Reminders/components/ReminderScreenFrame';
+import {
+  ReminderScreenFrame as ProfileScreenFrame,
+  useHeaderMode,
+} from '../../Reminders/components/ReminderScreenFrame';
 import type { SettingParamList } from '../SettingNavigator/types';
 import { MenuRows, type MenuRow } from '../components/MenuRows';
 import { useFixedSkeleton } from '../useFixedSkeleton';
@@ -22,7 +26,7 @@ export function Settings() {
     { title: t('profile.settings.termsService'), onPress: () => void handleOpenUrl(`${settings.webOrigin}/terms`) },
     { title: t('profile.settings.termsPrivacy'), onPress: () => void handleOpenUrl(`${settings.webOrigin}/privacy`) },
     { title: t('profile.settings.languages'), onPress: () => navigation.navigate('Languages') },
-    { title: t('profile.settings.help'), onPress: () => void handleOpenUrl(`mailto:${settings.supportEmail}`) },
+    { title: t('profile.settings.help'), onPress: () => void handleOpenUrl(supportMailUrl()) },
     { title: t('profile.settings.logout'), onPress: confirmLogout },
   ];
 
