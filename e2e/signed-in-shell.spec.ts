@@ -65,7 +65,9 @@ for (const [locale, labels] of [
       for (const label of labels.slice(1)) {
         await tab(page, label).click();
         await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-        await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+        // The Profile tab opens its own dashboard; the other stacks still show their placeholder.
+        const home = label === labels[4] ? page.getByTestId('profile-dashboard') : routeHeading(page, 'Dashboard');
+        await expect(home).toBeVisible();
         const dark = label === labels[3];
         await expect(tabBar(page)).toHaveCSS('background-color', dark ? CARBON : WHITE);
         if (dark) await snap(page, testInfo, 'sleep');
@@ -176,15 +178,20 @@ test('routes without a control are reached through the navigate tool, and the qu
   }
 
   await tab(page, 'Profile').click();
-  for (const route of ['Settings', 'LookAndFeel', 'Credentials', 'Reminders']) {
+  for (const [route, title] of [
+    ['Settings', 'Settings'],
+    ['LookAndFeel', 'Look and feel'],
+    ['Credentials', 'Credentials'],
+    ['Reminders', 'Reminders'],
+  ]) {
     await openRoute(page, 'Profile', route);
-    await expect(routeHeading(page, route)).toBeVisible();
+    await expect(routeHeading(page, title).filter({ visible: true })).toBeVisible();
   }
 
   // The Profile stack is discarded when its tab loses focus.
   await tab(page, 'Mind').click();
   await tab(page, 'Profile').click();
-  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+  await expect(page.getByTestId('profile-dashboard')).toBeVisible();
   await expect(routeHeading(page, 'Reminders')).toHaveCount(0);
 });
 

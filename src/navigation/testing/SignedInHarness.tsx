@@ -1,7 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
 
-import '../../i18n';
 import { AuthContext, type AuthState } from '../../context/AuthProvider';
+import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
+import i18n from '../../i18n';
+import { LanguageContext, type LanguageContextValue } from '../../i18n/LanguageProvider';
 import { TrackPlayerProvider, useTrackPlayer, type TrackPlayerState } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer, VideoPlayerProvider, type VideoPlayerContextValue } from '../../context/VideoPlayerProvider';
 import { AppThemeProvider, useColorMode } from '../../theme';
@@ -46,20 +49,33 @@ function Probe() {
 
 export type HarnessAuth = Partial<Pick<AuthState, 'isLoggedIn' | 'loading' | 'onboardingDone'>>;
 
-/** The root navigation under the holders it reads, with a fixed auth state. */
+/** The root navigation under the holders it reads, with a fixed auth state and the test's language. */
 export function SignedInHarness({ auth, children }: { auth: HarnessAuth; children?: ReactNode }) {
+  const [queryClient] = useState(() => createTestQueryClient());
+  // The language a test set with i18n, as the language holder would give it.
+  const code = i18n.language === 'es' ? 'es' : 'en';
+  const language: LanguageContextValue = {
+    languageCode: code,
+    language: code === 'es' ? 'SPANISH' : 'ENGLISH',
+    changeLanguage: (next) => i18n.changeLanguage(next).then(() => undefined),
+    setDefaultLanguage: async () => {},
+  };
   return (
-    <AppThemeProvider>
-      <AuthContext.Provider value={auth}>
-        <VideoPlayerProvider>
-          <TrackPlayerProvider>
-            <Probe />
-            <Navigation />
-            {children}
-          </TrackPlayerProvider>
-        </VideoPlayerProvider>
-      </AuthContext.Provider>
-    </AppThemeProvider>
+    <QueryClientProvider client={queryClient}>
+      <LanguageContext.Provider value={language}>
+        <AppThemeProvider>
+          <AuthContext.Provider value={auth}>
+            <VideoPlayerProvider>
+              <TrackPlayerProvider>
+                <Probe />
+                <Navigation />
+                {children}
+              </TrackPlayerProvider>
+            </VideoPlayerProvider>
+          </AuthContext.Provider>
+        </AppThemeProvider>
+      </LanguageContext.Provider>
+    </QueryClientProvider>
   );
 }
 
