@@ -17,3 +17,4 @@ export {
 } from './schemaEnums';
 /** The schema's value sets as one group, with its own carousel `TypeOfCard`. */
 export * as SchemaEnums from './schemaEnums';
+export { GoalKey, GOAL_KEYS } from './goals';

@@ -14,7 +14,8 @@ import { theme } from '../theme/theme';
 import { galleryEnabled, linking } from './linking';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { navigateToInitialUrl } from './navigateToInitialUrl';
-import { Auth, OnboardingNavigator } from './placeholders';
+import { OnboardingNavigator } from './OnboardingNavigator';
+import { Auth } from './placeholders';
 import { listedRootRoutes } from './rootRoutes';
 import type { BranchRouteName, RootStackParamList } from './types';
 

@@ -15,10 +15,6 @@ function BranchPlaceholder({ name }: { name: string }) {
   );
 }
 
-export function OnboardingNavigator() {
-  return <BranchPlaceholder name="Onboarding" />;
-}
-
 export function Auth() {
   return <BranchPlaceholder name="Authentication" />;
 }

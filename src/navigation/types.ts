@@ -4,6 +4,13 @@ export type LoggedInParamList = {
   BottomTab: undefined;
 };
 
+/** The first-run onboarding. */
+export type OnboardingParamList = {
+  Carrousel: undefined;
+  Loading: undefined;
+  Authentication: undefined;
+};
+
 export type RootStackParamList = {
   Loading: undefined;
   LoggedIn: NavigatorScreenParams<LoggedInParamList> | undefined;

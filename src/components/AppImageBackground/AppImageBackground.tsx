@@ -16,15 +16,30 @@ export type AppImageBackgroundProps = Omit<Partial<ComponentProps<typeof ImageBa
   mode?: ContainerMode | (string & {});
 };
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** A packaged background picture covering the space, or a plain background in the mode's colour. */
-export function AppImageBackground({ children, image, mode = 'default', ...rest }: AppImageBackgroundProps) {
+export function AppImageBackground({
+  children,
+  image,
+  mode = 'default',
+  imageStyle,
+  ...rest
+}: AppImageBackgroundProps) {
   // Outside the colour-mode holder the light table applies.
   const styled = useContext(ThemeContext) as { modeStyle?: typeof lightTheme } | undefined;
   if (image) {
     const source = backgroundFor(image);
     if (!source) return <PlainBackground testID="app-image-background">{children}</PlainBackground>;
     return (
-      <PictureBackground source={source} resizeMode="cover" testID="app-image-background" {...rest}>
+      <PictureBackground
+        source={source}
+        resizeMode="cover"
+        // The picture fills the space; without a size of its own the browser draws it at its file's size.
+        imageStyle={[FILL, imageStyle]}
+        testID="app-image-background"
+        {...rest}
+      >
         {children}
       </PictureBackground>
     );
