@@ -10,13 +10,13 @@ import { Carrousel } from './index';
 // index-changed event fired by the test (as the real one fires it on arrival).
 const mockPaging = { scrollTo: jest.fn(), next: jest.fn(), prev: jest.fn(), getCurrentIndex: jest.fn() };
 let mockArrive: (index: number) => void = () => {};
-let mockScrollEnabled: boolean | undefined;
+let mockConfigurePan: ((pan: object) => void) | undefined;
 type MockCarouselProps = {
   ref: unknown;
   data: unknown[];
   renderItem: (page: { item: unknown; index: number }) => ReactElement;
   onSnapToItem: (index: number) => void;
-  scrollEnabled?: boolean;
+  onConfigurePanGesture?: (pan: object) => void;
 };
 jest.mock('react-native-reanimated-carousel', () => {
   const { useImperativeHandle } = jest.requireActual('react');
@@ -25,7 +25,7 @@ jest.mock('react-native-reanimated-carousel', () => {
     Carousel: ({ ref, data, renderItem, onSnapToItem, ...props }: MockCarouselProps) => {
       useImperativeHandle(ref, () => mockPaging);
       mockArrive = onSnapToItem;
-      mockScrollEnabled = props.scrollEnabled;
+      mockConfigurePan = props.onConfigurePanGesture;
       return (
         <View>
           {data.map((item, index) => (
@@ -124,13 +124,12 @@ describe('Carrousel', () => {
     expect(controlsShown()).toEqual(SHOWN);
   });
 
-  it('lets the carousel page by drag on the first and last pages, not on the second', async () => {
+  it("makes the carousel's own paging give way to the second page's drag", async () => {
     await render(<Carrousel />);
-    expect(mockScrollEnabled).toBe(true);
-    await reach(1);
-    expect(mockScrollEnabled).toBe(false);
-    await reach(2);
-    expect(mockScrollEnabled).toBe(true);
+    const pan = { requireExternalGestureToFail: jest.fn() };
+    mockConfigurePan!(pan);
+    const [waitedFor] = pan.requireExternalGestureToFail.mock.calls[0];
+    expect(waitedFor.config.testId).toBe('carrousel-second-page-pan');
   });
 
   it('on the second page a drag to the left goes to the goal choice, hiding the controls at once', async () => {

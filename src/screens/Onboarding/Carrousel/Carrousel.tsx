@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { ArrowRigthSmall, CloseSmall } from '../../../components/Icons';
 import { useSafeAreaInsets } from '../../../components/useSafeAreaInsets';
@@ -37,6 +37,8 @@ export function Carrousel() {
   // The carousel's handle, to page it from code.
   const carousel = useRef<CarouselRef>(null);
   const [index, setIndex] = useState(0);
+  // The same index for the drag handlers, which are made once.
+  const currentIndex = useRef(0);
   const [controlsHidden, setControlsHidden] = useState(false);
 
   const scrollToLast = useCallback(() => {
@@ -48,8 +50,14 @@ export function Carrousel() {
 
   const handleChooseTopics = scrollToLast;
   const handleNext = () => carousel.current?.next({ animated: true });
-  const handleIndexChange = (next: number) => setIndex(next);
-  const handleBack = useCallback(() => carousel.current?.scrollTo({ index: index - 1, animated: true }), [index]);
+  const handleIndexChange = (next: number) => {
+    currentIndex.current = next;
+    setIndex(next);
+  };
+  const handleBack = useCallback(
+    () => carousel.current?.scrollTo({ index: currentIndex.current - 1, animated: true }),
+    [],
+  );
 
   // The second page moves the carousel itself: left to the goal choice, right back to the first page.
   const secondPagePan = useMemo(
@@ -65,6 +73,11 @@ export function Carrousel() {
         })
         .withTestId('carrousel-second-page-pan'),
     [scrollToLast, handleBack],
+  );
+  // There the carousel's own paging gives way: it waits for the second page's drag to fail.
+  const yieldToSecondPage = useCallback(
+    (pan: CarouselPanGesture) => pan.requireExternalGestureToFail(secondPagePan),
+    [secondPagePan],
   );
 
   const intro = (page: 'intro1' | 'intro2') => {
@@ -101,8 +114,7 @@ export function Carrousel() {
         renderItem={renderPage}
         style={{ width, height }}
         loop={false}
-        // The second page's own pan detector pages there.
-        scrollEnabled={index !== 1}
+        onConfigurePanGesture={yieldToSecondPage}
         onSnapToItem={handleIndexChange}
       />
       {showControls && (

@@ -32,6 +32,7 @@ export function AppSelectionCard({ title, icon, variant = 'default', value, onVa
       onPress={() => onValueChange(!value)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={title}
     >
       <Gradient colors={colors} locations={LOCATIONS} start={DIRECTION.start} end={DIRECTION.end}>
