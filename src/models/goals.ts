@@ -1,16 +1,11 @@
-/**
- * The goals a user can choose. The order of the members is the order the
- * goal choice shows them and the order of every stored or posted list.
- */
-export const GoalKey = {
-  BETTER_SLEEP: 'better_sleep',
-  REDUCE_STRESS: 'reduce_stress',
-  MASTER_MY_MIND: 'master_my_mind',
-  EXERCISE: 'exercise',
-  IMPROVE_WORK_PERFORMANCE: 'improve_work_performance',
-  EASE_MY_MIND: 'ease_my_mind',
-} as const;
-export type GoalKey = (typeof GoalKey)[keyof typeof GoalKey];
+/** The goals a user can choose, always listed in this order. */
+export const GOAL_KEYS = [
+  'better_sleep',
+  'reduce_stress',
+  'master_my_mind',
+  'exercise',
+  'improve_work_performance',
+  'ease_my_mind',
+] as const;
 
-/** Every goal, in order. */
-export const GOAL_KEYS: readonly GoalKey[] = Object.values(GoalKey);
+export type GoalKey = (typeof GOAL_KEYS)[number];

@@ -1,6 +1,7 @@
 export * from './records';
 export * from './contentItem';
 export * from './displayEnums';
+export * from './goals';
 export {
   SectionEnum,
   TypeOfContentEnum,
@@ -17,4 +18,3 @@ export {
 } from './schemaEnums';
 /** The schema's value sets as one group, with its own carousel `TypeOfCard`. */
 export * as SchemaEnums from './schemaEnums';
-export { GoalKey, GOAL_KEYS } from './goals';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import { GoalKey } from '../../../models/goals';
+import type { GoalKey } from '../../../models/goals';
 import type { SelectionCardVariant } from './components/AppSelectionCard';
 import { BetterSleep, EaseMind, Exercise, MasterMyMind, ReduceStress, WorkPerformance } from './components/GoalIcons';
 
@@ -16,25 +16,25 @@ export interface GoalCard {
 
 /** The cards of the goal choice, in the order of the goals. */
 export const GOAL_CARDS: readonly GoalCard[] = [
-  { goal: GoalKey.BETTER_SLEEP, titleKey: 'onboarding.chooseTopics.betterSleep', Icon: BetterSleep, variant: 'goals1' },
+  { goal: 'better_sleep', titleKey: 'onboarding.chooseTopics.betterSleep', Icon: BetterSleep, variant: 'goals1' },
   {
-    goal: GoalKey.REDUCE_STRESS,
+    goal: 'reduce_stress',
     titleKey: 'onboarding.chooseTopics.reduceStress',
     Icon: ReduceStress,
     variant: 'goals2',
   },
   {
-    goal: GoalKey.MASTER_MY_MIND,
+    goal: 'master_my_mind',
     titleKey: 'onboarding.chooseTopics.masterMyMind',
     Icon: MasterMyMind,
     variant: 'goals3',
   },
-  { goal: GoalKey.EXERCISE, titleKey: 'onboarding.chooseTopics.exercise', Icon: Exercise, variant: 'goals4' },
+  { goal: 'exercise', titleKey: 'onboarding.chooseTopics.exercise', Icon: Exercise, variant: 'goals4' },
   {
-    goal: GoalKey.IMPROVE_WORK_PERFORMANCE,
+    goal: 'improve_work_performance',
     titleKey: 'onboarding.chooseTopics.improveWorkPerformance',
     Icon: WorkPerformance,
     variant: 'goals5',
   },
-  { goal: GoalKey.EASE_MY_MIND, titleKey: 'onboarding.chooseTopics.easeMyMind', Icon: EaseMind, variant: 'goals6' },
+  { goal: 'ease_my_mind', titleKey: 'onboarding.chooseTopics.easeMyMind', Icon: EaseMind, variant: 'goals6' },
 ];
