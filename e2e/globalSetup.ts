@@ -15,17 +15,24 @@ function startServicesProcess(dataDir: string): Promise<ChildProcess> {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let output = '';
+  let up = false;
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error(`stand-in services did not start:\n${output}`)), 60_000);
     const onData = (chunk: Buffer) => {
+      if (up) return;
       output += chunk.toString();
       if (output.includes('Stand-in services are up')) {
+        up = true;
         clearTimeout(timer);
         resolve(child);
       }
     };
     child.stdout!.on('data', onData);
     child.stderr!.on('data', onData);
+    // Once up, the services' log (failed and refused requests) shows beside the test output.
+    child.stderr!.on('data', (chunk: Buffer) => {
+      if (up) process.stderr.write(chunk);
+    });
     child.once('exit', (code) => {
       clearTimeout(timer);
       reject(new Error(`stand-in services exited (${code}):\n${output}`));

@@ -1,8 +1,9 @@
 import './quietSdk';
 
-import { generateKeyPairSync } from 'node:crypto';
-import { appendFileSync, chmodSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createPrivateKey, generateKeyPairSync, type KeyObject } from 'node:crypto';
+import { appendFileSync, chmodSync, existsSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import { DefaultConfig } from 'cognito-local/lib/server/config';
@@ -11,13 +12,24 @@ import { createServer } from 'cognito-local/lib/server/server';
 import { DateClock, LambdaService, MessagesService, TriggersService, type Services } from 'cognito-local/lib/services';
 import { CognitoServiceFactoryImpl } from 'cognito-local/lib/services/cognitoService';
 import { CryptoService } from 'cognito-local/lib/services/crypto';
-import { StormDBDataStoreFactory } from 'cognito-local/lib/services/dataStore/stormDb';
 import { MessageDeliveryService } from 'cognito-local/lib/services/messageDelivery/messageDelivery';
 import type { MessageSender } from 'cognito-local/lib/services/messageDelivery/messageSender';
 import { otp } from 'cognito-local/lib/services/otp';
 import { JwtTokenGenerator } from 'cognito-local/lib/services/tokenGenerator';
-import { UserPoolServiceFactoryImpl, type UserPoolService } from 'cognito-local/lib/services/userPoolService';
+import type { Context } from 'cognito-local/lib/services/context';
+import type { DataStore } from 'cognito-local/lib/services/dataStore/dataStore';
+import {
+  UserPoolServiceFactoryImpl,
+  type User,
+  type UserPool,
+  type UserPoolService,
+} from 'cognito-local/lib/services/userPoolService';
 import pino from 'pino';
+
+import { PoolFilesFactory, privateDir, readPoolFile, writePrivateFileSync } from './poolFiles';
+
+/** The emulator answers on the loopback address only: it skips the proxy's checks. */
+const EMULATOR_HOST = '127.0.0.1';
 
 export interface CodeRecord {
   email: string;
@@ -26,7 +38,9 @@ export interface CodeRecord {
 }
 
 export interface CognitoHandle {
+  /** The emulator's own address, for the proxy only. */
   url: string;
+  /** The tokens' issuer, on the proxy's address. */
   issuer: string;
   services: Services;
   userPool(): Promise<UserPoolService>;
@@ -38,8 +52,10 @@ export interface CognitoHandle {
 
 export interface CognitoOptions {
   dataDir: string;
-  host: string;
+  /** The emulator's own port on 127.0.0.1 (0: any free one). Only the proxy talks to it. */
   port: number;
+  /** The user pool's public address (the proxy's): tokens name it as their issuer. */
+  issuerDomain: string;
   userPoolId: string;
   clientId: string;
   quiet?: boolean;
@@ -62,20 +78,22 @@ function installSigningKey(dir: string): Record<string, unknown> {
   const file = join(dir, 'signing-key.json');
   let key: { pem: string; jwk: Record<string, unknown> };
   if (existsSync(file)) {
-    key = JSON.parse(readFileSync(file, 'utf8'));
+    chmodSync(file, 0o600);
+    key = readPoolFile(file) as typeof key;
   } else {
     const pair = generateKeyPairSync('rsa', { modulusLength: 2048 });
     key = {
       pem: pair.privateKey.export({ type: 'pkcs8', format: 'pem' }) as string,
       jwk: { ...pair.publicKey.export({ format: 'jwk' }), kid: 'CognitoLocal', alg: 'RS256', use: 'sig' },
     };
-    writeFileSync(file, JSON.stringify(key), { mode: 0o600 });
-    chmodSync(file, 0o600);
+    writePrivateFileSync(file, JSON.stringify(key));
   }
   // Both modules are shared objects: the token generator reads `pem`, the key-set route `jwk`.
-  const privateKey = require('cognito-local/lib/keys/cognitoLocal.private.json') as { pem: string };
+  // The signing library takes a parsed key as well as a PEM text; parsing it once, not for
+  // each of a sign-in's three tokens, halves the time of a sign-in.
+  const privateKey = require('cognito-local/lib/keys/cognitoLocal.private.json') as { pem: string | KeyObject };
   const publicKey = require('cognito-local/lib/keys/cognitoLocal.public.json') as { jwk: Record<string, unknown> };
-  privateKey.pem = key.pem;
+  privateKey.pem = createPrivateKey(key.pem);
   publicKey.jwk = key.jwk;
   return key.jwk;
 }
@@ -104,6 +122,22 @@ class CodeSender implements MessageSender {
   }
 }
 
+/** Refresh tokens kept per user; a sign-in beyond them drops the oldest, so the pool file stays small. */
+export const MAX_REFRESH_TOKENS = 10;
+
+/** The emulator's user pools, keeping only the newest refresh tokens of each user. */
+class BoundedRefreshTokens extends UserPoolServiceFactoryImpl {
+  async create(ctx: Context, clients: DataStore, defaults: UserPool): Promise<UserPoolService> {
+    const pool = await super.create(ctx, clients, defaults);
+    pool.storeRefreshToken = (context: Context, refreshToken: string, user: User) =>
+      pool.saveUser(context, {
+        ...user,
+        RefreshTokens: [...(user.RefreshTokens ?? []), refreshToken].slice(-MAX_REFRESH_TOKENS),
+      });
+    return pool;
+  }
+}
+
 /**
  * Runs cognito-local in this process, with its data under the data folder,
  * the app's pool and client created on first start and reused afterwards.
@@ -111,25 +145,26 @@ class CodeSender implements MessageSender {
 export async function startCognito(options: CognitoOptions): Promise<CognitoHandle> {
   const dir = cognitoDir(options.dataDir);
   const dbDir = join(dir, 'db');
-  mkdirSync(dbDir, { recursive: true });
+  privateDir(dir);
+  privateDir(dbDir);
   const publicJwk = installSigningKey(dir);
   const codesFile = codesFileOf(options.dataDir);
+  if (existsSync(codesFile)) chmodSync(codesFile, 0o600);
 
   const logger = pino({ level: options.quiet ? 'silent' : 'warn' });
   const ctx = { logger };
-  const origin = `http://${options.host}:${options.port}`;
   const config = {
     ...DefaultConfig,
     UserPoolDefaults: { UsernameAttributes: ['email'] },
-    TokenConfig: { IssuerDomain: origin },
-    ServerConfig: { port: options.port, hostname: options.host, development: false, https: false },
+    TokenConfig: { IssuerDomain: options.issuerDomain },
+    ServerConfig: { port: options.port, hostname: EMULATOR_HOST, development: false, https: false },
   };
   const clock = new DateClock();
-  const dataStoreFactory = new StormDBDataStoreFactory(dbDir);
+  const dataStoreFactory = new PoolFilesFactory(dbDir);
   const cognito = await new CognitoServiceFactoryImpl(
     dbDir,
     dataStoreFactory,
-    new UserPoolServiceFactoryImpl(clock, dataStoreFactory),
+    new BoundedRefreshTokens(clock, dataStoreFactory),
   ).create(ctx, config.UserPoolDefaults);
 
   // The pool: e-mail as user name, codes by e-mail; created once, then reused.
@@ -179,10 +214,11 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
     triggers,
   };
   const server: Server = await createServer(Router(services), logger, config.ServerConfig, services).start();
+  const { port } = server.address() as AddressInfo;
 
   return {
-    url: origin,
-    issuer: `${origin}/${options.userPoolId}`,
+    url: `http://${EMULATOR_HOST}:${port}`,
+    issuer: `${options.issuerDomain}/${options.userPoolId}`,
     services,
     userPool: () => cognito.getUserPool(ctx, options.userPoolId),
     codesFile,

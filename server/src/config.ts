@@ -4,8 +4,9 @@ import { resolve } from 'node:path';
 /**
  * Where the stand-in services listen and keep their data. Every value comes
  * from the environment: SERVICES_HOST (127.0.0.1), API_PORT (4000),
- * COGNITO_PORT (9229), COGNITO_PROXY_PORT (9230), PUBLIC_URL (the API's own
- * address), API_STAGE (/staging), DATA_DIR (.data at the repository root),
+ * COGNITO_PROXY_PORT (9230: the user pool's address), COGNITO_PORT (the
+ * emulator's own port behind the proxy, on 127.0.0.1 only; 0, any free one),
+ * PUBLIC_URL (the API's own address), API_STAGE (/staging), DATA_DIR (.data at the repository root),
  * USER_POOL_ID (local_tavimor), USER_POOL_CLIENT_ID (tavimorlocalclient),
  * CORS_ORIGINS (the web app's origins, comma-separated), STORAGE_SECRET
  * (random at each start when unset) and GEO_COUNTRY_CODE (ES).
@@ -13,6 +14,7 @@ import { resolve } from 'node:path';
 export interface ServicesSettings {
   host: string;
   apiPort: number;
+  /** The emulator behind the proxy; never given to the app. */
   cognitoPort: number;
   proxyPort: number;
   /** Address the app uses to reach this server; media links and signed addresses are built on it. */
@@ -48,7 +50,7 @@ export function readSettings(
 ): ServicesSettings {
   const host = overrides.host ?? text(env.SERVICES_HOST, '127.0.0.1');
   const apiPort = overrides.apiPort ?? num(env.API_PORT, 4000);
-  const cognitoPort = overrides.cognitoPort ?? num(env.COGNITO_PORT, 9229);
+  const cognitoPort = overrides.cognitoPort ?? num(env.COGNITO_PORT, 0);
   const proxyPort = overrides.proxyPort ?? num(env.COGNITO_PROXY_PORT, 9230);
   return {
     host,

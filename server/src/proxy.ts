@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
@@ -6,6 +6,7 @@ import type { User } from 'cognito-local/lib/services/userPoolService';
 import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 
 import { cognitoDir, type CognitoHandle } from './cognito';
+import { readPoolFile, writePrivateFileSync } from './poolFiles';
 
 type Json = Record<string, unknown>;
 
@@ -45,20 +46,41 @@ export interface ProxyHandle {
 
 const LIMIT_MESSAGE = 'Attempt limit exceeded, please try after some time.';
 const MIN_PASSWORD = 8;
+/** The real service's bounds on a user name and a password. */
+const MAX_USERNAME = 128;
+const MAX_PASSWORD = 256;
 const MAX_BODY = 1024 * 1024;
+/**
+ * What the app's cloud library sends. Anything else (the administrative
+ * operations above all) needs signed credentials at the real service, which
+ * the app never has: it is answered as an unsigned call is there.
+ */
+const APP_TARGETS = new Set([
+  'SignUp',
+  'ConfirmSignUp',
+  'ResendConfirmationCode',
+  'InitiateAuth',
+  'GetTokensFromRefreshToken',
+  'RevokeToken',
+  'GetUser',
+  'GlobalSignOut',
+  'DeleteUser',
+  'ChangePassword',
+  'ForgotPassword',
+  'ConfirmForgotPassword',
+  'UpdateUserAttributes',
+  'VerifyUserAttribute',
+  'GetUserAttributeVerificationCode',
+]);
 /** Operations that act on the caller's access token. */
 const ACCESS_TOKEN_TARGETS = new Set([
   'GetUser',
   'ChangePassword',
   'UpdateUserAttributes',
   'DeleteUser',
-  'DeleteUserAttributes',
   'VerifyUserAttribute',
   'GetUserAttributeVerificationCode',
   'GlobalSignOut',
-  'SetUserMFAPreference',
-  'AssociateSoftwareToken',
-  'VerifySoftwareToken',
 ]);
 
 function checkPassword(password: unknown): void {
@@ -67,12 +89,37 @@ function checkPassword(password: unknown): void {
   }
 }
 
+/** The real service's length checks on the fields every call may carry. */
+function checkLengths(body: Json): void {
+  const auth = (body.AuthParameters ?? {}) as Json;
+  const bounds: [string, unknown, number][] = [
+    ['username', body.Username ?? auth.USERNAME, MAX_USERNAME],
+    ['password', body.Password ?? auth.PASSWORD, MAX_PASSWORD],
+    ['proposedPassword', body.ProposedPassword, MAX_PASSWORD],
+  ];
+  for (const [name, value, max] of bounds) {
+    if (typeof value === 'string' && value.length > max) {
+      throw new PoolError(
+        'InvalidParameterException',
+        `1 validation error detected: Value at '${name}' failed to satisfy constraint: Member must have length less than or equal to ${max}`,
+      );
+    }
+  }
+}
+
+/** What outlives a restart: global sign-outs and the recent failed attempts of each user. */
+interface GuardState {
+  before: Record<string, number>;
+  jti: string[];
+  failures: Record<string, number[]>;
+}
+
 /**
  * The compatibility proxy in front of the emulator: it adds what the app's
  * cloud library sends and the emulator lacks (token refresh by
  * GetTokensFromRefreshToken, global sign-out, resending the sign-up code),
- * checks access tokens, counts failed attempts, and answers with the real
- * service's error codes.
+ * forwards nothing else, checks access tokens, counts failed attempts
+ * (kept across restarts), and answers with the real service's error codes.
  */
 export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   const { cognito } = options;
@@ -86,29 +133,42 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   const keys = createLocalJWKSet({ keys: [cognito.publicJwk] } as JSONWebKeySet);
   const ctx = { logger: silentLogger };
 
-  // Global sign-out: tokens issued before it no longer act; kept across restarts.
-  const revocationsFile = join(cognitoDir(options.dataDir), 'revocations.json');
-  const revocations: { before: Record<string, number>; jti: string[] } = existsSync(revocationsFile)
-    ? JSON.parse(readFileSync(revocationsFile, 'utf8'))
-    : { before: {}, jti: [] };
-  const saveRevocations = () => writeFileSync(revocationsFile, JSON.stringify(revocations), { mode: 0o600 });
+  // Global sign-outs and failed attempts, kept across restarts in one small file.
+  const guardFile = join(cognitoDir(options.dataDir), 'revocations.json');
+  const stored = (existsSync(guardFile) ? readPoolFile(guardFile) : {}) as Partial<GuardState>;
+  const revocations = { before: stored.before ?? {}, jti: stored.jti ?? [] };
+  const failures = new Map<string, number[]>(Object.entries(stored.failures ?? {}));
+  const longest = Math.max(limits.windowMs, limits.sendWindowMs);
+  const saveGuard = () => {
+    const since = Date.now() - longest;
+    const kept = [...failures].map(([key, list]) => [key, list.filter((at) => at > since)] as const);
+    const state: GuardState = {
+      ...revocations,
+      failures: Object.fromEntries(kept.filter(([, list]) => list.length > 0)),
+    };
+    writePrivateFileSync(guardFile, JSON.stringify(state));
+  };
 
-  const failures = new Map<string, number[]>();
   const recent = (key: string, windowMs: number) => {
     const since = Date.now() - windowMs;
-    const list = (failures.get(key) ?? []).filter((at) => at > since);
+    return (failures.get(key) ?? []).filter((at) => at > since);
+  };
+  const record = (key: string, list: number[]) => {
     failures.set(key, list);
-    return list;
+    saveGuard();
+  };
+  const forget = (key: string) => {
+    if (failures.delete(key)) saveGuard();
   };
   const checkAttempts = (key: string) => {
     if (recent(key, limits.windowMs).length >= limits.attempts)
       throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
   };
-  const fail = (key: string) => failures.set(key, [...recent(key, limits.windowMs), Date.now()]);
+  const fail = (key: string) => record(key, [...recent(key, limits.windowMs), Date.now()]);
   const countSend = (key: string) => {
     const list = recent(`send:${key}`, limits.sendWindowMs);
     if (list.length >= limits.sends) throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
-    failures.set(`send:${key}`, [...list, Date.now()]);
+    record(`send:${key}`, [...list, Date.now()]);
   };
 
   const findUser = async (username: unknown): Promise<User | null> =>
@@ -154,6 +214,9 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   }
 
   async function handle(target: string, body: Json): Promise<Json> {
+    if (!APP_TARGETS.has(target))
+      throw new PoolError('MissingAuthenticationTokenException', 'Missing Authentication Token');
+    checkLengths(body);
     if (ACCESS_TOKEN_TARGETS.has(target)) await verifyAccessToken(body.AccessToken);
 
     switch (target) {
@@ -190,7 +253,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         }
         try {
           const result = await forward(target, body);
-          failures.delete(key);
+          forget(key);
           return result;
         } catch (error) {
           if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
@@ -258,7 +321,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
           ConfirmationCode: code,
           UserLastModifiedDate: cognito.services.clock.get(),
         });
-        failures.delete(`code:${user.Username}`);
+        forget(`code:${user.Username}`);
         return { CodeDeliveryDetails: details };
       }
 
@@ -307,7 +370,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         await pool.saveUser(ctx as never, { ...user, RefreshTokens: [] });
         revocations.before[username] = Math.floor(Date.now() / 1000);
         revocations.jti = [...revocations.jti.slice(-999), jti];
-        saveRevocations();
+        saveGuard();
         return {};
       }
 
@@ -320,7 +383,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     checkAttempts(key);
     try {
       const result = await run();
-      failures.delete(key);
+      forget(key);
       return result;
     } catch (error) {
       if (error instanceof PoolError && error.type === 'CodeMismatchException') {
@@ -381,11 +444,21 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     });
   }
 
+  const discoveryPath = `${new URL(cognito.issuer).pathname}/.well-known/openid-configuration`;
   const server: Server = createServer((request, response) => {
     cors(request, response);
     if (request.method === 'OPTIONS') {
       response.statusCode = 204;
       response.end();
+      return;
+    }
+    if (request.method === 'GET' && request.url === discoveryPath) {
+      // The emulator's own document names its own address; the pool's is this one.
+      send(response, 200, {
+        issuer: cognito.issuer,
+        jwks_uri: `${cognito.issuer}/.well-known/jwks.json`,
+        id_token_signing_alg_values_supported: ['RS256'],
+      });
       return;
     }
     if (request.method !== 'POST' || (request.url ?? '/') !== '/') {
@@ -398,13 +471,17 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
+        // The rest of the body is never read, so the connection cannot carry another request:
+        // say so, and close it once the answer is out.
+        request.removeAllListeners('data');
+        response.setHeader('Connection', 'close');
+        response.once('finish', () => request.destroy());
         send(
           response,
           413,
           { __type: 'InvalidParameterException', message: 'Request too large' },
           'InvalidParameterException',
         );
-        request.destroy();
         return;
       }
       chunks.push(chunk);

@@ -6,6 +6,7 @@ import { startCognito } from './cognito';
 import { readSettings, type ServicesSettings } from './config';
 import { createTokenVerifier, remoteKeys } from './identity';
 import { startProxy } from './proxy';
+import { consoleRequestLog } from './requestLog';
 import { Store } from './store';
 
 export interface StartOptions {
@@ -45,7 +46,7 @@ export async function startServices(
     ...options.settings,
     ...(options.dataDir ? { dataDir: options.dataDir } : {}),
   });
-  mkdirSync(settings.dataDir, { recursive: true });
+  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
   const stops: (() => Promise<void>)[] = [];
   const stop = async () => {
     for (const fn of stops.reverse()) await fn().catch(() => undefined);
@@ -54,8 +55,8 @@ export async function startServices(
   try {
     const cognito = await startCognito({
       dataDir: settings.dataDir,
-      host: settings.host,
       port: settings.cognitoPort,
+      issuerDomain: `http://${settings.host}:${settings.proxyPort}`,
       userPoolId: settings.userPoolId,
       clientId: settings.clientId,
       quiet: options.quiet,
@@ -76,7 +77,7 @@ export async function startServices(
     const app = buildApp({
       store,
       verifier: createTokenVerifier({
-        keys: remoteKeys(`${cognito.issuer}/.well-known/jwks.json`),
+        keys: remoteKeys(`${cognito.url}/${settings.userPoolId}/.well-known/jwks.json`),
         issuer: cognito.issuer,
         audience: settings.clientId,
       }),
@@ -85,16 +86,13 @@ export async function startServices(
       corsOrigins: settings.corsOrigins,
       storageSecret: settings.storageSecret,
       geoCountryCode: settings.geoCountryCode,
+      log: options.quiet ? undefined : consoleRequestLog,
     });
     await app.listen({ host: settings.host, port: settings.apiPort });
     stops.push(() => app.close());
     const api = `http://${settings.host}:${settings.apiPort}`;
 
-    await Promise.all([
-      waitFor(`${cognito.url}/health`),
-      waitFor(`${proxy.url}/health`),
-      waitFor(`${api}/geoip?format=json`),
-    ]);
+    await Promise.all([waitFor(`${proxy.url}/health`), waitFor(`${api}/geoip?format=json`)]);
 
     return {
       urls: {
@@ -102,7 +100,6 @@ export async function startServices(
         storage: `${api}/storage`,
         geoLookup: api,
         media: `${settings.publicUrl}/media`,
-        userPool: cognito.url,
         identityEndpoint: proxy.url,
         dataDir: settings.dataDir,
       },

@@ -2,6 +2,7 @@ import { createLocalJWKSet, exportJWK, generateKeyPair, SignJWT, type JWK } from
 
 import { buildApp } from '../src/app';
 import { createTokenVerifier } from '../src/identity';
+import type { RequestLogEntry } from '../src/requestLog';
 import { Store } from '../src/store';
 
 export const ISSUER = 'http://127.0.0.1:9229/local_tavimor';
@@ -10,6 +11,7 @@ export const PUBLIC_URL = 'http://127.0.0.1:4000';
 
 /** A REST server on an in-memory database whose tokens come from a local test key. */
 export async function testServer() {
+  const logged: RequestLogEntry[] = [];
   const { privateKey, publicKey } = await generateKeyPair('RS256');
   const jwk: JWK = { ...(await exportJWK(publicKey)), kid: 'test', alg: 'RS256' };
   const store = new Store(':memory:', PUBLIC_URL);
@@ -21,6 +23,7 @@ export async function testServer() {
     corsOrigins: ['http://127.0.0.1:8080'],
     storageSecret: 'test-secret',
     geoCountryCode: 'MX',
+    log: (entry) => logged.push(entry),
   });
   const token = (
     username: string,
@@ -34,5 +37,5 @@ export async function testServer() {
       .setIssuedAt()
       .setExpirationTime(options.expires ?? '1h')
       .sign(options.key ?? privateKey);
-  return { app, store, token };
+  return { app, store, token, logged };
 }

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { generateKeyPair } from 'jose';
 
+import { redact } from '../src/requestLog';
 import { testServer } from './helpers';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely
@@ -487,4 +488,127 @@ test('media: served with byte ranges; CORS for the web app', async () => {
   assert.match(String(preflight.headers['access-control-allow-headers']), /Authorization/);
   const foreign = await get(`${S}/content/settings`, { origin: 'http://evil.example' } as never);
   assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+});
+
+describe('stored objects are pictures, served so a browser never runs them', () => {
+  const put = (key: string, type: string) =>
+    server.app.inject({
+      method: 'PUT',
+      url: `/storage/object/${key}`,
+      payload: Buffer.from('<script>alert(1)</script>'),
+      headers: { ...auth, 'content-type': type },
+    });
+  const read = async (key: string) => {
+    const signed = new URL((await get(`/storage/sign?key=${encodeURIComponent(key)}`)).json().url);
+    return server.app.inject({ method: 'GET', url: signed.pathname + signed.search });
+  };
+
+  for (const type of ['text/html', 'image/svg+xml', 'application/javascript', 'application/octet-stream', '']) {
+    test(`an upload of "${type}" is refused`, async () => {
+      assert.equal((await put(`${U}/page.html`, type)).statusCode, 415);
+      assert.equal((await read(`${U}/page.html`)).statusCode, 404);
+    });
+  }
+
+  test('a picture is served with its type and nosniff', async () => {
+    assert.equal((await put(`${U}/avatar.png`, 'image/png; charset=binary')).statusCode, 200);
+    const answer = await read(`${U}/avatar.png`);
+    assert.equal(answer.headers['content-type'], 'image/png');
+    assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+    assert.equal(answer.headers['content-disposition'], 'inline');
+  });
+
+  test('an object stored earlier with a page type is served as plain bytes', async () => {
+    server.store.objects.put(`${U}/old.html`, 'text/html', Buffer.from('<b>x</b>'));
+    const answer = await read(`${U}/old.html`);
+    assert.equal(answer.statusCode, 200);
+    assert.equal(answer.headers['content-type'], 'application/octet-stream');
+    assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+  });
+});
+
+describe('dates and ids are checked whole', () => {
+  const agenda = (date: string) => post(`${S}/agenda/agenda/${U}`, { groupSessionSessionsId: ENTRY, date });
+  for (const date of [
+    '2026-02-30T10:00',
+    '2025-02-29T10:00:00',
+    '2026-04-31T10:00',
+    '2026-13-01T10:00',
+    '2026-05-06T24:00',
+    '2026-05-06T10:60',
+    '2026-05-06T10:00:60',
+    '2026-05-06T10:00+25:00',
+  ]) {
+    test(`an agenda entry at ${date} is refused`, async () => {
+      const answer = await agenda(date);
+      assert.equal(answer.statusCode, 400, answer.body);
+      assert.match(answer.json().message, /date/);
+    });
+  }
+  test('real dates are kept, leap day and offsets included', async () => {
+    for (const date of ['2028-02-29T23:59', '2026-05-06T10:00:59.125', '2026-05-06T10:00-05:30']) {
+      assert.equal((await agenda(date)).statusCode, 201, date);
+    }
+  });
+  for (const day of ['2026-05-06junk', '2026-05-06T10:00', '2026-02-30']) {
+    test(`the agenda of "${day}" is refused`, async () => {
+      assert.equal((await get(`${S}/agenda/agenda/${U}?date=${day}`)).statusCode, 400);
+    });
+  }
+
+  test('path ids up to the schema bound reach the route', async () => {
+    for (const length of [101, 150, 200]) {
+      const id = 'x'.repeat(length);
+      assert.equal((await get(`${S}/agenda/agenda/${U}/${id}`)).statusCode, 404, String(length));
+      assert.equal((await del(`${S}/users/user/${U}/favorites/${id}`)).statusCode, 404, String(length));
+    }
+  });
+});
+
+describe('the log shows failures and refused tokens, never a secret', () => {
+  test('a refused token: method, path and status, without the token or the query', async () => {
+    server.logged.length = 0;
+    const forged = await server.token(U, {}, { audience: 'another-client' });
+    await get(`${S}/users/user/${U}/favorites?code=123456`, { authorization: `Bearer ${forged}` });
+    await get(`${S}/users/user/${U}/favorites`, {});
+    await get(`${S}/users/user/${U}/favorites`); // accepted: not logged
+    await get(`${S}/users/user/user-2/favorites`); // refused user id, valid token: not a token refusal
+    assert.deepEqual(server.logged, [
+      { method: 'GET', path: `${S}/users/user/${U}/favorites`, status: 401, reason: 'Invalid token' },
+      { method: 'GET', path: `${S}/users/user/${U}/favorites`, status: 401, reason: 'Missing bearer token' },
+    ]);
+    assert.doesNotMatch(JSON.stringify(server.logged), new RegExp(forged.slice(0, 20)));
+  });
+
+  test('a server failure is logged with its reason', async () => {
+    const broken = await testServer();
+    const headers = { authorization: `Bearer ${await broken.token(U)}` };
+    broken.store.close();
+    const answer = await broken.app.inject({ method: 'GET', url: `${S}/users/user/${U}/favorites`, headers });
+    assert.equal(answer.statusCode, 500);
+    assert.equal(answer.json().message, 'Internal error');
+    assert.equal(broken.logged.length, 1);
+    assert.deepEqual(
+      { ...broken.logged[0], reason: undefined },
+      {
+        method: 'GET',
+        path: `${S}/users/user/${U}/favorites`,
+        status: 500,
+        reason: undefined,
+      },
+    );
+    assert.match(String(broken.logged[0].reason), /database/i);
+    await broken.app.close();
+  });
+
+  const secrets: [string, string][] = [
+    ['Bearer eyJhbGciOi.eyJzdWIi.c2lnbmF0dXJl', 'Bearer [token]'],
+    ['token eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.abc-def', 'token [token]'],
+    ['{"password":"Sunrise2024"}', '{"password":"[redacted]"}'],
+    ['code=123456&next=1', 'code=[redacted]&next=1'],
+    ['AccessToken: abc.def', 'AccessToken: [redacted]'],
+  ];
+  for (const [text, expected] of secrets) {
+    test(`redacts ${expected}`, () => assert.equal(redact(text), expected));
+  }
 });

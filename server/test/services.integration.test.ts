@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -20,17 +19,7 @@ import {
 
 import { startServices, type RunningServices } from '../src/startServices';
 import { readConfirmationCode } from '../src/testing/confirmationCodes';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
+import { freePort } from './poolHelpers';
 
 const target = (name: string) => ({
   'content-type': 'application/x-amz-json-1.1',
@@ -251,7 +240,7 @@ test('a token signed with the emulator package key is refused', async () => {
   ) as { pem: string };
   const forged = await new SignJWT({ 'cognito:username': 'someone', token_use: 'id' })
     .setProtectedHeader({ alg: 'RS256', kid: 'CognitoLocal' })
-    .setIssuer(`${services.urls.userPool}/local_tavimor`)
+    .setIssuer(`${services.urls.identityEndpoint}/local_tavimor`)
     .setAudience('tavimorlocalclient')
     .setIssuedAt()
     .setExpirationTime('1h')
