@@ -19,6 +19,12 @@ describe('components index', () => {
     'CourseCard',
     'ChipsFilter',
     'WithMiniPlayerContainer',
+    'CoreScrollView',
+    'DailyScrollView',
+    'GroupScrollable',
+    'GroupSessionList',
+    'SearchComponent',
+    'SearchGeneralModal',
   ])('offers %s', (name) => {
     expect((index as Record<string, unknown>)[name]).toBeDefined();
   });

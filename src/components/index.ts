@@ -65,3 +65,16 @@ export { Item, MenuItem, type ItemProps } from './MenuItem';
 export { Avatar, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps } from './Badge';
 export { NotificationMark, type NotificationMarkProps } from './NotificationMark';
+
+// Browse blocks: group lists, search, dashboard scroll views and headers
+export { GroupScrollable, type GroupScrollableProps } from './GroupScrollable';
+export { GroupSessionList, type GroupSessionListProps, type PressItemHandler } from './GroupSessionList';
+export { RenderListItem, type RenderListItemProps } from './RenderListItem';
+export { SearchButton, SearchComponent, type SearchComponentProps } from './SearchComponent';
+export { SearchGeneralModal, type SearchGeneralModalHandle, type SearchGeneralModalProps } from './SearchGeneralModal';
+export { CoreScrollView, type CoreScrollViewProps } from './ScrollViews/CoreScrollView';
+export { AnimatedSection, type AnimatedSectionProps } from './ScrollViews/AnimatedSection';
+export { DailyScrollView, type DailyScrollViewProps } from './ScrollViews/DailyScrollView';
+export { Greeting, type GreetingProps } from './Greeting';
+export { HeroProfile, type HeroProfileProps, type SummaryItem } from './HeroProfile';
+export { DefaultAvatar, type DefaultAvatarProps } from './DefaultAvatar';

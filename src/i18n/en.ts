@@ -162,6 +162,7 @@ const en = {
     },
   },
   daily: {
+    refresh: 'Refresh',
     myAgenda: {
       title: 'My Schedule',
       seeAll: 'See all',
@@ -188,6 +189,7 @@ const en = {
       summaryMeditationTitle: 'Meditation\nSessions',
       summaryMindfulTitle: 'Mindful\nMinutes',
       summaryCoursesTitle: 'Complete\nCourses',
+      avatarButton: 'Your profile picture',
     },
     saved: {
       title: 'Saved',
@@ -215,6 +217,9 @@ const en = {
       emptyStateTitle: 'Sorry we couldn’t find any results for',
       emptyStateMessage: 'Try another word or browse the sections.',
       relatedSessionsTitle: 'Browse these related sessions',
+      openButton: 'Search',
+      backButton: 'Back',
+      clearButton: 'Clear the search',
     },
   },
   mind: {

@@ -165,6 +165,7 @@ const es: TranslationTable = {
     },
   },
   daily: {
+    refresh: 'Actualizar',
     myAgenda: {
       title: 'Mi cronograma',
       seeAll: 'Ver todo',
@@ -191,6 +192,7 @@ const es: TranslationTable = {
       summaryMeditationTitle: 'Sesiones de\nmeditación',
       summaryMindfulTitle: 'Minutos de\nmindfulness',
       summaryCoursesTitle: 'Cursos\ncompletados',
+      avatarButton: 'Tu foto de perfil',
     },
     saved: {
       title: 'Guardados',
@@ -218,6 +220,9 @@ const es: TranslationTable = {
       emptyStateTitle: 'No encontramos ningún resultado para',
       emptyStateMessage: 'Prueba con otra palabra o explora las secciones.',
       relatedSessionsTitle: 'Explora estas sesiones sobre temas relacionados',
+      openButton: 'Buscar',
+      backButton: 'Volver',
+      clearButton: 'Borrar la búsqueda',
     },
   },
   mind: {

@@ -21,7 +21,7 @@ const GROUPS: [string, number][] = [
   ['notifications', 4],
   ['onboarding', 21],
   ['action', 8],
-  ['daily', 34],
+  ['daily', 39],
   ['mind', 4],
   ['body', 4],
   ['sleep', 4],
@@ -43,12 +43,12 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s holds 354 keys in the 21 groups, in order', (_name, table) => {
+  ])('%s holds 359 keys in the 21 groups, in order', (_name, table) => {
     expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group));
     for (const [group, count] of GROUPS) {
       expect([group, leafKeys((table as unknown as Tree)[group] as Tree).length]).toEqual([group, count]);
     }
-    expect(leafKeys(table as unknown as Tree)).toHaveLength(354);
+    expect(leafKeys(table as unknown as Tree)).toHaveLength(359);
   });
 
   it('both tables hold exactly the same keys, in the same order, all non-empty', () => {

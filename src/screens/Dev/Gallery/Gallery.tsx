@@ -10,7 +10,11 @@ export function Gallery() {
   return (
     <ScrollView testID="gallery">
       {(['light', 'dark'] as const).map((mode) => (
-        <View key={mode} testID={`gallery-${mode}`} style={{ padding: 16, backgroundColor: mode === 'dark' ? '#1d1d1b' : '#ffffff' }}>
+        <View
+          key={mode}
+          testID={`gallery-${mode}`}
+          style={{ padding: 16, backgroundColor: mode === 'dark' ? '#1d1d1b' : '#ffffff' }}
+        >
           <Text accessibilityRole="header" style={{ color: mode === 'dark' ? '#ffffff' : '#1d1d1b', fontSize: 20 }}>
             {mode}
           </Text>

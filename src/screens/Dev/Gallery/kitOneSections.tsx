@@ -30,7 +30,7 @@ type Mode = 'light' | 'dark';
 const noop = () => undefined;
 
 /** Draws its children as if the app were in `mode`, on that mode's background. */
-function ModeScope({ mode, children }: { mode: Mode; children: ReactNode }) {
+export function ModeScope({ mode, children }: { mode: Mode; children: ReactNode }) {
   const { setColorMode } = useColorMode();
   const modeStyle = modeStyleFor(mode);
   return (
@@ -42,7 +42,7 @@ function ModeScope({ mode, children }: { mode: Mode; children: ReactNode }) {
   );
 }
 
-function Caption({ mode, children }: { mode: Mode; children: ReactNode }) {
+export function Caption({ mode, children }: { mode: Mode; children: ReactNode }) {
   return (
     <AppText type="body2" color={mode === 'dark' ? 'grey400' : 'grey700'} mt="sm-3" mb="sm-1">
       {children}

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { AppTextGallery } from '../../../components/AppText/AppText.gallery';
 import { SkeletonGallery } from '../../../components/Skeleton/Skeleton.gallery';
 import { ThemeLanguageProbe } from '../../../theme/ThemeLanguageProbe';
+import { browseSections } from './browseSections';
 import { kitOneSections } from './kitOneSections';
 import { kitTwoSections } from './kitTwoSections';
 
@@ -20,4 +21,5 @@ export const gallerySections: GallerySection[] = [
   { title: 'Skeleton', Component: SkeletonGallery },
   ...kitOneSections,
   ...kitTwoSections,
+  ...browseSections,
 ];

@@ -1,0 +1,1 @@
+export { DefaultAvatar, type DefaultAvatarProps } from './DefaultAvatar';

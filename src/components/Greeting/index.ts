@@ -1,0 +1,1 @@
+export { FALLBACK_GREETING, Greeting, greetingFor, type GreetingProps } from './Greeting';

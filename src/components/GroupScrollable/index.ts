@@ -1,0 +1,1 @@
+export { GroupScrollable, type GroupScrollableProps } from './GroupScrollable';

@@ -1,0 +1,1 @@
+export { GroupSessionList, type GroupSessionListProps, type PressItemHandler } from './GroupSessionList';

@@ -1,0 +1,1 @@
+export { allFiguresZero, HeroProfile, type HeroProfileProps, type SummaryItem } from './HeroProfile';

@@ -1,0 +1,55 @@
+import { styled } from 'styled-components/native';
+
+import { theme } from '../../theme/theme';
+import { AppTouchableOpacity } from '../AppTouchableOpacity';
+
+export const AVATAR_SIZE = 62;
+
+export const Column = styled.View`
+  align-items: center;
+  padding-top: ${theme.space['lg-1']}px;
+`;
+
+export const RightTop = styled.View`
+  position: absolute;
+  top: 0;
+  right: ${theme.space['margin-layout']}px;
+  z-index: 2;
+`;
+
+export const AvatarButton = styled(AppTouchableOpacity)`
+  width: ${AVATAR_SIZE}px;
+`;
+
+export const EmptyState = styled.View`
+  margin: ${theme.space['md-1']}px ${theme.space['margin-layout']}px;
+`;
+
+export const Figures = styled.View`
+  flex-direction: row;
+  justify-content: space-evenly;
+  align-self: stretch;
+  margin: ${theme.space['md-1']}px 0;
+`;
+
+/** One figure; the middle one carries the dividing rules at its sides. */
+export const Figure = styled.View<{ $divided: boolean }>`
+  flex: 1;
+  height: 55px;
+  align-items: center;
+  ${({ $divided }) => ($divided ? `border-left-width: 1px; border-right-width: 1px; border-color: ${theme.color.carbon};` : '')}
+`;
+
+export const SkeletonContainer = styled.View`
+  padding-top: ${theme.space['lg-1']}px;
+`;
+
+export const SkeletonColumns = styled.View`
+  flex-direction: row;
+  margin-top: ${theme.space['md-1']}px;
+`;
+
+export const SkeletonColumn = styled.View`
+  flex: 1;
+  align-items: center;
+`;

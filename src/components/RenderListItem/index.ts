@@ -1,0 +1,1 @@
+export { RenderListItem, type RenderListItemProps } from './RenderListItem';

@@ -1,0 +1,1 @@
+export { CoreScrollView, type CoreScrollViewProps } from './CoreScrollView';

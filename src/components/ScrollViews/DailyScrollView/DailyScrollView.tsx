@@ -1,0 +1,71 @@
+import { useState, type ReactNode } from 'react';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { HeroProfile, type SummaryItem } from '../../HeroProfile';
+import { heroMotion } from '../motion';
+import { RefreshableScrollView } from '../RefreshableScrollView';
+import { BODY_GAP, BodySafeContainer, DEFAULT_PB, Fixed, fixedOrigin } from './styles';
+
+export interface DailyScrollViewProps {
+  /** The content of the body. */
+  children?: ReactNode;
+  /** The owner's first load: hero skeleton, no scrolling, the refresh indicator. */
+  loading?: boolean;
+  onRefresh?: () => void;
+  onProfileImagePress?: () => void;
+  /** Drawn at the hero's top right. */
+  rightTopElement?: ReactNode;
+  /** Room in px below the body's content beyond the hero's height; 50 when absent or 0. */
+  pb?: number;
+  summaryItems?: SummaryItem[];
+  summaryEmptyState?: { title?: string; subtitle?: string };
+  testID?: string;
+}
+
+/**
+ * The Daily and Profile scroll view: the hero stays in place while the body,
+ * with its rounded top, scrolls up over it; as the body rises the hero
+ * shrinks and fades.
+ */
+export function DailyScrollView({
+  children,
+  loading = false,
+  onRefresh,
+  onProfileImagePress,
+  rightTopElement,
+  pb,
+  summaryItems,
+  summaryEmptyState,
+  testID,
+}: DailyScrollViewProps) {
+  const scrollY = useSharedValue(0);
+  const [heroHeight, setHeroHeight] = useState(0);
+  const hero = useAnimatedStyle(() => {
+    const { scale, opacity, translateY } = heroMotion(scrollY.get());
+    return { opacity, transform: [{ translateY }, { scale }] };
+  });
+  return (
+    <RefreshableScrollView scrollY={scrollY} loading={loading} onRefresh={onRefresh} testID={testID}>
+      <Fixed
+        style={[fixedOrigin, hero]}
+        onLayout={(event) => setHeroHeight(event.nativeEvent.layout.height)}
+        testID="hero-fixed"
+      >
+        <HeroProfile
+          items={summaryItems}
+          title={summaryEmptyState?.title}
+          subtitle={summaryEmptyState?.subtitle}
+          placeholder={loading}
+          rightTopElement={rightTopElement}
+          onProfileImagePress={onProfileImagePress}
+        />
+      </Fixed>
+      <BodySafeContainer
+        style={{ marginTop: heroHeight + BODY_GAP, paddingBottom: heroHeight + (pb || DEFAULT_PB) }}
+        testID="daily-body"
+      >
+        {children}
+      </BodySafeContainer>
+    </RefreshableScrollView>
+  );
+}

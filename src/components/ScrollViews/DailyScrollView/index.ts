@@ -1,0 +1,1 @@
+export { DailyScrollView, type DailyScrollViewProps } from './DailyScrollView';

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import '../../i18n';
+
+import { flat, renderInMode } from '../testUtils';
+import { CoreScrollView } from './CoreScrollView';
+import { DailyScrollView } from './DailyScrollView';
+
+const header = {
+  timeOfDay: 'morning',
+  name: 'Ana',
+  greetingMorning: 'Hello',
+  onSearchPress: jest.fn(),
+};
+
+const scrollView = (testID: string) => screen.getByTestId(testID);
+
+describe('CoreScrollView', () => {
+  it('while loading: indicator, no scrolling, greeting skeleton, no search button; all back after', async () => {
+    const view = await renderInMode(
+      <CoreScrollView testID="core" loading {...header}>
+        <Text>content</Text>
+      </CoreScrollView>,
+    );
+    expect(scrollView('core').props.refreshControl.props.refreshing).toBe(true);
+    expect(scrollView('core').props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('greeting-placeholder')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.getByText('content')).toBeOnTheScreen();
+
+    await view.rerender(
+      <CoreScrollView testID="core" {...header}>
+        <Text>content</Text>
+      </CoreScrollView>,
+    );
+    expect(scrollView('core').props.refreshControl.props.refreshing).toBe(false);
+    expect(scrollView('core').props.scrollEnabled).toBe(true);
+    expect(screen.getByText('Hello,')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Search'));
+    expect(header.onSearchPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls onRefresh once per pull', async () => {
+    const onRefresh = jest.fn();
+    await renderInMode(<CoreScrollView testID="core" onRefresh={onRefresh} {...header} />);
+    await act(async () => scrollView('core').props.refreshControl.props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['ios', 36],
+    ['android', 0],
+  ] as const)('on %s puts %s px above the greeting row', async (os, top) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    try {
+      await renderInMode(<CoreScrollView testID="core" mt={36} {...header} />);
+      expect(flat(screen.getByTestId('animated-section-row').props.style).marginTop).toBe(top);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    }
+  });
+});
+
+describe('DailyScrollView', () => {
+  const layout = async (height: number) =>
+    fireEvent(screen.getByTestId('hero-fixed'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 14, width: 390, height } },
+    });
+  const body = () => flat(screen.getByTestId('daily-body').props.style);
+
+  it.each([
+    [undefined, 150 + 50],
+    [0, 150 + 50],
+    [120, 150 + 120],
+  ])('places the body 16 px under the hero; with pb %s its bottom room is %s', async (pb, room) => {
+    await renderInMode(<DailyScrollView testID="daily" pb={pb} summaryItems={[]} />);
+    expect(body().marginTop).toBe(30);
+    await layout(150);
+    expect(body()).toMatchObject({ marginTop: 180, paddingBottom: room });
+  });
+
+  it('moves the body down when the hero grows', async () => {
+    await renderInMode(<DailyScrollView testID="daily" summaryItems={[]} />);
+    await layout(150);
+    await layout(190);
+    expect(body().marginTop).toBe(220);
+  });
+
+  it('while loading shows the hero skeleton and the body, without scrolling', async () => {
+    await renderInMode(
+      <DailyScrollView testID="daily" loading summaryItems={[{ number: 1, description: 'one' }]}>
+        <Text>body</Text>
+      </DailyScrollView>,
+    );
+    expect(screen.getByTestId('hero-profile-placeholder')).toBeOnTheScreen();
+    expect(screen.getByText('body')).toBeOnTheScreen();
+    expect(scrollView('daily').props.scrollEnabled).toBe(false);
+    expect(scrollView('daily').props.refreshControl.props.refreshing).toBe(true);
+  });
+});

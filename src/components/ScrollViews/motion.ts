@@ -1,0 +1,27 @@
+/**
+ * What the scroll views compute from the vertical scroll offset y (px,
+ * positive once the content has moved up). Worklets: they run on the
+ * display thread inside the scroll handlers' animated styles.
+ */
+
+/** The pinned header's shift: the offset while it is 0 or more, none while the content is pulled down. */
+export function headerTranslation(y: number): number {
+  'worklet';
+  return y > 0 ? y : 0;
+}
+
+export interface HeroMotion {
+  scale: number;
+  opacity: number;
+  translateY: number;
+}
+
+/**
+ * The hero under the Daily body: still on the screen while the body
+ * scrolls over it, shrinking and fading as it goes; untouched by a pull.
+ */
+export function heroMotion(y: number): HeroMotion {
+  'worklet';
+  if (!(y > 0)) return { scale: 1, opacity: 1, translateY: 0 };
+  return { scale: 1 - 0.0008 * y, opacity: Math.max(0, 1 - 0.004 * y), translateY: y };
+}

@@ -1,0 +1,2 @@
+export { SearchComponent, type SearchComponentProps } from './SearchComponent';
+export { SearchButton } from './styles';

@@ -1,0 +1,1 @@
+export { SearchGeneralModal, type SearchGeneralModalHandle, type SearchGeneralModalProps } from './SearchGeneralModal';
