@@ -14,6 +14,7 @@ import { SplashAnimation } from './components/SplashAnimation';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
+import { AuthProvider } from './context/AuthProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
 import { LanguageProvider } from './i18n/LanguageProvider';
@@ -29,7 +30,6 @@ import { AppThemeProvider, useAppFonts } from './theme';
 import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
-const AuthProvider = pendingHolder('AuthProvider');
 const AvatarProvider = pendingHolder('AvatarProvider');
 const VideoPlayerProvider = pendingHolder('VideoPlayerProvider');
 const TrackPlayerProvider = pendingHolder('TrackPlayerProvider');

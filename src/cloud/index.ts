@@ -17,7 +17,7 @@ import {
   type VerifiableAttributeKey,
 } from './types';
 
-export { CloudError } from './types';
+export { CloudError, NETWORK_ERROR_CODE, SESSION_REJECTED_CODES, sessionCheckOf } from './types';
 export type {
   AuthEvent,
   AuthEventName,
@@ -71,13 +71,17 @@ function applyConfiguration(
 
 const listeners = new Set<AuthListener>();
 
-/** The library's event names, as the app knows them. */
+/**
+ * The library's event names, as the app knows them. "signUp", "confirmSignUp",
+ * "autoSignIn" and "signIn_failure" of a password sign-in are reported by the
+ * facade's own operations, since the library has no event for them.
+ */
 const HUB_EVENTS: Record<string, AuthEventName> = {
   signedIn: 'signIn',
   signedOut: 'signOut',
   tokenRefresh: 'tokenRefresh',
   tokenRefresh_failure: 'tokenRefresh_failure',
-  signInWithRedirect: 'signInWithRedirect',
+  signInWithRedirect: 'cognitoHostedUI',
   signInWithRedirect_failure: 'signIn_failure',
   customOAuthState: 'customOAuthState',
 };
@@ -202,13 +206,28 @@ export async function autoSignIn(): Promise<boolean> {
   }
 }
 
-/** Confirms the sign-up code; after a sign-up of this run it also signs the user in. */
+export interface ConfirmSignUpOptions {
+  /**
+   * Whether the confirmed address may move over from another account that
+   * uses it: true for the user's own code, false for a probe.
+   */
+  forceAliasCreation?: boolean;
+}
+
+/**
+ * Confirms the sign-up code; after a sign-up of this run it also signs the
+ * user in. Reports "confirmSignUp" once the code is accepted.
+ */
 export async function confirmSignUp(
   email: string,
   code: string,
+  { forceAliasCreation = true }: ConfirmSignUpOptions = {},
 ): Promise<{ isSignUpComplete: boolean; signedIn: boolean }> {
   const { Auth } = await cloud();
-  const result = await call(() => Auth.confirmSignUp({ username: email, confirmationCode: code }));
+  const result = await call(() =>
+    Auth.confirmSignUp({ username: email, confirmationCode: code, options: { forceAliasCreation } }),
+  );
+  emit('confirmSignUp', { email });
   let signedIn = false;
   if (result.nextStep.signUpStep === 'COMPLETE_AUTO_SIGN_IN') {
     // A failed automatic sign-in is reported as an event; the confirmation itself succeeded.

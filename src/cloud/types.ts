@@ -10,12 +10,13 @@ export type AuthEventName =
   | 'signOut'
   | 'signIn_failure'
   | 'signUp'
+  | 'confirmSignUp'
   | 'signUp_failure'
   | 'autoSignIn'
   | 'autoSignIn_failure'
   | 'tokenRefresh'
   | 'tokenRefresh_failure'
-  | 'signInWithRedirect'
+  | 'cognitoHostedUI'
   | 'customOAuthState';
 
 export interface AuthEvent {
@@ -42,6 +43,23 @@ export class CloudError extends Error {
     this.name = code;
     this.code = code;
   }
+}
+
+/**
+ * Answers that mean the identity service holds no valid session for the
+ * tokens the device keeps (signed out elsewhere, revoked, expired for good,
+ * or no tokens at all). Any other failure, a network error above all, says
+ * nothing about the session.
+ */
+export const SESSION_REJECTED_CODES: readonly string[] = ['NotAuthorizedException', 'UserUnAuthenticatedException'];
+
+/** The library's name for a request that never reached the service. */
+export const NETWORK_ERROR_CODE = 'NetworkError';
+
+/** Whether the identity service rejected the session ("rejected") or could not be asked ("unreachable"). */
+export function sessionCheckOf(error: unknown): 'rejected' | 'unreachable' {
+  const code = (error as { code?: string; name?: string } | null)?.code ?? (error as { name?: string } | null)?.name;
+  return code !== undefined && SESSION_REJECTED_CODES.includes(code) ? 'rejected' : 'unreachable';
 }
 
 export interface SignedUrl {

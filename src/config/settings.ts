@@ -51,6 +51,11 @@ export interface Settings {
   supportEmail: string;
   /** Geo-lookup service; the app asks it for "/geoip?format=json". */
   geoLookupUrl: string;
+  /**
+   * The six-digit code sent to confirm a sign-up when the app only asks
+   * whether an address already has an account; the service's refusal tells.
+   */
+  registrationProbeCode: string;
 }
 
 export const settings: Settings = Object.freeze({
@@ -75,6 +80,7 @@ export const settings: Settings = Object.freeze({
   webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'http://127.0.0.1:8080'),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavimorzezo.app'),
   geoLookupUrl: setting(process.env.EXPO_PUBLIC_GEO_LOOKUP_URL, 'http://127.0.0.1:4000'),
+  registrationProbeCode: setting(process.env.EXPO_PUBLIC_REGISTRATION_PROBE_CODE, '000000'),
 });
 
 /** The REST client's base address: the API address followed by its stage. */

@@ -1,5 +1,8 @@
 import {
   CloudError,
+  NETWORK_ERROR_CODE,
+  SESSION_REJECTED_CODES,
+  sessionCheckOf,
   type AuthEvent,
   type AuthEventName,
   type AuthListener,
@@ -20,7 +23,9 @@ interface FakeAccount {
  * An in-memory stand-in of the cloud facade (`src/cloud`) for unit tests:
  * same operations and error names, codes readable through `codes`, events
  * through `listen`. Use it with `jest.mock('<path>/cloud', () => fakeCloud)`
- * and call `fakeCloud.reset()` between tests.
+ * and call `fakeCloud.reset()` between tests. `setReachable(false)` makes
+ * every identity call fail as the library does offline; `revokeSessions()`
+ * ends the session as a global sign-out from another device does.
  */
 export function createFakeCloud() {
   const accounts = new Map<string, FakeAccount>();
@@ -31,6 +36,12 @@ export function createFakeCloud() {
   let current: FakeAccount | undefined;
   let pendingAutoSignIn: string | undefined;
   let counter = 0;
+  let reachable = true;
+  let revoked = false;
+
+  const reach = () => {
+    if (!reachable) throw new CloudError(NETWORK_ERROR_CODE, 'A network error has occurred.');
+  };
 
   const emit = (event: AuthEventName, data?: unknown, message?: string) => {
     const payload: AuthEvent = { event, data, message };
@@ -48,6 +59,8 @@ export function createFakeCloud() {
     return account;
   };
   const requireUser = () => {
+    reach();
+    if (revoked) throw new CloudError('NotAuthorizedException', 'Access Token has been revoked');
     if (!current)
       throw new CloudError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.');
     return current;
@@ -58,17 +71,33 @@ export function createFakeCloud() {
   });
   const doSignIn = (account: FakeAccount) => {
     current = account;
+    revoked = false;
     emit('signIn', userOf(account));
     return userOf(account);
   };
 
   const fake = {
+    // The facade's own values: which answers reject a session is one rule for both.
+    CloudError,
+    NETWORK_ERROR_CODE,
+    SESSION_REJECTED_CODES,
+    sessionCheckOf,
     codes,
     accounts,
     objects,
     /** Sends an event as if the cloud library had. */
     emit,
+    /** false: every identity call fails with a network error until set back. */
+    setReachable(value: boolean) {
+      reachable = value;
+    },
+    /** Ends the current session at the service; the device still holds its tokens. */
+    revokeSessions() {
+      revoked = true;
+    },
     reset() {
+      reachable = true;
+      revoked = false;
       accounts.clear();
       listeners.clear();
       objects.clear();
@@ -96,6 +125,7 @@ export function createFakeCloud() {
     },
     async signIn(email: string, password: string): Promise<CloudUser> {
       try {
+        reach();
         const account = find(email);
         if (account.password !== password)
           throw new CloudError('NotAuthorizedException', 'Incorrect username or password.');
@@ -107,6 +137,7 @@ export function createFakeCloud() {
       }
     },
     async signUp({ email, password, name }: { email: string; password: string; name: string }) {
+      reach();
       const key = email.toLowerCase();
       if (accounts.has(key))
         throw new CloudError('UsernameExistsException', 'An account with the given email already exists.');
@@ -118,7 +149,8 @@ export function createFakeCloud() {
       emit('signUp', { userId: account.username, email });
       return { userId: account.username, isSignUpComplete: false, nextStep: 'CONFIRM_SIGN_UP' };
     },
-    async confirmSignUp(email: string, code: string) {
+    async confirmSignUp(email: string, code: string, _options: { forceAliasCreation?: boolean } = {}) {
+      reach();
       const account = find(email);
       if (account.confirmed)
         throw new CloudError('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED');
@@ -126,6 +158,7 @@ export function createFakeCloud() {
         throw new CloudError('CodeMismatchException', 'Invalid verification code provided, please try again.');
       account.confirmed = true;
       codes.delete(email.toLowerCase());
+      emit('confirmSignUp', { email });
       const signedIn = pendingAutoSignIn === email.toLowerCase() ? await fake.autoSignIn() : false;
       return { isSignUpComplete: true, signedIn };
     },
@@ -143,12 +176,15 @@ export function createFakeCloud() {
       return true;
     },
     async resendSignUpCode(email: string) {
+      reach();
       const account = find(email);
       if (account.confirmed) throw new CloudError('InvalidParameterException', 'User is already confirmed.');
       sendCode(email.toLowerCase());
     },
     async signOut(_options: { global: boolean } = { global: true }) {
+      // Like the library, the device's tokens go even when the service cannot be told.
       current = undefined;
+      revoked = false;
       emit('signOut');
     },
     async deleteUser() {
@@ -164,10 +200,12 @@ export function createFakeCloud() {
       account.password = newPassword;
     },
     async resetPassword(email: string, _locale: string) {
+      reach();
       find(email);
       sendCode(email.toLowerCase());
     },
     async confirmResetPassword(email: string, code: string, newPassword: string) {
+      reach();
       const account = find(email);
       if (codes.get(email.toLowerCase()) !== code)
         throw new CloudError('CodeMismatchException', 'Invalid verification code provided, please try again.');

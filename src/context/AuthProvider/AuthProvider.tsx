@@ -1,0 +1,325 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+
+import {
+  type FederatedProvider,
+  confirmResetPassword,
+  confirmSignUp,
+  confirmUserAttribute,
+  deleteUser,
+  getCurrentUser,
+  listen,
+  resetPassword,
+  sessionCheckOf,
+  signIn,
+  signInWithRedirect,
+  signOut,
+  signUp,
+  updatePassword,
+  updateUserAttributes,
+} from '../../cloud';
+import { settings } from '../../config/settings';
+import { exposeTestTools } from '../../config/testTools';
+import { useCreateUser, useUpdateGoals } from '../../hooks/queries';
+import { useLanguage } from '../../i18n/LanguageProvider';
+import type { GoalKey } from '../../models/goals';
+import {
+  getGoalsStorage,
+  getOnboardingDoneStorage,
+  getUserSession,
+  removeGoalsStorage,
+  removeOnboardingDoneStorage,
+  removeUrlImagesStorage,
+  removeUserSession,
+  saveGoalsStorage,
+  saveUserSession,
+  setOnboardingDoneStorage,
+} from '../../storage/deviceStorage';
+import { logger } from '../../utils/logger';
+import { AuthContext } from './AuthContext';
+import {
+  authReducer,
+  finishLoadingAction,
+  initialAuthState,
+  loginErrorAction,
+  loginSuccessAction,
+  logOutAction,
+  onBoardingDoneAction,
+  startLoadingAction,
+  updateUserAttributesAction,
+} from './authReducer';
+import type { AuthContextValue, AuthOperations, CloudUser } from './authTypes';
+
+/** Answers of the registration probe that mean the address has an account. */
+const REGISTERED_ANSWERS = new Set(['NotAuthorizedException', 'CodeMismatchException', 'UserNotConfirmedException']);
+
+const codeOf = (error: unknown): string | undefined =>
+  (error as { code?: string } | null)?.code ?? (error as { name?: string } | null)?.name;
+
+/** The stored record keeps the user's name and address only, never a credential. */
+const storedSessionOf = (user: CloudUser) => ({
+  user: { username: user.username ?? '', attributes: user.attributes },
+});
+
+/**
+ * Holds who is signed in. It is the only listener to the identity events and
+ * the only writer of the stored session and of the onboarding flag: sign-in
+ * and sign-out reach the state only as "signIn" and "signOut" events.
+ */
+export function AuthProvider({ children }: { children?: ReactNode }) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const queryClient = useQueryClient();
+  const { setDefaultLanguage } = useLanguage();
+  const { mutateAsync: createUser } = useCreateUser();
+  const { mutateAsync: updateGoals } = useUpdateGoals();
+
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  // Counts the sign-outs (an event's or a rejected restore's) whose cache clearing is due.
+  const [signOuts, setSignOuts] = useState(0);
+  const dropSignedInState = () => {
+    dispatch(logOutAction());
+    setSignOuts((count) => count + 1);
+  };
+
+  // The sequences read the latest hooks through this record; the event
+  // subscription is made once for the holder's lifetime.
+  const sequences = {
+    /** The user record and the goals chosen on this device go to the server at every sign-in. */
+    async handleConfirmSignUp() {
+      try {
+        const user = await getCurrentUser();
+        await createUser({ userId: user.username, name: user.attributes.name, email: user.attributes.email });
+        const goals = await getGoalsStorage();
+        await updateGoals({ userId: user.username, goals: goals ?? [] });
+      } catch (error) {
+        logger.error('Could not send the user record and goals after sign-in:', error);
+      }
+    },
+
+    async handleSignIn() {
+      dispatch(startLoadingAction());
+      try {
+        const user = await getCurrentUser();
+        dispatch(loginSuccessAction(user));
+        saveUserSession(storedSessionOf(user)).catch((error: unknown) =>
+          logger.error('Could not store the session:', error),
+        );
+        await sequences.handleConfirmSignUp();
+      } catch (error) {
+        logger.error('Error during sign-in:', error);
+      }
+      dispatch(finishLoadingAction());
+    },
+
+    async handleSignOut() {
+      dispatch(startLoadingAction());
+      try {
+        await removeOnboardingDoneStorage();
+        dispatch(onBoardingDoneAction(false));
+        dropSignedInState();
+        await removeUserSession();
+        removeUrlImagesStorage().catch((error: unknown) =>
+          logger.error('Could not remove the cached image addresses:', error),
+        );
+        void setDefaultLanguage();
+      } catch (error) {
+        logger.error('Error during sign-out:', error);
+      }
+      dispatch(finishLoadingAction());
+    },
+
+    /** A restored session the identity service rejects is dropped; an unreachable service changes nothing. */
+    async checkRestoredSession() {
+      try {
+        await getCurrentUser();
+      } catch (error) {
+        if (sessionCheckOf(error) !== 'rejected') {
+          logger.warn('Could not check the restored session; it stands:', codeOf(error));
+          return;
+        }
+        logger.log('The identity service rejected the restored session:', codeOf(error));
+        dropSignedInState();
+        await removeUserSession().catch((failure: unknown) =>
+          logger.error('Could not remove the rejected session:', failure),
+        );
+      }
+    },
+  };
+  const sequencesRef = useRef(sequences);
+  sequencesRef.current = sequences;
+
+  const operations = useMemo<AuthOperations>(() => {
+    const signWithProvider = (provider: FederatedProvider) => {
+      signInWithRedirect(provider).catch((error: unknown) =>
+        logger.error(`Could not start the ${provider} sign-in:`, error),
+      );
+    };
+    const saveUpdatedUserSessions = async () => {
+      const user = await getCurrentUser();
+      await saveUserSession(storedSessionOf(user));
+    };
+    const logged =
+      <A extends unknown[], R>(what: string, run: (...args: A) => Promise<R>) =>
+      async (...args: A): Promise<R> => {
+        try {
+          return await run(...args);
+        } catch (error) {
+          logger.error(`${what}:`, error);
+          throw error;
+        }
+      };
+
+    return {
+      signWithEmail: ({ email, password }) => signIn(email, password),
+
+      async signUpWithEmail({ email, password, username }) {
+        dispatch(startLoadingAction());
+        try {
+          const result = await signUp({ email, password, name: username });
+          return {
+            userId: result.userId,
+            nextStep: result.nextStep,
+            codeNeeded: result.nextStep === 'CONFIRM_SIGN_UP',
+          };
+        } catch (error) {
+          dispatch(loginErrorAction(error));
+          throw error;
+        } finally {
+          dispatch(finishLoadingAction());
+        }
+      },
+
+      async getSessionInfo() {
+        dispatch(startLoadingAction());
+        let restored = false;
+        try {
+          const session = await getUserSession();
+          if (session?.user) {
+            const { username, attributes } = session.user;
+            dispatch(loginSuccessAction({ username, attributes: { ...attributes } }));
+            restored = true;
+          } else {
+            dispatch(logOutAction());
+          }
+        } catch (error) {
+          dispatch(loginErrorAction(error));
+        }
+        dispatch(finishLoadingAction());
+        if (restored) await sequencesRef.current.checkRestoredSession();
+      },
+
+      logOut() {
+        signOut({ global: true }).catch((error: unknown) => logger.error('Could not sign out:', error));
+      },
+
+      deleteAccount: () => deleteUser(),
+
+      updateUserAttribute: logged('Error updating the user attributes', async (attributes) => {
+        const result = await updateUserAttributes(attributes);
+        if (!attributes.email) {
+          await saveUpdatedUserSessions();
+          dispatch(updateUserAttributesAction(attributes));
+        }
+        return result;
+      }),
+
+      confirmEmailUpdate: logged('Error confirming the new e-mail address', async ({ code, email }) => {
+        await confirmUserAttribute('email', code);
+        await saveUpdatedUserSessions();
+        dispatch(updateUserAttributesAction({ email }));
+      }),
+
+      signWithGoogle: () => signWithProvider('Google'),
+      signWithFacebook: () => signWithProvider('Facebook'),
+      signWithApple: () => signWithProvider('Apple'),
+
+      async setOnboardingDone() {
+        try {
+          await setOnboardingDoneStorage();
+        } catch (error) {
+          // The flag holds for this run, so onboarding never leads back to itself.
+          logger.error('Could not store the onboarding flag:', error);
+        }
+        dispatch(onBoardingDoneAction(true));
+      },
+
+      forgotPassword: ({ username, code, newPassword }) => confirmResetPassword(username, code, newPassword),
+
+      async changePassword({ oldPassword, newPassword }) {
+        await getCurrentUser();
+        await updatePassword(oldPassword, newPassword);
+      },
+
+      async checkIsEmailRegistered(email) {
+        try {
+          await confirmSignUp(email, settings.registrationProbeCode, { forceAliasCreation: false });
+          return true;
+        } catch (error) {
+          const code = codeOf(error);
+          if (code && REGISTERED_ANSWERS.has(code)) return true;
+          logger.warn('The registration probe got no answer about the address:', code);
+          return false;
+        }
+      },
+
+      sendPasswordResetEmail: (username, language) => resetPassword(username, language === 'SPANISH' ? 'es' : 'en'),
+
+      async getOnboadingDoneState() {
+        const done = await getOnboardingDoneStorage();
+        dispatch(onBoardingDoneAction(done === true));
+        return done;
+      },
+
+      getGoals: async () => (await getGoalsStorage()) as GoalKey[] | null,
+      saveGoals: (goals) => saveGoalsStorage(goals),
+      removeGoals: () => removeGoalsStorage(),
+    };
+  }, []);
+
+  // Start-up: the flag is asked first, the session right after; the store answers in that order.
+  useEffect(() => {
+    operations
+      .getOnboadingDoneState()
+      .catch((error: unknown) => logger.warn('Could not read the onboarding flag:', error));
+    void operations.getSessionInfo();
+    return listen('auth', ({ event, data }) => {
+      switch (event) {
+        case 'signIn':
+          void sequencesRef.current.handleSignIn();
+          break;
+        case 'signOut':
+          void sequencesRef.current.handleSignOut();
+          break;
+        case 'signIn_failure':
+          logger.log('Sign-in failed:', codeOf(data));
+          break;
+        default:
+          logger.log('Identity event:', event);
+      }
+    });
+  }, [operations]);
+
+  // Once a sign-out (or a rejected restore) has taken the signed-in tree
+  // away, nothing cached for that user may reach the next one.
+  useEffect(() => {
+    if (signOuts > 0) queryClient.clear();
+  }, [signOuts, queryClient]);
+
+  useEffect(() => {
+    exposeTestTools({
+      signInWithEmail: (email: string, password: string) =>
+        operations.signWithEmail({ email, password }).then(() => undefined),
+      logOut: () => operations.logOut(),
+      setOnboardingDone: () => operations.setOnboardingDone(),
+      authState: () => {
+        const { isLoggedIn, loading, onboardingDone, error, user } = stateRef.current;
+        return { isLoggedIn, loading, onboardingDone, error, username: user?.username ?? null };
+      },
+    });
+  }, [operations]);
+
+  const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
