@@ -26,7 +26,7 @@ function Preparing() {
 
 // The goal choice in a stack with the preparing screen, over a sign-in holder that stores goals on the device.
 async function show() {
-  const saveGoals = jest.fn((goals: string[]) => saveGoalsStorage(goals));
+  const saveGoals = jest.fn((goals: readonly string[]) => saveGoalsStorage(goals));
   await render(
     <ThemeProvider theme={{ modeStyle: modeStyleFor('light'), colorMode: 'light', setColorMode: () => {} }}>
       <AuthContext.Provider value={{ saveGoals }}>

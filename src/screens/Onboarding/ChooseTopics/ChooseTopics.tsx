@@ -27,8 +27,7 @@ export function selectedGoals(selection: GoalSelection): GoalKey[] {
 export function ChooseTopics() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<OnboardingParamList>>();
-  // TODO(merge): typed by the sign-in holder.
-  const { saveGoals } = useAuthentication() as { saveGoals?: (goals: GoalKey[]) => Promise<void> };
+  const { saveGoals } = useAuthentication();
   const [selection, setSelection] = useState<GoalSelection>(noneSelected);
   const goals = selectedGoals(selection);
 
@@ -41,7 +40,7 @@ export function ChooseTopics() {
 
   const handleGetStarted = async () => {
     try {
-      await saveGoals!(goals);
+      await saveGoals(goals);
       navigation.navigate('Loading');
     } catch (error) {
       logger.error('Could not save the chosen goals:', error);

@@ -16,8 +16,7 @@ const ANIMATION_SIZE = 48;
 /** The preparing screen: ends the onboarding once its time is up. */
 export function Loading() {
   const { t } = useTranslation();
-  // TODO(merge): typed by the sign-in holder.
-  const { setOnboardingDone } = useAuthentication() as { setOnboardingDone?: () => Promise<void> };
+  const { setOnboardingDone } = useAuthentication();
   // The timer outlives this screen, so it calls the holder's latest operation.
   const finish = useRef(setOnboardingDone);
   useEffect(() => {
