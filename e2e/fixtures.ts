@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { createUser, type TestUser } from './users';
+
 /** Console errors a test expects (a deliberately failed request, say). */
 export type ConsoleAllowList = (string | RegExp)[];
 
@@ -7,6 +9,8 @@ type Fixtures = {
   /** Add patterns of console errors this test expects. */
   allowConsoleErrors: ConsoleAllowList;
   consoleErrors: string[];
+  /** A fresh confirmed account of the stand-in user pool, made when a test asks for it. */
+  user: TestUser;
 };
 
 /**
@@ -19,7 +23,9 @@ export const test = base.extend<Fixtures>({
     async ({ page, allowConsoleErrors }, use) => {
       const errors: string[] = [];
       const allowed = (text: string) =>
-        allowConsoleErrors.some((pattern) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text)));
+        allowConsoleErrors.some((pattern) =>
+          typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text),
+        );
       page.on('console', (message) => {
         if (message.type() === 'error' && !allowed(message.text())) errors.push(message.text());
       });
@@ -31,6 +37,10 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
+  // eslint-disable-next-line no-empty-pattern
+  user: async ({}, provide) => {
+    await provide(await createUser());
+  },
 });
 
 export { expect };
@@ -40,3 +50,18 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
 }
+
+/**
+ * Signed-in sessions without the sign-in screen, for every journey that does
+ * not test signing in itself:
+ *
+ *   test('...', async ({ page, user }) => {
+ *     await signIn(page, user);          // opens "/" signed in, past the splash
+ *     ...
+ *   });
+ *
+ * `user` is a fresh confirmed account (or call `createUser({ name })` for a
+ * second one); `signIn(page, user, path)` opens another path. `authState(page)`
+ * reads the auth holder's flags and user id.
+ */
+export { authState, createUser, signIn, waitForAuthLoaded, type AuthSnapshot, type TestUser } from './users';

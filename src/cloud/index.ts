@@ -61,7 +61,11 @@ function applyConfiguration(
   const parsed = Amplify.getConfig();
   const cognito = parsed.Auth?.Cognito;
   if (cognito && settings.identityEndpoint) {
-    const Cognito = { ...cognito, userPoolEndpoint: settings.identityEndpoint };
+    // The stand-in user pool has no identity pool beside it: without this the
+    // library asks the regional one for credentials after every sign-in and
+    // the sign-in fails. Local object storage does not need those credentials.
+    const { identityPoolId: _identityPool, allowGuestAccess: _guests, ...userPool } = cognito;
+    const Cognito = { ...userPool, userPoolEndpoint: settings.identityEndpoint };
     Amplify.configure({ ...parsed, Auth: { Cognito } as ResourcesConfig['Auth'] });
   }
   if (tokenStorage) cognitoUserPoolsTokenProvider.setKeyValueStorage(tokenStorage);

@@ -21,8 +21,10 @@ import {
 import { settings } from '../../config/settings';
 import { exposeTestTools } from '../../config/testTools';
 import { useCreateUser, useUpdateGoals } from '../../hooks/queries';
+import { usersKeys } from '../../hooks/queries/keys';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { GoalKey } from '../../models/goals';
+import { usersServices } from '../../services/usersServices';
 import {
   getGoalsStorage,
   getOnboardingDoneStorage,
@@ -316,8 +318,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const { isLoggedIn, loading, onboardingDone, error, user } = stateRef.current;
         return { isLoggedIn, loading, onboardingDone, error, username: user?.username ?? null };
       },
+      // What the query cache holds, and a way to fill it for the signed-in user.
+      queryCacheKeys: () => queryClient.getQueryCache().getAll().map((query) => query.queryKey),
+      loadUserGoals: () => {
+        const userId = stateRef.current.user?.username ?? '';
+        return queryClient.fetchQuery({
+          queryKey: usersKeys.getGoals(userId),
+          queryFn: async () => (await usersServices.getGoals({ userId })) ?? null,
+        });
+      },
     });
-  }, [operations]);
+  }, [operations, queryClient]);
 
   const value = useMemo<AuthContextValue>(() => ({ ...state, ...operations }), [state, operations]);
 

@@ -1,0 +1,100 @@
+import { randomUUID } from 'node:crypto';
+
+import { expect, type Page } from '@playwright/test';
+
+import { readSettings } from '../server/src/config';
+import { readConfirmationCode } from '../server/src/testing/confirmationCodes';
+
+/** A confirmed account of the stand-in user pool. */
+export interface TestUser {
+  email: string;
+  password: string;
+  name: string;
+}
+
+const settings = readSettings();
+const POOL = `http://127.0.0.1:${settings.proxyPort}/`;
+
+/** One request to the stand-in user pool, in the real service's protocol. */
+async function pool(target: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const response = await fetch(POOL, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-amz-json-1.1',
+      'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+    },
+    body: JSON.stringify({ ClientId: settings.clientId, ...body }),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok) throw new Error(`${target} failed: ${String(answer.__type)} ${String(answer.message)}`);
+  return answer;
+}
+
+/**
+ * Signs a fresh user up with the stand-in user pool and confirms the address
+ * with the e-mailed code, as a user would before ever opening the app here.
+ */
+export async function createUser(overrides: Partial<TestUser> = {}): Promise<TestUser> {
+  const user: TestUser = {
+    email: `e2e.${randomUUID().slice(0, 8)}@example.com`,
+    password: 'Harbour2024',
+    name: 'Ana Test',
+    ...overrides,
+  };
+  await pool('SignUp', {
+    Username: user.email,
+    Password: user.password,
+    UserAttributes: [
+      { Name: 'email', Value: user.email },
+      { Name: 'name', Value: user.name },
+    ],
+  });
+  const code = await readConfirmationCode(user.email);
+  await pool('ConfirmSignUp', { Username: user.email, ConfirmationCode: code });
+  return user;
+}
+
+/** What the auth holder publishes to test builds. */
+export interface AuthSnapshot {
+  isLoggedIn: boolean;
+  loading: boolean;
+  onboardingDone: boolean;
+  error: string | null;
+  username: string | null;
+}
+
+/** The auth holder's state as the page holds it now. */
+export function authState(page: Page): Promise<AuthSnapshot> {
+  return page.evaluate(() => window.__testTools!.authState!() as unknown as AuthSnapshot);
+}
+
+/** Waits until the auth holder has read the stored session. */
+export async function waitForAuthLoaded(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const state = window.__testTools?.authState?.() as { loading?: boolean } | undefined;
+    return state !== undefined && state.loading === false;
+  });
+}
+
+/**
+ * Opens the app and signs `user` in without the sign-in screen: onboarding
+ * is marked done on this device, then the auth holder's own e-mail sign-in
+ * runs through the test-build hook, and the test waits until the signed-in
+ * branch shows (past the splash). The session then behaves as one made by
+ * hand: it survives a reload, and signing out leads to onboarding.
+ */
+export async function signIn(page: Page, user: TestUser, path = '/'): Promise<void> {
+  await page.goto(path);
+  await waitForAuthLoaded(page);
+  await page.evaluate(
+    async ({ email, password }) => {
+      const tools = window.__testTools!;
+      await tools.setOnboardingDone!();
+      await (tools.signInWithEmail as (email: string, password: string) => Promise<void>)(email, password);
+    },
+    { email: user.email, password: user.password },
+  );
+  await expect.poll(async () => (await authState(page)).isLoggedIn, { timeout: 20_000 }).toBe(true);
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('branch-LoggedIn')).toBeVisible();
+}
