@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { readSettings } from '../server/src/config';
+import { authState, expect, idToken, openApp, signIn, test } from './fixtures';
 
 const SHOTS = 'test-results/screens';
+const API = `http://127.0.0.1:${readSettings().apiPort}/staging`;
 
 const LANGUAGES = [
   {
@@ -33,21 +35,29 @@ const LANGUAGES = [
 
 type Texts = (typeof LANGUAGES)[number];
 
-/** Waits until the carousel shows page `index` and no other. */
+/** The test ids of the two dots, in order. */
+const dots = (page: Page) =>
+  page
+    .getByTestId('carrousel-dots')
+    .locator(':scope > div')
+    .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).dataset.testid));
+
+/**
+ * Waits until the carousel shows page `index` and no other; on the
+ * introductions also until it has reported its arrival there (the dots follow).
+ */
 async function expectPage(page: Page, texts: Texts, index: number) {
   for (const [shown, title] of texts.titles.entries()) {
     const text = page.getByText(title, { exact: true });
     if (shown === index) await expect(text).toBeInViewport({ ratio: 1 });
     else await expect(text).not.toBeInViewport();
   }
+  if (index < 2) {
+    const expected =
+      index === 0 ? ['carrousel-dot-active', 'carrousel-dot'] : ['carrousel-dot', 'carrousel-dot-active'];
+    await expect.poll(() => dots(page)).toEqual(expected);
+  }
 }
-
-/** The test ids of the two dots, in order. */
-const dots = (page: Page) =>
-  page
-    .getByTestId('carrousel-dots')
-    .locator(':scope > div')
-    .evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
 
 async function expectControls(page: Page, texts: Texts, shown: boolean) {
   const count = shown ? 1 : 0;
@@ -56,15 +66,46 @@ async function expectControls(page: Page, texts: Texts, shown: boolean) {
   await expect(page.getByTestId('carrousel-dots')).toHaveCount(count);
 }
 
-/** A mouse drag across the middle of the screen, by `dx` pixels. */
+/**
+ * A quick mouse drag (a flick) across the middle of the screen, by `dx`
+ * pixels. The pointer events are sent from inside the page, 8 ms apart by the
+ * page's own clock, so the speed the carousel measures does not depend on how
+ * busy the machine is (the browser would otherwise merge moves per frame).
+ */
 async function drag(page: Page, dx: number) {
   const { width, height } = page.viewportSize()!;
-  const x = dx < 0 ? width * 0.8 : width * 0.2;
-  await page.mouse.move(x, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, height / 2, { steps: 5 });
-  await page.mouse.move(x + dx, height / 2, { steps: 5 });
-  await page.mouse.up();
+  await page.evaluate(
+    ({ x, y, dx }) => {
+      const target = document.elementFromPoint(x, y)!;
+      const send = (type: string, clientX: number) =>
+        target.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            composed: true,
+            pointerId: 1,
+            pointerType: 'mouse',
+            isPrimary: true,
+            button: 0,
+            buttons: type === 'pointerup' ? 0 : 1,
+            clientX,
+            clientY: y,
+          }),
+        );
+      const pause = (ms: number) => {
+        const until = performance.now() + ms;
+        while (performance.now() < until);
+      };
+      send('pointerdown', x);
+      const steps = 12;
+      for (let step = 1; step <= steps; step++) {
+        pause(8);
+        send('pointermove', x + (dx * step) / steps);
+      }
+      send('pointerup', x + dx);
+    },
+    { x: dx < 0 ? width * 0.8 : width * 0.2, y: height / 2, dx },
+  );
 }
 
 const storedGoals = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('goals') ?? 'null'));
@@ -130,16 +171,16 @@ test('pages move with mouse drags: the first page on, the second to the goals or
   const texts = LANGUAGES[0];
   await openApp(page);
   await expectPage(page, texts, 0);
-  await drag(page, -200);
+  await drag(page, -250);
   await expectPage(page, texts, 1);
-  await drag(page, 150);
+  await drag(page, 250);
   await expectPage(page, texts, 0);
-  await drag(page, -200);
+  await drag(page, -250);
   await expectPage(page, texts, 1);
-  await drag(page, -150);
+  await drag(page, -250);
   await expectPage(page, texts, 2);
   await expectControls(page, texts, false);
-  await drag(page, 200);
+  await drag(page, 250);
   await expectPage(page, texts, 1);
   await expectControls(page, texts, true);
 });
@@ -184,5 +225,35 @@ test.describe('when the device refuses to store the onboarding flag', () => {
     await expect(page.getByTestId('branch-Authentication')).toBeVisible({ timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('onboardingDone'))).toBeNull();
     expect(await storedGoals(page)).toEqual(['master_my_mind']);
+  });
+});
+
+test.describe('on to a signed-in user', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('the goals chosen in onboarding are the ones the server holds after the sign-in', async ({ page, user }) => {
+    const texts = LANGUAGES[1];
+    await openApp(page);
+    await page.getByRole('button', { name: texts.skip }).click();
+    await page.getByRole('checkbox', { name: texts.exercise }).click();
+    await page.getByRole('checkbox', { name: texts.sleep }).click();
+    await page.getByRole('button', { name: texts.start }).click();
+    await expect(page.getByTestId('branch-Authentication')).toBeVisible({ timeout: 15_000 });
+    expect(await storedGoals(page)).toEqual(['better_sleep', 'exercise']);
+
+    const goalsPosted = page.waitForResponse(
+      (response) => response.request().method() === 'POST' && response.url().endsWith('/goals'),
+    );
+    await signIn(page, user);
+    expect((await goalsPosted).ok()).toBe(true);
+
+    const { username } = await authState(page);
+    const answer = await fetch(`${API}/users/user/${encodeURIComponent(username!)}/goals`, {
+      headers: { authorization: `Bearer ${await idToken(user)}` },
+    });
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ data: ['better_sleep', 'exercise'] });
+    // The list stays on the device for the next sign-in.
+    expect(await storedGoals(page)).toEqual(['better_sleep', 'exercise']);
   });
 });
