@@ -5,7 +5,11 @@ import { createMemoryKeyValueStore } from './platform/testing/memoryKeyValueStor
 const mockDevice = createMemoryKeyValueStore({ themeMode: 'dark', 'settings.lang': 'es' });
 
 jest.mock('./platform/keyValueStore', () => ({ keyValueStore: mockDevice.store }));
-jest.mock('./cloud', () => ({ configureCloud: jest.fn(() => Promise.resolve()) }));
+// The sign-in holder listens to the cloud events: the fake facade, configured at once.
+jest.mock('./cloud', () => ({
+  ...jest.requireActual('./platform/testing/fakeCloud').fakeCloud,
+  configureCloud: jest.fn(() => Promise.resolve()),
+}));
 
 // Loaded after the mocks: the root module does its start-up work at load.
 const App = require('./App').default as typeof import('./App').default;

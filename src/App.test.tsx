@@ -4,7 +4,11 @@ import { AppState } from 'react-native';
 
 import App from './App';
 
-jest.mock('./cloud', () => ({ configureCloud: jest.fn(() => Promise.resolve()) }));
+// The sign-in holder listens to the cloud events: the fake facade, configured at once.
+jest.mock('./cloud', () => ({
+  ...jest.requireActual('./platform/testing/fakeCloud').fakeCloud,
+  configureCloud: jest.fn(() => Promise.resolve()),
+}));
 
 describe('App', () => {
   beforeEach(() => {

@@ -17,6 +17,9 @@ import { settings } from './config/settings';
 import { AuthProvider } from './context/AuthProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
+import { TrackPlayerProvider } from './context/TrackPlayerProvider';
+import { VideoPlayerProvider } from './context/VideoPlayerProvider';
+import { VideoPositionProvider } from './context/VideoPositionProvider';
 import { LanguageProvider } from './i18n/LanguageProvider';
 import { Navigation } from './navigation/Navigation';
 import { analytics } from './platform/analytics';
@@ -31,9 +34,6 @@ import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
 const AvatarProvider = pendingHolder('AvatarProvider');
-const VideoPlayerProvider = pendingHolder('VideoPlayerProvider');
-const TrackPlayerProvider = pendingHolder('TrackPlayerProvider');
-const VideoPositionProvider = pendingHolder('VideoPositionProvider');
 const DownloadsProvider = pendingHolder('DownloadsProvider');
 
 // 3. crash reporting (off while the DSN setting is empty);

@@ -500,6 +500,9 @@ const en = {
     favorites: {
       alreadyAdded: 'Already added',
     },
+    share: {
+      copied: 'Link copied to the clipboard',
+    },
   },
   errorMessages: {
     validEmail: 'Please enter a valid email',

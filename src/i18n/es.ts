@@ -503,6 +503,9 @@ const es: TranslationTable = {
     favorites: {
       alreadyAdded: 'Ya se encuentra guardado',
     },
+    share: {
+      copied: 'Enlace copiado al portapapeles',
+    },
   },
   errorMessages: {
     validEmail: 'Ingresa una dirección válida',

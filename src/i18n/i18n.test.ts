@@ -30,7 +30,7 @@ const GROUPS: [string, number][] = [
   ['videoPlayer', 3],
   ['timeRelative', 2],
   ['days', 14],
-  ['feedback', 10],
+  ['feedback', 11],
   ['errorMessages', 8],
   ['languages', 2],
   ['workout', 1],
@@ -43,12 +43,12 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s holds 359 keys in the 21 groups, in order', (_name, table) => {
+  ])('%s holds 360 keys in the 21 groups, in order', (_name, table) => {
     expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group));
     for (const [group, count] of GROUPS) {
       expect([group, leafKeys((table as unknown as Tree)[group] as Tree).length]).toEqual([group, count]);
     }
-    expect(leafKeys(table as unknown as Tree)).toHaveLength(359);
+    expect(leafKeys(table as unknown as Tree)).toHaveLength(360);
   });
 
   it('both tables hold exactly the same keys, in the same order, all non-empty', () => {

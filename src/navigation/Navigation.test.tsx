@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AuthContext, type AuthState } from '../context/AuthProvider';
@@ -9,8 +8,14 @@ import { modeStyleFor } from '../theme/colorMode';
 import { Navigation } from './Navigation';
 import { navigateToInitialUrl } from './navigateToInitialUrl';
 import { listedRootRoutes } from './rootRoutes';
+import { captureIncomingLinks } from './testing/incomingLinks';
 
 jest.mock('../cloud', () => ({}));
+// The signed-in branch has its own tests; here it only has to show.
+jest.mock('./LoggedInNavigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LoggedInNavigator: () => <View testID="branch-LoggedIn" /> };
+});
 jest.mock('../platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(() => Promise.resolve()), lockLandscape: jest.fn(() => Promise.resolve()) },
 }));
@@ -145,15 +150,7 @@ describe('navigateToInitialUrl', () => {
 });
 
 describe('the "loading" link', () => {
-  let sendUrl: ((event: { url: string }) => void) | undefined;
-  beforeEach(() => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-    jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-      sendUrl = handler as typeof sendUrl;
-      return { remove: () => undefined } as ReturnType<typeof Linking.addEventListener>;
-    });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const sendLink = captureIncomingLinks();
 
   it.each<[string, Partial<Flags>, Shown]>([
     ['reaches Loading while the sign-in state loads', { loading: true }, 'Loading'],
@@ -162,7 +159,7 @@ describe('the "loading" link', () => {
     await start({ isLoggedIn: false, loading: false, onboardingDone: true });
     await change(flags);
     expectShown('Authentication');
-    await act(async () => sendUrl?.({ url: 'sorquelanapp://loading' }));
+    await sendLink('sorquelanapp://loading');
     expectShown(shownAfter);
   });
 });

@@ -1,18 +1,25 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, type Ref } from 'react';
+import { lazy, Suspense, useCallback, useEffect, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Loading } from '../components/Loading';
 import { toastConfig } from '../components/Toast';
 import { appManifest } from '../config/appManifest';
+import { exposeTestTools } from '../config/testTools';
 import { useAuthentication } from '../context/AuthProvider';
 import { haptic } from '../platform/haptics';
 import { orientation } from '../platform/orientation';
 import { theme } from '../theme/theme';
+import { share } from '../utils/share';
+import { contentLinks } from './contentLinks';
 import { galleryEnabled, linking } from './linking';
-import { LoggedInNavigator } from './LoggedInNavigator';
+import { LoggedInBranch } from './LoggedInBranch';
 import { navigateToInitialUrl } from './navigateToInitialUrl';
 import { OnboardingNavigator } from './OnboardingNavigator';
 import { Auth } from './placeholders';
@@ -20,6 +27,8 @@ import { listedRootRoutes } from './rootRoutes';
 import type { BranchRouteName, RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Development and test builds only; fetched when opened.
 const LazyGallery = lazy(() => import('../screens/Dev/Gallery').then(({ Gallery }) => ({ default: Gallery })));
@@ -51,7 +60,7 @@ function branchScreen(name: BranchRouteName) {
         <Stack.Screen
           key={name}
           name="LoggedIn"
-          component={LoggedInNavigator}
+          component={LoggedInBranch}
           options={{ presentation: 'modal', animation: 'none' }}
         />
       );
@@ -76,15 +85,35 @@ export interface NavigationProps {
 export function Navigation({ ref }: NavigationProps) {
   const { isLoggedIn, loading, onboardingDone } = useAuthentication();
   const routes = listedRootRoutes({ isLoggedIn, loading, onboardingDone });
+  // Read by the link configuration while it routes, which can happen within this render.
+  contentLinks.setSignedIn(Boolean(isLoggedIn));
 
   useEffect(() => {
     void orientation.lockPortrait();
     void navigateToInitialUrl();
+    // Routes that no control opens, and sharing, which no control offers yet, are reached
+    // in browser tests through these (test builds only).
+    exposeTestTools({
+      navigate: (name: string, params?: object) => {
+        if (navigationRef.isReady()) navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, params } });
+      },
+      share,
+    });
   }, []);
+
+  // The container's handle goes to the parent and to the test tools' navigate.
+  const containerRef = useCallback(
+    (instance: NavigationContainerRef<RootStackParamList> | null) => {
+      navigationRef.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
 
   return (
     <>
-      <NavigationContainer ref={ref} linking={linking} documentTitle={documentTitle} fallback={fallback}>
+      <NavigationContainer ref={containerRef} linking={linking} documentTitle={documentTitle} fallback={fallback}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           {routes.map(branchScreen)}
           {galleryEnabled && <Stack.Screen name="Gallery" component={GalleryScreen} />}

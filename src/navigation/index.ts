@@ -1,5 +1,17 @@
+// The signed-in branch is not exported here: the browser build fetches it on first use (LoggedInBranch).
 export { Navigation, type NavigationProps } from './Navigation';
-export { LoggedInNavigator } from './LoggedInNavigator';
 export { linking } from './linking';
 export { navigateToInitialUrl } from './navigateToInitialUrl';
-export type { LoggedInParamList, RootStackParamList } from './types';
+export { Stack, TAB_ORDER, type TabName } from './Stack';
+export type {
+  BodyParamList,
+  BottomTabParamList,
+  DailyParamList,
+  DetailParamList,
+  LoggedInParamList,
+  MindParamList,
+  PlaybackRouteParams,
+  ProfileParamList,
+  RootStackParamList,
+  SleepParamList,
+} from './types';

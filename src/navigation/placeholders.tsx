@@ -18,7 +18,3 @@ function BranchPlaceholder({ name }: { name: string }) {
 export function Auth() {
   return <BranchPlaceholder name="Authentication" />;
 }
-
-export function BottomTabNavigator() {
-  return <BranchPlaceholder name="LoggedIn" />;
-}

@@ -1,7 +1,70 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Orientation } from '../models';
+import type { Mode } from '../utils/mode';
+
+/** The parameters of the detail routes. */
+export interface PlaybackRouteParams {
+  groupSessionId: string;
+  /** "default" follows the app's colour mode. */
+  mode?: Mode;
+  deviceOrientation?: Orientation;
+}
+
+/** The detail routes every section stack holds. */
+export type DetailParamList = {
+  Course: PlaybackRouteParams;
+  Challenge: PlaybackRouteParams;
+  Workout: PlaybackRouteParams;
+  Playlist: PlaybackRouteParams;
+};
+
+export type DailyParamList = {
+  Dashboard: undefined;
+  AvatarCustomization: undefined;
+  Saved: undefined;
+  Downloads: undefined;
+  Recents: undefined;
+  Invitations: undefined;
+  Agenda: undefined;
+  Standalone: PlaybackRouteParams;
+  FavoritesAll: undefined;
+  RecentsAll: undefined;
+  DownloadsAll: undefined;
+} & DetailParamList;
+
+export type MindParamList = { Dashboard: undefined } & DetailParamList;
+export type SleepParamList = MindParamList;
+export type BodyParamList = MindParamList & { Standalone: PlaybackRouteParams };
+
+export type ProfileParamList = {
+  Dashboard: undefined;
+  AvatarCustomization: undefined;
+  Downloads: undefined;
+  Favorites: undefined;
+  Recent: undefined;
+  Journey: undefined;
+  MyGoals: undefined;
+  Settings: undefined;
+  Credentials: undefined;
+  Reminders: undefined;
+  Account: undefined;
+  LookAndFeel: undefined;
+  Languages: undefined;
+  Agenda: undefined;
+  Standalone: PlaybackRouteParams;
+} & DetailParamList;
+
+export type BottomTabParamList = {
+  Daily: NavigatorScreenParams<DailyParamList> | undefined;
+  Mind: NavigatorScreenParams<MindParamList> | undefined;
+  Body: NavigatorScreenParams<BodyParamList> | undefined;
+  Sleep: NavigatorScreenParams<SleepParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileParamList> | undefined;
+};
+
 export type LoggedInParamList = {
-  BottomTab: undefined;
+  BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
 
 /** The first-run onboarding. */

@@ -2,7 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { AppThemeProvider, darkTheme, lightTheme, useColorMode, type AppStyledTheme } from './index';
+import {
+  AppThemeProvider,
+  darkTheme,
+  lightTheme,
+  useColorMode,
+  useStoredColorModeRead,
+  type AppStyledTheme,
+} from './index';
 
 let mockMemory: MemoryKeyValueStore;
 jest.mock('../platform/keyValueStore', () => ({
@@ -101,5 +108,26 @@ describe('AppThemeProvider', () => {
     await settle();
     expect(last().colorMode).toBe('dark');
     expect(errorLog).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['read', false],
+    ['failed', true],
+  ])('tells when the stored mode is known: once its read has %s', async (_case, failing) => {
+    mockMemory = createMemoryKeyValueStore({ themeMode: 'dark' });
+    if (failing) mockMemory.fail('themeMode');
+    const reads: boolean[] = [];
+    function ReadProbe() {
+      reads.push(useStoredColorModeRead());
+      return null;
+    }
+    await render(
+      <AppThemeProvider>
+        <ReadProbe />
+      </AppThemeProvider>,
+    );
+    expect(reads[0]).toBe(false);
+    await settle();
+    expect(reads[reads.length - 1]).toBe(true);
   });
 });

@@ -1,10 +1,13 @@
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { exposeTestTools } from '../config/testTools';
 import { keyValueStore } from '../platform/keyValueStore';
 import { logger } from '../utils/logger';
 import { INITIAL_COLOR_MODE, modeStyleFor, THEME_MODE_KEY, type AppStyledTheme, type ColorMode } from './colorMode';
+
+/** True once the stored colour mode has been read (or its read has failed). */
+const ColorModeReadContext = createContext(false);
 
 /**
  * Holds the colour mode and hands the current mode table, the mode and its
@@ -16,6 +19,7 @@ import { INITIAL_COLOR_MODE, modeStyleFor, THEME_MODE_KEY, type AppStyledTheme, 
  */
 export function AppThemeProvider({ children }: { children?: ReactNode }) {
   const [colorMode, setColorMode] = useState<ColorMode>(INITIAL_COLOR_MODE);
+  const [storedModeRead, setStoredModeRead] = useState(false);
 
   // Declared before the write-back below: effects run in order.
   useEffect(() => {
@@ -24,7 +28,8 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
       .then((stored) => {
         if (typeof stored === 'string') setColorMode(stored);
       })
-      .catch((error: unknown) => logger.error('Could not read the colour mode: ', error));
+      .catch((error: unknown) => logger.error('Could not read the colour mode: ', error))
+      .finally(() => setStoredModeRead(true));
   }, []);
 
   useEffect(() => {
@@ -42,7 +47,16 @@ export function AppThemeProvider({ children }: { children?: ReactNode }) {
     [colorMode],
   );
 
-  return <ThemeProvider theme={styledTheme}>{children}</ThemeProvider>;
+  return (
+    <ColorModeReadContext.Provider value={storedModeRead}>
+      <ThemeProvider theme={styledTheme}>{children}</ThemeProvider>
+    </ColorModeReadContext.Provider>
+  );
+}
+
+/** Whether the stored colour mode is known yet: screens that act on the mode at mount wait for it. */
+export function useStoredColorModeRead(): boolean {
+  return useContext(ColorModeReadContext);
 }
 
 /** The current mode table, the colour mode and its setter. */

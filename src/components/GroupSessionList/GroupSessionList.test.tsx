@@ -6,6 +6,8 @@ import type { GroupSession, GroupSessionSessions } from '../../models/records';
 import { renderInMode } from '../testUtils';
 import { GroupSessionList } from './GroupSessionList';
 
+// The auth holder's module loads the cloud facade.
+jest.mock('../../cloud', () => jest.requireActual('../../platform/testing/fakeCloud').fakeCloud);
 jest.mock('../../hooks/useS3Url', () => jest.requireActual('../Cards/testing').fakeS3UrlModule);
 jest.mock('../Icons', () => jest.requireActual('../Cards/testing').fakeIconsModule());
 

@@ -1,1 +1,24 @@
-export { useVideoPlayer, VideoPlayerContext, type VideoPlayerContextValue } from './VideoPlayerContext';
+export { useVideoPlayer, VideoPlayerContext } from './VideoPlayerContext';
+export { VideoPlayerProvider } from './VideoPlayerProvider';
+export {
+  initialCurrentVideo,
+  initialVideoPlayerState,
+  pauseVideoAction,
+  setCurrentPosition,
+  setCurrentVideo,
+  setDuration,
+  setLoadingStatus,
+  showMiniPlayer,
+  togglePlayAction,
+  VideoPlayerActionTypes,
+  videoPlayerReducer,
+  type VideoPlayerAction,
+} from './videoPlayerReducer';
+export type {
+  CurrentVideo,
+  CurrentVideoChapter,
+  VideoLoadReport,
+  VideoPlayerContextValue,
+  VideoPlayerOperations,
+  VideoPlayerState,
+} from './types';

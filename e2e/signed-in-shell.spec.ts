@@ -1,0 +1,238 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, signIn, test, type TestUser } from './fixtures';
+
+// Colours of the tab bar and of the screens, light and dark.
+const WHITE = 'rgb(255, 255, 255)';
+const CARBON = 'rgb(63, 65, 78)';
+const DARK_SURFACE = 'rgb(80, 81, 93)';
+
+/** Signs in on the Daily home, then opens `path` as a fresh page load of the signed-in app. */
+async function openSignedIn(page: Page, user: TestUser, path = '/') {
+  await signIn(page, user);
+  if (path === '/') return;
+  await page.goto(path);
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+}
+
+/** Calls a test-build tool of the app. */
+async function tool(page: Page, name: string, ...args: unknown[]) {
+  await page.evaluate(
+    ([toolName, toolArgs]) =>
+      (window.__testTools![toolName as string] as (...values: unknown[]) => unknown)(...(toolArgs as unknown[])),
+    [name, args] as const,
+  );
+}
+
+/** Opens a route of a tab's stack through the test-build navigate tool. */
+async function openRoute(page: Page, tab: string, route: string, params?: object) {
+  await tool(page, 'navigate', 'LoggedIn', {
+    screen: 'BottomTab',
+    params: { screen: tab, params: { screen: route, params } },
+  });
+}
+
+// The bar is the list of tabs' container.
+const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+const routeHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+for (const [locale, labels] of [
+  ['en-US', ['Daily', 'Mind', 'Body', 'Sleep', 'Profile']],
+  ['es-ES', ['Diario', 'Mente', 'Cuerpo', 'Descanso', 'Perfil']],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('the five tabs carry their labels, open their stacks, and Sleep turns the bar dark', async ({
+      page,
+      user,
+    }, testInfo) => {
+      await openSignedIn(page, user);
+      await expect(tabBar(page)).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveText([...labels]);
+      await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
+      await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+      await expect(tabBar(page)).toHaveCSS('background-color', WHITE);
+      await snap(page, testInfo, 'daily');
+
+      for (const label of labels.slice(1)) {
+        await tab(page, label).click();
+        await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+        await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+        const dark = label === labels[3];
+        await expect(tabBar(page)).toHaveCSS('background-color', dark ? CARBON : WHITE);
+        if (dark) await snap(page, testInfo, 'sleep');
+      }
+    });
+  });
+}
+
+test('Back in the browser moves within a stack', async ({ page, user }) => {
+  await openSignedIn(page, user);
+  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'c-1' });
+  await expect(routeHeading(page, 'Course')).toBeVisible();
+  await openRoute(page, 'Daily', 'Workout', { groupSessionId: 'w-1' });
+  await expect(routeHeading(page, 'Workout')).toBeVisible();
+
+  await page.goBack();
+  await expect(routeHeading(page, 'Course')).toBeVisible();
+  await expect(page.getByText('c-1')).toBeVisible();
+  await page.goBack();
+  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+  await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('content links of the web origin', () => {
+  for (const [path, route, id] of [
+    ['/course/c-42', 'Course', 'c-42'],
+    ['/workout/w-42', 'Workout', 'w-42'],
+    ['/challenge/ch-42', 'Challenge', 'ch-42'],
+  ] as const) {
+    test(`${path} opens ${route} in the Daily stack with the id`, async ({ page, user }) => {
+      await openSignedIn(page, user, path);
+      await expect(routeHeading(page, route)).toBeVisible();
+      await expect(page.getByText(id, { exact: true })).toBeVisible();
+      await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('/player/:id shows the player layer, which takes the presses over the tab bar', async ({
+    page,
+    user,
+  }, testInfo) => {
+    await openSignedIn(page, user, '/player/p-42');
+    const layer = page.getByTestId('player-layer');
+    await expect(layer.getByRole('heading', { name: 'PlayerContainer' })).toBeVisible();
+    await expect(layer.getByText('p-42', { exact: true })).toBeVisible();
+    await snap(page, testInfo, 'player-layer');
+
+    // A press where the Mind tab lies reaches the player layer, not the tab.
+    const mind = await tab(page, 'Mind').boundingBox();
+    await page.mouse.click(mind!.x + mind!.width / 2, mind!.y + mind!.height / 2);
+    await expect(tab(page, 'Mind')).toHaveAttribute('aria-selected', 'false');
+    await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
+
+    // Once the player is asked to hide, the tabs take presses again.
+    await tool(page, 'setTrackPlayerVisibled', false);
+    await tab(page, 'Mind').click();
+    await expect(tab(page, 'Mind')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  for (const path of ['/nothing/here', '/course/%E0%A4%A', '/player/', '/course/']) {
+    test(`a malformed or unknown link (${path}) lands on the Daily home`, async ({ page, user }) => {
+      await openSignedIn(page, user, path);
+      await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+      await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('player-layer')).toHaveCount(0);
+    });
+  }
+});
+
+test('the signed-in branch starts light after a reload with "dark" stored; Sleep turns it dark and back', async ({
+  page,
+  user,
+}) => {
+  await openSignedIn(page, user);
+  // A mode chosen on another screen lasts while Sleep is not involved.
+  await tool(page, 'setColorMode', 'dark');
+  await expect(page.getByTestId('route-Dashboard')).toHaveCSS('background-color', DARK_SURFACE);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
+
+  await page.reload();
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+  await expect(page.getByTestId('route-Dashboard')).toHaveCSS('background-color', WHITE);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
+
+  await tab(page, 'Sleep').click();
+  await expect(tabBar(page)).toHaveCSS('background-color', CARBON);
+  await expect(page.getByTestId('route-Dashboard').last()).toHaveCSS('background-color', DARK_SURFACE);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
+
+  await tab(page, 'Profile').click();
+  await expect(tabBar(page)).toHaveCSS('background-color', WHITE);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
+});
+
+test('routes without a control are reached through the navigate tool, and the quick lists lie over the Daily home', async ({
+  page,
+  user,
+}) => {
+  await openSignedIn(page, user);
+  for (const route of ['Saved', 'Downloads', 'Recents', 'Invitations']) {
+    await openRoute(page, 'Daily', route);
+    await expect(routeHeading(page, route)).toBeVisible();
+    // A transparent modal: the home stays drawn underneath.
+    await expect(page.getByTestId('route-Dashboard')).toBeAttached();
+    await page.goBack();
+    await expect(routeHeading(page, route)).toHaveCount(0);
+  }
+
+  await tab(page, 'Profile').click();
+  for (const route of ['Settings', 'LookAndFeel', 'Credentials', 'Reminders']) {
+    await openRoute(page, 'Profile', route);
+    await expect(routeHeading(page, route)).toBeVisible();
+  }
+
+  // The Profile stack is discarded when its tab loses focus.
+  await tab(page, 'Mind').click();
+  await tab(page, 'Profile').click();
+  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+  await expect(routeHeading(page, 'Reminders')).toHaveCount(0);
+});
+
+test.describe('a content link opened while signed out', () => {
+  for (const [path, check] of [
+    ['/workout/kept-1', 'Workout'],
+    ['/player/kept-2', 'PlayerContainer'],
+  ] as const) {
+    test(`${path} is followed once the user has signed in`, async ({ page, user }) => {
+      // The fixture opens the link on the signed-out app, then signs in on that page.
+      await signIn(page, user, path);
+      await expect(page.getByRole('heading', { name: check, exact: true })).toBeVisible();
+      await expect(page.getByText(path.split('/')[2], { exact: true })).toBeVisible();
+    });
+  }
+});
+
+test('play and pause show on the browser media session', async ({ page, user }) => {
+  await openSignedIn(page, user);
+  const playbackState = () => page.evaluate(() => navigator.mediaSession.playbackState);
+  await tool(page, 'pauseVideo', false);
+  await expect.poll(playbackState).toBe('playing');
+  await tool(page, 'pauseVideo', true);
+  await expect.poll(playbackState).toBe('paused');
+  await tool(page, 'playVideo');
+  await expect.poll(playbackState).toBe('playing');
+});
+
+for (const [locale, notice] of [
+  ['en-US', 'Link copied to the clipboard'],
+  ['es-ES', 'Enlace copiado al portapapeles'],
+] as const) {
+  test.describe(`sharing in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a browser without a share sheet copies the message with its link and says so', async ({
+      page,
+      user,
+      context,
+    }, testInfo) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      // Take the browser's own share sheet away, as most desktop browsers lack one.
+      await page.addInitScript(() => {
+        delete (Navigator.prototype as { share?: unknown }).share;
+      });
+      await openSignedIn(page, user);
+      await tool(page, 'share', { message: 'Join me', url: 'workout/gs-1' });
+      await expect(page.getByText(notice)).toBeInViewport({ ratio: 1 });
+      await snap(page, testInfo, 'share-copied');
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('Join me\nsorquelanapp://workout/gs-1');
+    });
+  });
+}

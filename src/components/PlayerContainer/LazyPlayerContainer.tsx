@@ -1,0 +1,2 @@
+// On phones the player layer is part of the bundle; the browser form fetches it on first use.
+export { PlayerContainer as LazyPlayerContainer } from './PlayerContainer';

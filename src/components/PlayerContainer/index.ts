@@ -1,0 +1,2 @@
+export { PlayerContainer } from './PlayerContainer';
+export { LazyPlayerContainer } from './LazyPlayerContainer';

@@ -1,0 +1,19 @@
+import { styled } from 'styled-components/native';
+
+/** Over the whole tab host, above the tabs, their bar and the mini player. */
+export const Container = styled.View<{ $shown: boolean; $offset: number }>`
+  position: absolute;
+  left: 0;
+  bottom: 0;
+  width: 100%;
+  height: 100%;
+  z-index: 102;
+  background-color: ${({ theme }) => theme.modeStyle.color4};
+  transform: translateY(${({ $shown, $offset }) => ($shown ? 0 : $offset)}px);
+`;
+
+export const Content = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+`;

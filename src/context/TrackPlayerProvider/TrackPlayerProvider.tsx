@@ -1,0 +1,89 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { exposeTestTools } from '../../config/testTools';
+import { Orientation, TypeOfContentEnum } from '../../models';
+import { Stack } from '../../navigation/Stack';
+import { useVideoPlayer } from '../VideoPlayerProvider';
+import { shuffleIndex } from './shuffleIndex';
+import type { TrackPlayerFields, TrackPlayerRequest, TrackPlayerState } from './types';
+
+export const TrackPlayerContext = createContext<TrackPlayerState | undefined>(undefined);
+TrackPlayerContext.displayName = 'TrackPlayerContext';
+
+export const initialTrackPlayerFields: TrackPlayerFields = {
+  groupSessionId: '',
+  videoIndex: 0,
+  chapterIndex: 0,
+  deviceOrientation: Orientation.PORTRAIT,
+  currentStack: Stack.DAILY,
+  initialTime: 0,
+  trackPlayerVisibled: false,
+  openPlayerContainer: false,
+  playerOverlayVisible: true,
+  isShuffle: false,
+};
+
+/** The fields one request sets; the visibility flags and shuffle are left alone. */
+export function requestFields(request: TrackPlayerRequest): Partial<TrackPlayerFields> {
+  return {
+    groupSessionId: request.groupSessionId,
+    currentStack: request.currentStack,
+    videoIndex: request.videoIndex || 0,
+    deviceOrientation: request.deviceOrientation || Orientation.PORTRAIT,
+    initialTime: request.initialTime || 0,
+    chapterIndex: request.chapterIndex || 0,
+  };
+}
+
+/**
+ * What the player layer is asked to play and how it shows. Lives as long as
+ * the app; sits inside the video-player holder, whose current video decides
+ * the shuffle order.
+ */
+export function TrackPlayerProvider({ children }: { children?: ReactNode }) {
+  const [fields, setFields] = useState<TrackPlayerFields>(initialTrackPlayerFields);
+  const { currentVideo } = useVideoPlayer();
+  const typeOfContent = currentVideo?.typeOfContent;
+  const totalVideos = currentVideo?.totalVideos;
+
+  // Drawn afresh only when one of its three inputs changes.
+  const shuffleSort = useMemo(
+    () =>
+      fields.isShuffle && typeOfContent === TypeOfContentEnum.PLAYLIST ? shuffleIndex({ length: totalVideos }) : [],
+    [fields.isShuffle, typeOfContent, totalVideos],
+  );
+
+  const operations = useMemo(() => {
+    const set = (patch: Partial<TrackPlayerFields>) => setFields((current) => ({ ...current, ...patch }));
+    return {
+      setTrackPlayer: (request: TrackPlayerRequest) => set(requestFields(request)),
+      setTrackPlayerVisibled: (trackPlayerVisibled: boolean) => set({ trackPlayerVisibled }),
+      setOpenPlayerContainer: (openPlayerContainer: boolean) => set({ openPlayerContainer }),
+      setPlayerOverlayVisible: (playerOverlayVisible: boolean) => set({ playerOverlayVisible }),
+      setChapterIndex: (chapterIndex: number) => set({ chapterIndex }),
+      toggleShuffle: () => setFields((current) => ({ ...current, isShuffle: !current.isShuffle })),
+    };
+  }, []);
+
+  // Browser tests open and close the player layer directly (test builds only).
+  useEffect(() => {
+    exposeTestTools({
+      setTrackPlayer: operations.setTrackPlayer,
+      setTrackPlayerVisibled: operations.setTrackPlayerVisibled,
+      setOpenPlayerContainer: operations.setOpenPlayerContainer,
+    });
+  }, [operations]);
+
+  const value = useMemo<TrackPlayerState>(
+    () => ({ ...fields, shuffleSort, ...operations }),
+    [fields, shuffleSort, operations],
+  );
+  return <TrackPlayerContext.Provider value={value}>{children}</TrackPlayerContext.Provider>;
+}
+
+/** The track-player record; fails outside its holder. */
+export function useTrackPlayer(): TrackPlayerState {
+  const value = useContext(TrackPlayerContext);
+  if (!value) throw new Error('useTrackPlayer must be used under <TrackPlayerProvider/>');
+  return value;
+}

@@ -1,0 +1,3 @@
+export { TrackPlayerContext, TrackPlayerProvider, useTrackPlayer } from './TrackPlayerProvider';
+export { shuffleIndex } from './shuffleIndex';
+export type { TrackPlayerFields, TrackPlayerRequest, TrackPlayerState } from './types';

@@ -1,0 +1,9 @@
+export {
+  useVideoPosition,
+  VideoPositionContext,
+  VideoPositionProvider,
+  type ProgressReport,
+  type SeekableVideo,
+  type SeekValue,
+  type VideoPositionState,
+} from './VideoPositionProvider';

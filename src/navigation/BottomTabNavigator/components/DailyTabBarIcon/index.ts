@@ -1,0 +1,1 @@
+export { DailyTabBarIcon, type DailyTabBarIconProps } from './DailyTabBarIcon';

@@ -1,0 +1,3 @@
+export { BottomTabNavigator } from './BottomTabNavigator';
+export { DailyTabBarIcon, type DailyTabBarIconProps } from './components/DailyTabBarIcon';
+export { getTabNavigatorOptions, getTabScreenOptions, nextTabColorMode } from './tabOptions';
