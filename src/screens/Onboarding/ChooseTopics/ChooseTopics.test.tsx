@@ -13,6 +13,9 @@ import { modeStyleFor } from '../../../theme/colorMode';
 import { logger } from '../../../utils/logger';
 import { ChooseTopics } from './index';
 
+// The screens reach the sign-in holder's module, which loads the cloud library; none is needed here.
+jest.mock('../../../cloud', () => ({}));
+
 const Stack = createNativeStackNavigator();
 
 const TITLES = ['Sleep better', 'Reduce stress', 'Focus', 'Exercise', 'Increase productivity', 'Ease my mind'];

@@ -7,6 +7,9 @@ import { modeStyleFor } from '../../../theme/colorMode';
 import { logger } from '../../../utils/logger';
 import { Loading } from './index';
 
+// The screens reach the sign-in holder's module, which loads the cloud library; none is needed here.
+jest.mock('../../../cloud', () => ({}));
+
 function show(setOnboardingDone: () => Promise<void>) {
   return render(
     <ThemeProvider theme={{ modeStyle: modeStyleFor('light'), colorMode: 'light', setColorMode: () => {} }}>
