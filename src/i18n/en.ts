@@ -350,6 +350,8 @@ const en = {
       logoutMessage: 'Would you like to sign out of Tavimor Zezo?',
       reminders: {
         title: 'Reminders',
+        edit: 'Edit reminders',
+        deleteSelected: 'Delete selected reminders',
         options: {
           upcomingSessions: {
             title: 'Upcoming sessions',
@@ -380,7 +382,7 @@ const en = {
             postWorkoutSwitch: 'Get post-session reminders',
           },
           sleepSuggestions: {
-            title: 'Sleep suggestions',
+            title: 'Sleep Routine',
             detail: 'Wind down with content chosen for your bedtime',
             topSectionTitle: 'Wind down',
             bottomSectionTitle: 'Bedtime',

@@ -353,6 +353,8 @@ const es: TranslationTable = {
       logoutMessage: '¿Quieres cerrar tu sesión de Tavimor Zezo?',
       reminders: {
         title: 'Recordatorios',
+        edit: 'Editar recordatorios',
+        deleteSelected: 'Eliminar los recordatorios elegidos',
         options: {
           upcomingSessions: {
             title: 'Próximas sesiones',

@@ -25,7 +25,7 @@ const GROUPS: [string, number][] = [
   ['mind', 4],
   ['body', 4],
   ['sleep', 4],
-  ['profile', 129],
+  ['profile', 131],
   ['challenge', 3],
   ['videoPlayer', 3],
   ['timeRelative', 2],
@@ -43,12 +43,12 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s holds 360 keys in the 21 groups, in order', (_name, table) => {
+  ])('%s holds 362 keys in the 21 groups, in order', (_name, table) => {
     expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group));
     for (const [group, count] of GROUPS) {
       expect([group, leafKeys((table as unknown as Tree)[group] as Tree).length]).toEqual([group, count]);
     }
-    expect(leafKeys(table as unknown as Tree)).toHaveLength(360);
+    expect(leafKeys(table as unknown as Tree)).toHaveLength(362);
   });
 
   it('both tables hold exactly the same keys, in the same order, all non-empty', () => {

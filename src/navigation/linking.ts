@@ -7,6 +7,7 @@ import {
 import { linkPrefix } from '../config/appManifest';
 import { settings } from '../config/settings';
 import { testToolsEnabled } from '../config/testTools';
+import { REMINDERS_ROUTES } from '../screens/Reminders/RemindersNavigator/routes';
 import { contentLinks } from './contentLinks';
 import { BODY_ROUTES, DAILY_ROUTES, MIND_ROUTES, PARAM_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES } from './stacks/routes';
 import type { RootStackParamList } from './types';
@@ -37,7 +38,13 @@ const loggedInScreens = {
       Mind: { path: 'mind', screens: stackPaths(MIND_ROUTES) },
       Body: { path: 'body', screens: stackPaths(BODY_ROUTES) },
       Sleep: { path: 'sleep', screens: stackPaths(SLEEP_ROUTES) },
-      Profile: { path: 'profile', screens: stackPaths(PROFILE_ROUTES) },
+      Profile: {
+        path: 'profile',
+        screens: {
+          ...stackPaths(PROFILE_ROUTES),
+          Reminders: { path: 'reminders', screens: stackPaths(REMINDERS_ROUTES) },
+        },
+      },
     },
   },
 };

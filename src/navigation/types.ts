@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Orientation } from '../models';
 import type { Mode } from '../utils/mode';
+import type { RemindersParamList } from '../screens/Reminders/RemindersNavigator/types';
 
 /** The parameters of the detail routes. */
 export interface PlaybackRouteParams {
@@ -47,7 +48,7 @@ export type ProfileParamList = {
   MyGoals: undefined;
   Settings: undefined;
   Credentials: undefined;
-  Reminders: undefined;
+  Reminders: NavigatorScreenParams<RemindersParamList> | undefined;
   Account: undefined;
   LookAndFeel: undefined;
   Languages: undefined;

@@ -12,6 +12,7 @@ import {
   ChevronRight,
   ChevronUp,
   Close,
+  Edit,
   Search,
 } from './index';
 import * as Icons from './index';
@@ -84,7 +85,7 @@ describe('icon families', () => {
   });
 
   it.each(['carbon', 'light', undefined])('two-colour icons with type %p draw carbon', (type) => {
-    for (const Icon of [ChevronDown, ChevronUp, ArrowRigthSmall]) {
+    for (const Icon of [ChevronDown, ChevronUp, ArrowRigthSmall, Edit]) {
       expect(paints(<Icon type={type} />)).toEqual([[undefined, theme.color.carbon]]);
       expect(paints(<Icon type="white" />)).toEqual([[undefined, theme.color.white]]);
     }

@@ -2,7 +2,7 @@
  * The kit's icons. Three-colour (`type` "carbon" | "white" | "gradient"):
  * Close, Search, Agenda, Bookmark (+ `fave`). Two-colour ("white" or carbon):
  * ChevronRight / ChevronBack (+ `size`, `color`), ChevronDown, ChevronUp,
- * ArrowRigthSmall, CheckSmall. Fixed: CloseSmall, Download, Recents,
+ * ArrowRigthSmall, CheckSmall, Edit. Fixed: CloseSmall, Download, Recents,
  * Checkbox (`checked`), CheckRound, Alert, Check, Eye, EyeClose; Delete (`color`
  * wins over `type`).
  * Each is also the default export of its own module.
@@ -23,6 +23,7 @@ export { Close } from './Close';
 export { CloseSmall } from './CloseSmall';
 export { Delete, type DeleteProps } from './Delete';
 export { Download } from './Download';
+export { Edit } from './Edit';
 export { Eye } from './Eye';
 export { EyeClose } from './EyeClose';
 export { Recents } from './Recents';

@@ -1,3 +1,4 @@
+import { RemindersNavigator } from '../../screens/Reminders';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES } from './routes';
 
@@ -7,6 +8,8 @@ export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES);
 export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES);
 export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES);
 /** The Profile stack's routes; its screens come with the Profile area. */
-export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES);
+export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
+  Reminders: RemindersNavigator,
+});
 
 export * from './routes';

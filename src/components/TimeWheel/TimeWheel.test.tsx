@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { renderInMode } from '../testUtils';
+import { TimeWheel } from './index';
+
+// The picker as a probe: it records its properties and reports the chosen value it is given.
+const seen: { props?: Record<string, unknown> } = {};
+jest.mock('react-native-ui-datepicker', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  function Picker(props: { onChange: (params: { date: unknown }) => void }) {
+    seen.props = props;
+    return (
+      <Pressable testID="pick" onPress={() => props.onChange({ date: (globalThis as { pick?: unknown }).pick })}>
+        <Text>picker</Text>
+      </Pressable>
+    );
+  }
+  return { __esModule: true, default: Picker };
+});
+
+const pick = (value: unknown) => ((globalThis as { pick?: unknown }).pick = value);
+
+describe('TimeWheel', () => {
+  it('shows the time view alone and names the chosen time', async () => {
+    await renderInMode(<TimeWheel value={new Date(2026, 11, 26, 9, 5)} onChange={jest.fn()} />);
+    expect(screen.getByTestId('time-wheel').props.accessibilityLabel).toBe('09:05');
+    expect(seen.props).toMatchObject({ mode: 'single', timePicker: true, initialView: 'time', hideHeader: true });
+  });
+
+  // what the picker reports -> the moment handed on
+  it.each([
+    ['a library date', dayjs(new Date(2026, 11, 26, 21, 30)), new Date(2026, 11, 26, 21, 30)],
+    ['a plain date', new Date(2026, 11, 26, 7, 15), new Date(2026, 11, 26, 7, 15)],
+    ['nothing', null, new Date(2026, 11, 26, 9, 5)],
+  ])('hands on %s as a Date', async (_name, reported, expected) => {
+    const onChange = jest.fn();
+    await renderInMode(<TimeWheel value={new Date(2026, 11, 26, 9, 5)} onChange={onChange} />);
+    pick(reported);
+    await fireEvent.press(screen.getByTestId('pick'));
+    expect(onChange).toHaveBeenCalledWith(expected);
+  });
+});

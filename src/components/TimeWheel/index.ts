@@ -1,0 +1,1 @@
+export { TimeWheel, type TimeWheelProps } from './TimeWheel';

@@ -1,0 +1,1 @@
+export { BodySchedule } from './BodySchedule';

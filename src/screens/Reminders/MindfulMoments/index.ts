@@ -1,0 +1,1 @@
+export { MindfulMoments } from './MindfulMoments';

@@ -1,0 +1,1 @@
+export { OngoingChallenges } from './OngoingChallenges';

@@ -1,0 +1,1 @@
+export { ReminderConfig } from './ReminderConfig';

@@ -1,0 +1,1 @@
+export { MENU_SKELETON_MS, Reminders } from './Reminders';

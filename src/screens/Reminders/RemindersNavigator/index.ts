@@ -1,0 +1,3 @@
+export { RemindersNavigator } from './RemindersNavigator';
+export { REMINDERS_ROUTES } from './routes';
+export type { RemindersParamList } from './types';

@@ -1,0 +1,1 @@
+export { SleepSuggestions } from './SleepSuggestions';

@@ -1,0 +1,1 @@
+export { UpcomingSessions } from './UpcomingSessions';

@@ -1,0 +1,1 @@
+export { DayBarSelector, type DayBarSelectorProps, type DayEntry } from './DayBarSelector';

@@ -1,0 +1,1 @@
+export { Item, type SettingsItemControl, type SettingsItemProps } from './Item';

@@ -1,0 +1,1 @@
+export { ReminderFamilyScreen, type ReminderFamilyScreenProps, type ReminderFamilyState } from './ReminderFamilyScreen';

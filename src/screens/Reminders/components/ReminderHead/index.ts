@@ -1,0 +1,1 @@
+export { ReminderHead, type ReminderHeadProps } from './ReminderHead';

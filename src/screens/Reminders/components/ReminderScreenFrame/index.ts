@@ -1,0 +1,2 @@
+export { ReminderScreenFrame, useHeaderMode, type ReminderScreenFrameProps } from './ReminderScreenFrame';
+export { Explanation } from './styles';

@@ -1,0 +1,1 @@
+export { RemindersGroup, type RemindersGroupProps } from './RemindersGroup';

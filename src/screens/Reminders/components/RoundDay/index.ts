@@ -1,0 +1,1 @@
+export { RoundDay, type RoundDayProps } from './RoundDay';

@@ -1,0 +1,1 @@
+export { RoundDayButton, type RoundDayButtonProps } from './RoundDayButton';

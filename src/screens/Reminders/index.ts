@@ -1,0 +1,1 @@
+export { RemindersNavigator, type RemindersParamList } from './RemindersNavigator';
