@@ -1,4 +1,4 @@
-import { authState, createUser, expect, openApp, signIn, test, waitForAuthLoaded } from './fixtures';
+import { authState, createUser, expect, openApp, signIn, signUpOnly, test, waitForAuthLoaded } from './fixtures';
 
 const storedItem = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
@@ -65,5 +65,29 @@ test.describe('a session signed out everywhere', () => {
     await expect(page.getByTestId('branch-Authentication')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => storedItem(page, 'session')).toBeNull();
     expect(await authState(page)).toMatchObject({ isLoggedIn: false, onboardingDone: true });
+
+    // No dead end: the same browser can sign in again.
+    await signIn(page, user);
+  });
+});
+
+test.describe('the registration probe against the stand-in user pool', () => {
+  // Every refused probe is an answer with status 400, which the browser reports.
+  test.use({ allowConsoleErrors: [/status of 400/] });
+
+  test('knows confirmed and waiting accounts and not unknown addresses', async ({ page, user }) => {
+    const waiting = `e2e.waiting.${Date.now()}@example.com`;
+    await page.goto('/');
+    await waitForAuthLoaded(page);
+    const probe = (email: string) =>
+      page.evaluate(
+        (address) => (window.__testTools!.checkIsEmailRegistered as (email: string) => Promise<boolean>)(address),
+        email,
+      );
+    await signUpOnly(waiting);
+
+    expect(await probe(user.email)).toBe(true);
+    expect(await probe(waiting)).toBe(true);
+    expect(await probe(`e2e.nobody.${Date.now()}@example.com`)).toBe(false);
   });
 });

@@ -64,4 +64,13 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
  * second one); `signIn(page, user, path)` opens another path. `authState(page)`
  * reads the auth holder's flags and user id.
  */
-export { authState, createUser, idToken, signIn, waitForAuthLoaded, type AuthSnapshot, type TestUser } from './users';
+export {
+  authState,
+  createUser,
+  idToken,
+  signIn,
+  signUpOnly,
+  waitForAuthLoaded,
+  type AuthSnapshot,
+  type TestUser,
+} from './users';

@@ -30,6 +30,18 @@ async function pool(target: string, body: Record<string, unknown>): Promise<Reco
   return answer;
 }
 
+/** Registers an address without confirming it: the account waits for its code. */
+export async function signUpOnly(email: string, password = 'Harbour2024', name = 'Ana Test'): Promise<void> {
+  await pool('SignUp', {
+    Username: email,
+    Password: password,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'name', Value: name },
+    ],
+  });
+}
+
 /**
  * Signs a fresh user up with the stand-in user pool and confirms the address
  * with the e-mailed code, as a user would before ever opening the app here.
@@ -41,14 +53,7 @@ export async function createUser(overrides: Partial<TestUser> = {}): Promise<Tes
     name: 'Ana Test',
     ...overrides,
   };
-  await pool('SignUp', {
-    Username: user.email,
-    Password: user.password,
-    UserAttributes: [
-      { Name: 'email', Value: user.email },
-      { Name: 'name', Value: user.name },
-    ],
-  });
+  await signUpOnly(user.email, user.password, user.name);
   const code = await readConfirmationCode(user.email);
   await pool('ConfirmSignUp', { Username: user.email, ConfirmationCode: code });
   return user;

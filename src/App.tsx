@@ -14,7 +14,7 @@ import { SplashAnimation } from './components/SplashAnimation';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
-import { AuthProvider } from './context/AuthProvider';
+import { AuthProvider } from './context/AuthProvider/AuthProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
 import { TrackPlayerProvider } from './context/TrackPlayerProvider';

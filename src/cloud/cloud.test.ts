@@ -1,19 +1,43 @@
+import { Amplify } from 'aws-amplify';
 import * as Auth from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 
 import { cloudConfiguration } from '../config/cloudConfiguration';
-import { configureCloud, getIdToken, getUrl, listen, signIn, uploadData } from './index';
+import {
+  CloudError,
+  configureCloud,
+  confirmSignUp,
+  getIdToken,
+  getUrl,
+  listen,
+  sessionCheckOf,
+  signIn,
+  uploadData,
+} from './index';
 
 type MockHandler = (capsule: { payload: Record<string, unknown> }) => void;
 
-jest.mock('aws-amplify', () => ({ Amplify: { configure: jest.fn(), getConfig: jest.fn(() => ({})) } }));
+jest.mock('aws-amplify', () => ({
+  Amplify: {
+    configure: jest.fn(),
+    getConfig: jest.fn(() => ({
+      Auth: {
+        Cognito: { userPoolId: 'pool', userPoolClientId: 'client', identityPoolId: 'ids', allowGuestAccess: true },
+      },
+    })),
+  },
+}));
 jest.mock('aws-amplify/auth', () => ({
   signIn: jest.fn(),
+  confirmSignUp: jest.fn(),
+  autoSignIn: jest.fn(),
   getCurrentUser: jest.fn(),
   fetchUserAttributes: jest.fn(),
   fetchAuthSession: jest.fn(),
 }));
-jest.mock('aws-amplify/auth/cognito', () => ({ cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() } }));
+jest.mock('aws-amplify/auth/cognito', () => ({
+  cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn(), tokenOrchestrator: { clearTokens: jest.fn() } },
+}));
 jest.mock('aws-amplify/storage', () => ({ uploadData: jest.fn(), getUrl: jest.fn() }));
 jest.mock('aws-amplify/utils', () => {
   const handlers = new Set<MockHandler>();
@@ -38,12 +62,21 @@ beforeAll(async () => {
   await configureCloud(cloudConfiguration);
 });
 
+describe('configuration', () => {
+  it('points the user pool at the stand-in and leaves out the identity pool it lacks', () => {
+    expect(jest.mocked(Amplify.configure).mock.calls.at(-1)![0]).toEqual({
+      Auth: { Cognito: { userPoolId: 'pool', userPoolClientId: 'client', userPoolEndpoint: 'http://127.0.0.1:9230' } },
+    });
+  });
+});
+
 describe('auth events', () => {
   it.each([
     ['signedIn', 'signIn'],
     ['signedOut', 'signOut'],
     ['tokenRefresh', 'tokenRefresh'],
     ['tokenRefresh_failure', 'tokenRefresh_failure'],
+    ['signInWithRedirect', 'cognitoHostedUI'],
     ['signInWithRedirect_failure', 'signIn_failure'],
   ])('the library event %s arrives as %s', async (libraryEvent, appEvent) => {
     const handler = jest.fn();
@@ -82,6 +115,23 @@ describe('signIn', () => {
       password: 'bad',
       options: { authFlowType: 'USER_PASSWORD_AUTH' },
     });
+  });
+
+  it('drops tokens the library kept from a session the app no longer shows, then signs in', async () => {
+    const { cognitoUserPoolsTokenProvider } = jest.requireMock('aws-amplify/auth/cognito');
+    auth.signIn.mockClear();
+    auth.signIn
+      .mockRejectedValueOnce(
+        Object.assign(new Error('There is already a signed in user.'), {
+          name: 'UserAlreadyAuthenticatedException',
+        }),
+      )
+      .mockResolvedValueOnce({ isSignedIn: true, nextStep: { signInStep: 'DONE' } } as never);
+    auth.getCurrentUser.mockResolvedValue({ username: 'sub-1', userId: 'sub-1' });
+    auth.fetchUserAttributes.mockResolvedValue({ email: 'a@b.co', name: 'Ann' });
+    await expect(signIn('a@b.co', 'Passw0rd')).resolves.toMatchObject({ username: 'sub-1' });
+    expect(cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens).toHaveBeenCalledTimes(1);
+    expect(auth.signIn).toHaveBeenCalledTimes(2);
   });
 
   it('answers the user with its attributes', async () => {
@@ -145,5 +195,49 @@ describe('identity token and local storage', () => {
       json: async () => ({ message: "Uploads go under the user's own id" }),
     });
     await expect(uploadData('other/profile.jpg', 'x', 'image/jpeg')).rejects.toMatchObject({ name: 'AccessDenied' });
+  });
+});
+
+describe('confirmSignUp', () => {
+  beforeEach(() => {
+    auth.confirmSignUp.mockResolvedValue({ isSignUpComplete: true, nextStep: { signUpStep: 'DONE' } } as never);
+  });
+
+  it.each([
+    ['the e-mailed code', undefined, true],
+    ['a registration probe', { forceAliasCreation: false }, false],
+  ])('sends forceAliasCreation for %s as %s', async (_case, options, forced) => {
+    await confirmSignUp('a@b.co', '123456', options);
+    expect(auth.confirmSignUp).toHaveBeenLastCalledWith({
+      username: 'a@b.co',
+      confirmationCode: '123456',
+      options: { forceAliasCreation: forced },
+    });
+  });
+
+  it('reports confirmSignUp once the code is accepted', async () => {
+    const handler = jest.fn();
+    const stop = listen('auth', handler);
+    await confirmSignUp('a@b.co', '123456');
+    stop();
+    expect(handler).toHaveBeenCalledWith(expect.objectContaining({ event: 'confirmSignUp' }));
+  });
+});
+
+describe('sessionCheckOf', () => {
+  it.each([
+    ['NotAuthorizedException', 'rejected'],
+    ['UserUnAuthenticatedException', 'rejected'],
+    ['NetworkError', 'unreachable'],
+    ['InternalErrorException', 'unreachable'],
+  ])('%s means the session is %s', (code, verdict) => {
+    expect(sessionCheckOf(new CloudError(code, 'x'))).toBe(verdict);
+    // The library's own errors name the code in `name`.
+    expect(sessionCheckOf(Object.assign(new Error('x'), { name: code }))).toBe(verdict);
+  });
+
+  it('a failure without a code says nothing about the session', () => {
+    expect(sessionCheckOf(new Error('boom'))).toBe('unreachable');
+    expect(sessionCheckOf(undefined)).toBe('unreachable');
   });
 });

@@ -119,18 +119,21 @@ function startHub(): void {
     stopped = true;
     stopHub?.();
   };
-  void cloud().then(({ Hub }) => {
-    if (stopped) return;
-    stopHub = Hub.listen('auth', ({ payload }) => {
-      const event = HUB_EVENTS[payload.event];
-      if (event)
-        emit(
-          event,
-          'data' in payload ? payload.data : undefined,
-          'message' in payload ? String(payload.message) : undefined,
-        );
-    });
-  }, () => undefined);
+  void cloud().then(
+    ({ Hub }) => {
+      if (stopped) return;
+      stopHub = Hub.listen('auth', ({ payload }) => {
+        const event = HUB_EVENTS[payload.event];
+        if (event)
+          emit(
+            event,
+            'data' in payload ? payload.data : undefined,
+            'message' in payload ? String(payload.message) : undefined,
+          );
+      });
+    },
+    () => undefined,
+  );
 }
 
 // ---- identity -------------------------------------------------------------
@@ -162,9 +165,20 @@ export async function getCurrentUser(): Promise<CloudUser> {
 
 /** Signs in with e-mail and password; an unconfirmed account fails with "UserNotConfirmedException". */
 export async function signIn(email: string, password: string): Promise<CloudUser> {
-  const { Auth } = await cloud();
+  const { Auth, cognitoUserPoolsTokenProvider } = await cloud();
+  const attempt = () => Auth.signIn({ username: email, password, options: { authFlowType: settings.authFlowType } });
   try {
-    const result = await Auth.signIn({ username: email, password, options: { authFlowType: settings.authFlowType } });
+    let result;
+    try {
+      result = await attempt();
+    } catch (error) {
+      // The app asks for a sign-in only while it shows nobody signed in, so
+      // tokens the library still keeps are stale (a session the service
+      // rejected, or one the app failed to store): drop them and sign in.
+      if ((error as { name?: string })?.name !== 'UserAlreadyAuthenticatedException') throw error;
+      await cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens();
+      result = await attempt();
+    }
     if (result.nextStep.signInStep === 'CONFIRM_SIGN_UP') {
       throw new CloudError('UserNotConfirmedException', 'User is not confirmed.');
     }

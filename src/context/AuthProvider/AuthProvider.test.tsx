@@ -1,5 +1,5 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 
 import { settings } from '../../config/settings';
 import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
@@ -278,4 +278,156 @@ describe('registration probe', () => {
 
 function rejectProbe(code: string) {
   jest.spyOn(fakeCloud, 'confirmSignUp').mockRejectedValueOnce(new fakeCloud.CloudError(code, code));
+}
+
+describe('account operations', () => {
+  it('a sign-up answers whether the e-mailed code is needed and toggles loading around it', async () => {
+    const signUp = jest.spyOn(fakeCloud, 'signUp');
+    const { auth, states } = await mount({ stored: { onboardingDone: 'true' } });
+    states.length = 0;
+    let answer: unknown;
+    await act(async () => {
+      answer = await auth().signUpWithEmail({ email: EMAIL, password: PASSWORD, username: 'Ana' });
+    });
+    expect(answer).toEqual({ userId: 'user-1', nextStep: 'CONFIRM_SIGN_UP', codeNeeded: true });
+    expect(signUp).toHaveBeenCalledWith({ email: EMAIL, password: PASSWORD, name: 'Ana' });
+    expect(auth()).toMatchObject({ loading: false, isLoggedIn: false, error: null });
+    signUp.mockRestore();
+  });
+
+  it.each([
+    [
+      'an address already in use',
+      () => void fakeCloud.addUser(EMAIL, PASSWORD),
+      'UsernameExistsException',
+      'An account with the given email already exists.',
+    ],
+    [
+      'too many attempts',
+      () => rejectOnce('signUp', 'LimitExceededException'),
+      'LimitExceededException',
+      'Attempt limit exceeded, please try after some time',
+    ],
+  ])('a failed sign-up (%s) is recorded and reaches the caller', async (_case, arrange, code, text) => {
+    const { auth } = await mount({ stored: { onboardingDone: 'true' } });
+    arrange();
+    let failure: unknown;
+    await act(async () => {
+      failure = await auth()
+        .signUpWithEmail({ email: EMAIL, password: PASSWORD, username: 'Ana' })
+        .catch((error: unknown) => error);
+    });
+    expect(failure).toMatchObject({ code });
+    expect(auth()).toMatchObject({ loading: false, error: text });
+  });
+
+  it.each([
+    ['stored', undefined, 'true'],
+    ['not storable', (memory: MemoryKeyValueStore) => memory.fail('onboardingDone'), undefined],
+  ])('setOnboardingDone sets the flag when it is %s', async (_case, spoil, stored) => {
+    const { auth, memory } = await mount({ spoil });
+    await act(() => auth().setOnboardingDone());
+    expect(auth().onboardingDone).toBe(true);
+    expect(memory.data.get('onboardingDone')).toBe(stored);
+  });
+
+  it.each([
+    ['SPANISH', 'es'],
+    ['ENGLISH', 'en'],
+    ['FRENCH', 'en'],
+  ])('a reset request in %s asks for the "%s" e-mail', async (language, locale) => {
+    const resetPassword = jest.spyOn(fakeCloud, 'resetPassword');
+    fakeCloud.addUser(EMAIL, PASSWORD);
+    const { auth } = await mount();
+    await auth().sendPasswordResetEmail(EMAIL, language);
+    expect(resetPassword).toHaveBeenCalledWith(EMAIL, locale);
+    resetPassword.mockRestore();
+  });
+
+  it('a name change updates the service, the stored session and the user at once', async () => {
+    const user = fakeCloud.addUser(EMAIL, PASSWORD, 'Ana', true);
+    const { auth, memory } = await mount({ stored: { onboardingDone: 'true', session: sessionOf(user.username) } });
+    await act(() =>
+      auth()
+        .updateUserAttribute({ name: 'Bea' })
+        .then(() => undefined),
+    );
+    expect(auth().user).toEqual({ username: user.username, attributes: { email: EMAIL, name: 'Bea' } });
+    expect(memory.data.get('session')).toBe(sessionOf(user.username, EMAIL, 'Bea'));
+  });
+
+  it('an e-mail change waits for its code, then updates the stored session and the user', async () => {
+    const user = fakeCloud.addUser(EMAIL, PASSWORD, 'Ana', true);
+    const { auth, memory } = await mount({ stored: { onboardingDone: 'true', session: sessionOf(user.username) } });
+    const next = 'bea@example.com';
+    let answer: unknown;
+    await act(async () => {
+      answer = await auth().updateUserAttribute({ email: next });
+    });
+    expect(answer).toEqual({ pendingVerification: ['email'] });
+    expect(auth().user?.attributes.email).toBe(EMAIL);
+    expect(memory.data.get('session')).toBe(sessionOf(user.username));
+
+    await expect(auth().confirmEmailUpdate({ code: '000000', email: next })).rejects.toMatchObject({
+      code: 'CodeMismatchException',
+    });
+    await act(() => auth().confirmEmailUpdate({ code: fakeCloud.codes.get(next)!, email: next }));
+    expect(auth().user?.attributes).toEqual({ email: next, name: 'Ana' });
+    expect(memory.data.get('session')).toBe(sessionOf(user.username, next));
+  });
+
+  it('a password change needs a signed-in user', async () => {
+    const { auth } = await mount();
+    await expect(auth().changePassword({ oldPassword: PASSWORD, newPassword: 'Harbour2025' })).rejects.toMatchObject({
+      code: 'UserUnAuthenticatedException',
+    });
+  });
+
+  it('a reset code sets the new password for that address', async () => {
+    fakeCloud.addUser(EMAIL, PASSWORD);
+    const { auth } = await mount();
+    await auth().sendPasswordResetEmail(EMAIL, 'ENGLISH');
+    await auth().forgotPassword({ username: EMAIL, code: fakeCloud.codes.get(EMAIL)!, newPassword: 'Harbour2025' });
+    await expect(fakeCloud.signIn(EMAIL, 'Harbour2025')).resolves.toMatchObject({ username: 'user-1' });
+  });
+
+  it('keeps the goals chosen before sign-in on the device', async () => {
+    const { auth, memory } = await mount();
+    await expect(auth().getGoals()).resolves.toBeNull();
+    await auth().saveGoals(['exercise', 'ease_my_mind']);
+    expect(memory.data.get('goals')).toBe('["exercise","ease_my_mind"]');
+    await expect(auth().getGoals()).resolves.toEqual(['exercise', 'ease_my_mind']);
+    await auth().removeGoals();
+    expect(memory.data.has('goals')).toBe(false);
+  });
+});
+
+describe('what the holder writes to the log', () => {
+  it('notes failures by code and other events by name, never a password or token', async () => {
+    fakeCloud.addUser(EMAIL, PASSWORD);
+    const { auth } = await mount({ stored: { onboardingDone: 'true' } });
+    await auth()
+      .signWithEmail({ email: EMAIL, password: 'Wrong2024' })
+      .catch(() => undefined);
+    await act(() =>
+      auth()
+        .signWithEmail({ email: EMAIL, password: PASSWORD })
+        .then(() => undefined),
+    );
+    await settle();
+    fakeCloud.emit('customOAuthState');
+    const written = logs.flatMap((spy) => spy.mock.calls.map((call) => call.map(String).join(' ')));
+    expect(written).toContain('Sign-in failed: NotAuthorizedException');
+    expect(written).toContain('Identity event: customOAuthState');
+    expect(written.join('\n')).not.toMatch(/Harbour2024|Wrong2024|fake-id-token/);
+  });
+});
+
+it('outside the holder the record is empty', async () => {
+  const { result } = await renderHook(() => useAuthentication());
+  expect(result.current).toEqual({});
+});
+
+function rejectOnce(operation: 'signUp', code: string) {
+  jest.spyOn(fakeCloud, operation).mockRejectedValueOnce(new fakeCloud.CloudError(code, code));
 }

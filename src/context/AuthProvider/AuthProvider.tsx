@@ -314,12 +314,17 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         operations.signWithEmail({ email, password }).then(() => undefined),
       logOut: () => operations.logOut(),
       setOnboardingDone: () => operations.setOnboardingDone(),
+      checkIsEmailRegistered: (email: string) => operations.checkIsEmailRegistered(email),
       authState: () => {
         const { isLoggedIn, loading, onboardingDone, error, user } = stateRef.current;
         return { isLoggedIn, loading, onboardingDone, error, username: user?.username ?? null };
       },
       // What the query cache holds, and a way to fill it for the signed-in user.
-      queryCacheKeys: () => queryClient.getQueryCache().getAll().map((query) => query.queryKey),
+      queryCacheKeys: () =>
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.queryKey),
       loadUserGoals: () => {
         const userId = stateRef.current.user?.username ?? '';
         return queryClient.fetchQuery({

@@ -1,3 +1,5 @@
+// The holder itself is imported from './AuthProvider/AuthProvider' (only App
+// mounts it): readers of the state need not load the cloud library with it.
 export {
   AuthContext,
   useAuthentication,
@@ -8,7 +10,6 @@ export {
   type SignUpAnswer,
   type UserAttributes,
 } from './AuthContext';
-export { AuthProvider } from './AuthProvider';
 export {
   AuthActionTypes,
   authReducer,

@@ -113,7 +113,7 @@ export function createFakeCloud() {
       if (signedIn) current = account;
       return userOf(account);
     },
-    configureCloud(_configuration?: unknown) {},
+    async configureCloud(_configuration?: unknown) {},
     listen(_channel: 'auth', handler: AuthListener) {
       listeners.add(handler);
       return () => {
