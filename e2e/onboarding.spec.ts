@@ -18,6 +18,7 @@ const LANGUAGES = [
     focus: 'Focus',
     start: 'Get Started',
     preparing: 'Creating a custom experience for you...',
+    welcome: 'Sign up!',
   },
   {
     locale: 'es-ES',
@@ -30,6 +31,7 @@ const LANGUAGES = [
     focus: 'Concentrarte',
     start: 'Comenzar',
     preparing: 'Creando una experiencia a tu medida...',
+    welcome: '¡Regístrate!',
   },
 ] as const;
 
@@ -114,7 +116,7 @@ for (const texts of LANGUAGES) {
   test.describe(`in ${texts.code}`, () => {
     test.use({ locale: texts.locale });
 
-    test('a first start walks Next through the carousel, chooses goals and prepares, then leaves onboarding', async ({
+    test('a first start walks Next through the carousel, chooses goals and prepares, then shows the welcome screen', async ({
       page,
     }) => {
       await openApp(page);
@@ -147,7 +149,8 @@ for (const texts of LANGUAGES) {
 
       // After its 5000 ms the preparing screen hands over to the authentication branch.
       await expect(page.getByText(texts.preparing)).toHaveCount(0, { timeout: 10_000 });
-      await expect(page.getByTestId('branch-Authentication')).toBeVisible();
+      // The authentication branch opens on its welcome screen.
+      await expect(page.getByRole('button', { name: texts.welcome })).toBeVisible();
       expect(await page.evaluate(() => localStorage.getItem('onboardingDone'))).toBe('true');
       expect(await storedGoals(page)).toEqual(['better_sleep', 'exercise']);
     });
@@ -222,7 +225,7 @@ test.describe('when the device refuses to store the onboarding flag', () => {
     await page.getByRole('checkbox', { name: texts.focus }).click();
     await page.getByRole('button', { name: texts.start }).click();
     await expect(page.getByText(texts.preparing)).toBeVisible();
-    await expect(page.getByTestId('branch-Authentication')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByRole('button', { name: texts.welcome })).toBeVisible({ timeout: 10_000 });
     expect(await page.evaluate(() => localStorage.getItem('onboardingDone'))).toBeNull();
     expect(await storedGoals(page)).toEqual(['master_my_mind']);
   });
@@ -238,7 +241,7 @@ test.describe('on to a signed-in user', () => {
     await page.getByRole('checkbox', { name: texts.exercise }).click();
     await page.getByRole('checkbox', { name: texts.sleep }).click();
     await page.getByRole('button', { name: texts.start }).click();
-    await expect(page.getByTestId('branch-Authentication')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByRole('button', { name: texts.welcome })).toBeVisible({ timeout: 15_000 });
     expect(await storedGoals(page)).toEqual(['better_sleep', 'exercise']);
 
     const goalsPosted = page.waitForResponse(

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Carrousel } from '../screens/Onboarding/Carrousel';
 import { Loading } from '../screens/Onboarding/Loading';
-import { Auth } from './placeholders';
+import { Auth } from './AuthNavigator';
 import type { OnboardingParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();

@@ -16,16 +16,11 @@ export type AppImageBackgroundProps = Omit<Partial<ComponentProps<typeof ImageBa
   mode?: ContainerMode | (string & {});
 };
 
-const FILL = { width: '100%', height: '100%' } as const;
+// In the browser a picture without a size of its own takes the file's size; it must fill the view instead.
+const FILL_IMAGE = { width: '100%', height: '100%' } as const;
 
 /** A packaged background picture covering the space, or a plain background in the mode's colour. */
-export function AppImageBackground({
-  children,
-  image,
-  mode = 'default',
-  imageStyle,
-  ...rest
-}: AppImageBackgroundProps) {
+export function AppImageBackground({ children, image, mode = 'default', ...rest }: AppImageBackgroundProps) {
   // Outside the colour-mode holder the light table applies.
   const styled = useContext(ThemeContext) as { modeStyle?: typeof lightTheme } | undefined;
   if (image) {
@@ -35,8 +30,7 @@ export function AppImageBackground({
       <PictureBackground
         source={source}
         resizeMode="cover"
-        // The picture fills the space; without a size of its own the browser draws it at its file's size.
-        imageStyle={[FILL, imageStyle]}
+        imageStyle={FILL_IMAGE}
         testID="app-image-background"
         {...rest}
       >
