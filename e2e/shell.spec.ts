@@ -12,7 +12,7 @@ test('the splash plays from the app itself and hands over to the first branch', 
   await expect(splash.locator('canvas')).toHaveCount(1);
   await openApp(page);
   // A new device: no onboarding flag, no session.
-  await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
+  await expect(page.getByText('Welcome to Tavimor Zezo')).toBeVisible();
 
   // The animation player's module is served with the app; nothing comes from outside.
   expect(

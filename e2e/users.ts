@@ -59,6 +59,15 @@ export async function createUser(overrides: Partial<TestUser> = {}): Promise<Tes
   return user;
 }
 
+/** A fresh identity token of `user`, as the app sends it to the REST API. */
+export async function idToken(user: TestUser): Promise<string> {
+  const answer = await pool('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
+  });
+  return (answer.AuthenticationResult as { IdToken: string }).IdToken;
+}
+
 /** What the auth holder publishes to test builds. */
 export interface AuthSnapshot {
   isLoggedIn: boolean;

@@ -124,9 +124,9 @@ const en = {
     carrousel: {
       skip: 'Skip',
       next: 'Next',
-      titleItem1: 'Find your calm',
+      titleItem1: 'Welcome to Tavimor Zezo',
       subtitleItem1: 'Guided meditations and mindfulness sessions for every moment of your day.',
-      titleItem2: 'Move and rest better',
+      titleItem2: 'Enjoy group sessions!',
       subtitleItem2: 'Workouts for your body and sleep content to help you unwind.',
     },
     chooseTopics: {

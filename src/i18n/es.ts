@@ -127,9 +127,9 @@ const es: TranslationTable = {
     carrousel: {
       skip: 'Saltar',
       next: 'Siguiente',
-      titleItem1: 'Encuentra tu calma',
+      titleItem1: 'Te damos la bienvenida a Tavimor Zezo',
       subtitleItem1: 'Meditaciones guiadas y sesiones de mindfulness para cada momento de tu día.',
-      titleItem2: 'Muévete y descansa mejor',
+      titleItem2: '¡Disfruta de las sesiones grupales!',
       subtitleItem2: 'Entrenamientos para tu cuerpo y contenido para dormir que te ayudan a relajarte.',
     },
     chooseTopics: {

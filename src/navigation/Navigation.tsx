@@ -22,7 +22,7 @@ import { galleryEnabled, linking } from './linking';
 import { LoggedInBranch } from './LoggedInBranch';
 import { navigateToInitialUrl } from './navigateToInitialUrl';
 import { Auth } from './AuthNavigator';
-import { OnboardingNavigator } from './placeholders';
+import { OnboardingNavigator } from './OnboardingNavigator';
 import { listedRootRoutes } from './rootRoutes';
 import type { BranchRouteName, RootStackParamList } from './types';
 

@@ -68,6 +68,13 @@ export type LoggedInParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
 };
 
+/** The first-run onboarding. */
+export type OnboardingParamList = {
+  Carrousel: undefined;
+  Loading: undefined;
+  Authentication: NavigatorScreenParams<AuthParamList> | undefined;
+};
+
 /** The authentication stack, shown once onboarding is done and nobody is signed in. */
 export type AuthParamList = {
   Welcome: undefined;
