@@ -108,6 +108,8 @@ const en = {
       email: 'Email',
       password: 'Password',
       code: 'Code',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
     },
   },
   notifications: {

@@ -110,6 +110,8 @@ const es: TranslationTable = {
       email: 'Correo electrónico',
       password: 'Contraseña',
       code: 'Código',
+      showPassword: 'Mostrar contraseña',
+      hidePassword: 'Ocultar contraseña',
     },
   },
   notifications: {

@@ -17,7 +17,7 @@ function lookup(tree: Tree, key: string): unknown {
 
 const GROUPS: [string, number][] = [
   ['menu', 7],
-  ['auth', 80],
+  ['auth', 82],
   ['notifications', 4],
   ['onboarding', 21],
   ['action', 8],
@@ -43,12 +43,12 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s holds 362 keys in the 21 groups, in order', (_name, table) => {
+  ])('%s holds 364 keys in the 21 groups, in order', (_name, table) => {
     expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group));
     for (const [group, count] of GROUPS) {
       expect([group, leafKeys((table as unknown as Tree)[group] as Tree).length]).toEqual([group, count]);
     }
-    expect(leafKeys(table as unknown as Tree)).toHaveLength(362);
+    expect(leafKeys(table as unknown as Tree)).toHaveLength(364);
   });
 
   it('both tables hold exactly the same keys, in the same order, all non-empty', () => {

@@ -10,6 +10,11 @@ import { listedRootRoutes } from './rootRoutes';
 import { captureIncomingLinks } from './testing/incomingLinks';
 
 jest.mock('../cloud', () => ({}));
+// The branch choice is tested here; the authentication screens have tests of their own.
+jest.mock('./AuthNavigator', () => {
+  const { View } = jest.requireActual('react-native');
+  return { Auth: () => <View testID="branch-Authentication" /> };
+});
 // The signed-in branch has its own tests; here it only has to show.
 jest.mock('./LoggedInNavigator', () => {
   const { View } = jest.requireActual('react-native');

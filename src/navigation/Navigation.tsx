@@ -21,7 +21,8 @@ import { contentLinks } from './contentLinks';
 import { galleryEnabled, linking } from './linking';
 import { LoggedInBranch } from './LoggedInBranch';
 import { navigateToInitialUrl } from './navigateToInitialUrl';
-import { Auth, OnboardingNavigator } from './placeholders';
+import { Auth } from './AuthNavigator';
+import { OnboardingNavigator } from './placeholders';
 import { listedRootRoutes } from './rootRoutes';
 import type { BranchRouteName, RootStackParamList } from './types';
 

@@ -18,7 +18,3 @@ function BranchPlaceholder({ name }: { name: string }) {
 export function OnboardingNavigator() {
   return <BranchPlaceholder name="Onboarding" />;
 }
-
-export function Auth() {
-  return <BranchPlaceholder name="Authentication" />;
-}

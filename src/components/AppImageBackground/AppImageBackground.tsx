@@ -16,6 +16,9 @@ export type AppImageBackgroundProps = Omit<Partial<ComponentProps<typeof ImageBa
   mode?: ContainerMode | (string & {});
 };
 
+// In the browser a picture without a size of its own takes the file's size; it must fill the view instead.
+const FILL_IMAGE = { width: '100%', height: '100%' } as const;
+
 /** A packaged background picture covering the space, or a plain background in the mode's colour. */
 export function AppImageBackground({ children, image, mode = 'default', ...rest }: AppImageBackgroundProps) {
   // Outside the colour-mode holder the light table applies.
@@ -24,7 +27,13 @@ export function AppImageBackground({ children, image, mode = 'default', ...rest 
     const source = backgroundFor(image);
     if (!source) return <PlainBackground testID="app-image-background">{children}</PlainBackground>;
     return (
-      <PictureBackground source={source} resizeMode="cover" testID="app-image-background" {...rest}>
+      <PictureBackground
+        source={source}
+        resizeMode="cover"
+        imageStyle={FILL_IMAGE}
+        testID="app-image-background"
+        {...rest}
+      >
         {children}
       </PictureBackground>
     );

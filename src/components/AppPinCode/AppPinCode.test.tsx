@@ -64,6 +64,14 @@ describe('AppPinCode', () => {
     expect(focusedBox()).toBe(5);
   });
 
+  it('keeps six boxes after a short paste and focuses the box after it', async () => {
+    await renderInMode(<Owner />);
+    await fireEvent.changeText(box(0), '12');
+    expect(screen.getAllByTestId(/^pin-box-/)).toHaveLength(6);
+    expect(owner().codes).toEqual(['1', '2', '', '', '', '']);
+    expect(focusedBox()).toBe(2);
+  });
+
   it('reports Backspace on every box but the first, without moving focus', async () => {
     const onChangeCode = jest.fn();
     const refs = Array.from({ length: 6 }, () => ({ current: null }));
@@ -90,6 +98,10 @@ describe('AppPinCode', () => {
     [['', '', '', '', '', ''], '12', 0, ['1', '2', '', '', '', ''], 2],
     [['1', '2', '3', '', '', ''], '', 2, ['1', '2', '', '', '', ''], null],
     [['1', '', '', '', '', ''], '1234567', 0, ['1', '2', '3', '4', '5', '6'], 5],
+    // Several characters are written from the box that reported them, never past the sixth.
+    [['1', '2', '', '', '', ''], '789', 2, ['1', '2', '7', '8', '9', ''], 5],
+    [['1', '2', '3', '4', '', ''], '5678', 4, ['1', '2', '3', '4', '5', '6'], 5],
+    [['1', '2', '3', '4', '5', '6'], '19', 0, ['1', '9', '3', '4', '5', '6'], 2],
   ])('applies %j + %j at box %i', (codes, text, index, expected, focus) => {
     expect(applyPinCodeChange(codes, text, index)).toEqual({ codes: expected, focus });
   });

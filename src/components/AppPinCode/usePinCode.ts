@@ -5,9 +5,12 @@ export const PIN_CODE_LENGTH = 6;
 
 /**
  * The entries after box `index` reported `text`. Several characters (a
- * pasted or autofilled code, only the first box takes them) fill the boxes
- * from the first one, as far as they reach; anything else replaces one entry.
- * Returns the entries and the box that should take focus next, if any.
+ * paste, an autofilled code, or a second digit typed into a box) are written
+ * from that box onward; what goes past the last box is dropped, and the
+ * focus moves to the box after the last one written (the last box when it
+ * was written). One character or none replaces that box's entry. The code
+ * always keeps one entry per box. Returns the entries and the box that
+ * should take focus next, if any.
  */
 export function applyPinCodeChange(
   codes: string[],
@@ -15,13 +18,16 @@ export function applyPinCodeChange(
   index: number,
 ): { codes: string[]; focus: number | null } {
   const length = codes.length;
-  if (text.length > 1) {
-    const chars = Array.from(text).slice(0, length);
-    const next = Array.from({ length }, (_, i) => chars[i] ?? '');
-    // A whole code leaves the focus on the last box; a short one on the first empty box.
-    return { codes: next, focus: Math.min(chars.length, length - 1) };
+  const next = Array.from({ length }, (_, i) => codes[i] ?? '');
+  if (index < 0 || index >= length) return { codes: next, focus: null };
+  const chars = Array.from(text);
+  if (chars.length > 1) {
+    const written = chars.slice(0, length - index);
+    written.forEach((char, offset) => {
+      next[index + offset] = char;
+    });
+    return { codes: next, focus: Math.min(index + written.length, length - 1) };
   }
-  const next = codes.slice();
   next[index] = text;
   return { codes: next, focus: text !== '' && index < length - 1 ? index + 1 : null };
 }

@@ -1,0 +1,98 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { resendSignUpCode } from '../../../cloud';
+import { AppButton } from '../../../components/AppButton';
+import { AppHeader } from '../../../components/AppHeader';
+import { AppText } from '../../../components/AppText';
+import { ToastState, useToast } from '../../../context/ToastProvider';
+import { useForm } from '../../../hooks/useForm';
+import type { AuthParamList } from '../../../navigation/types';
+import { FA_Login } from '../../../utils/analyticsEvents';
+import { logger } from '../../../utils/logger';
+import { validateEmail, validatePassword } from '../../../utils/validators';
+import { isCredentialsError } from '../authErrors';
+import { useAuthentication } from '../../../context/AuthProvider';
+import { AuthScreen, EmailField, ContactLine, InlineLink, PasswordField, TermsDescription } from '../components';
+import { BelowButton, ForgotPassword, FormSection } from './styles';
+
+export type LoginProps = NativeStackScreenProps<AuthParamList, 'Login'>;
+
+const UNCONFIRMED = 'UserNotConfirmedException';
+
+/** Sign-in with e-mail and password. */
+export function Login({ navigation, route }: LoginProps) {
+  const { t } = useTranslation();
+  const { displayToast } = useToast();
+  const { signWithEmail } = useAuthentication();
+  const { formValues, register } = useForm(
+    { email: route.params?.email ?? '', password: '' },
+    {
+      email: { textError: t('errorMessages.validEmail'), validator: validateEmail },
+      password: { textError: t('errorMessages.validPassword'), validator: validatePassword },
+    },
+  );
+  const [busy, setBusy] = useState(false);
+
+  const handleSubmition = async () => {
+    if (busy || !signWithEmail) return;
+    const { email, password } = formValues;
+    setBusy(true);
+    try {
+      await signWithEmail({ email, password });
+      FA_Login().catch(() => undefined);
+      // The sign-in replaces this branch.
+    } catch (error) {
+      if (isCredentialsError(error)) {
+        displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.credentials') });
+      } else if ((error as { code?: string } | null)?.code === UNCONFIRMED) {
+        // Not awaited: the screen is ready again while the new code is on its way.
+        resendSignUpCode(email).then(
+          () => navigation.navigate('VerificationCode', { email }),
+          (failure: unknown) => logger.warn('Could not send a new sign-up code: ', failure),
+        );
+      } else {
+        logger.warn('The sign-in failed: ', error);
+      }
+    }
+    setBusy(false);
+  };
+
+  const canSubmit = validateEmail(formValues.email) && validatePassword(formValues.password) && !busy;
+
+  return (
+    <AuthScreen testID="login-screen">
+      <AppHeader title={t('auth.login.title')} subtitle={t('auth.login.subtitle')} />
+      <FormSection>
+        <EmailField {...register('email')} mb="md-3" />
+        <PasswordField
+          {...register('password')}
+          placeholder={t('auth.placeholder.password')}
+          autoComplete="current-password"
+        />
+        <ForgotPassword
+          type="body1-spacing-bold"
+          color="blue"
+          accessibilityRole="link"
+          onPress={() => navigation.navigate('ResetPassword')}
+        >
+          {t('auth.login.forgotPassword')}
+        </ForgotPassword>
+        <AppButton type="elevatedFilled" disabled={!canSubmit} isLoading={busy} onPress={handleSubmition}>
+          {t('auth.login.button')}
+        </AppButton>
+        <BelowButton>
+          <AppText type="body1-spacing" align="center">
+            {t('auth.login.belowButtonText')}
+          </AppText>
+          <InlineLink align="center" onPress={() => navigation.navigate('Register')}>
+            {t('auth.login.belowButtonLink')}
+          </InlineLink>
+        </BelowButton>
+      </FormSection>
+      <TermsDescription align="center" />
+      <ContactLine />
+    </AuthScreen>
+  );
+}

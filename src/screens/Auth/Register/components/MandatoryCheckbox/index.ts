@@ -1,0 +1,1 @@
+export { MandatoryCheckbox, type MandatoryCheckboxProps } from './MandatoryCheckbox';

@@ -1,0 +1,2 @@
+export { Register, type RegisterProps } from './Register';
+export { isTermsRequired } from './isTermsRequired';

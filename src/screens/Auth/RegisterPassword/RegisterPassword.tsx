@@ -1,0 +1,82 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppHeader } from '../../../components/AppHeader';
+import { ToastState, useToast } from '../../../context/ToastProvider';
+import type { AuthParamList } from '../../../navigation/types';
+import { usersServices } from '../../../services/usersServices';
+import { FA_SignUp } from '../../../utils/analyticsEvents';
+import { logger } from '../../../utils/logger';
+import { validatePassword } from '../../../utils/validators';
+import { useAuthentication, type SignUpAnswer } from '../../../context/AuthProvider';
+import { AuthScreen, PasswordField } from '../components';
+import { FormSection } from './styles';
+
+export type RegisterPasswordProps = NativeStackScreenProps<AuthParamList, 'RegisterPassword'>;
+
+/** Sign-up, second step: the password; creates the account. */
+export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
+  const { email, username } = route.params;
+  const { t } = useTranslation();
+  const { displayToast } = useToast();
+  const { signUpWithEmail } = useAuthentication();
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const handleSubmition = async () => {
+    if (busy) return;
+    setBusy(true);
+    let answer: SignUpAnswer;
+    try {
+      answer = await signUpWithEmail({ email, password, username });
+    } catch (error) {
+      logger.warn('The sign-up failed: ', error);
+      displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
+      setBusy(false);
+      return;
+    }
+    try {
+      await usersServices.createEmailRegister({ email });
+      FA_SignUp().catch(() => undefined);
+    } catch (error) {
+      logger.warn('Could not record the sign-up address: ', error);
+    }
+    if (answer.codeNeeded) {
+      // The pool waits for the e-mailed code; the sign-in follows its confirmation.
+      setBusy(false);
+      navigation.navigate('VerificationCode', { email });
+    }
+    // Otherwise the sign-in that follows the sign-up replaces this branch.
+  };
+
+  return (
+    <AuthScreen testID="register-password-screen">
+      <AppHeader
+        title={t('auth.registerPassword.title', { name: username })}
+        subtitle={t('auth.registerPassword.subtitle')}
+        onPressBack={() => navigation.goBack()}
+      />
+      <FormSection>
+        <PasswordField
+          value={password}
+          onChangeText={setPassword}
+          placeholder={t('auth.placeholder.password')}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          detail={t('auth.registerPassword.inputNote')}
+          mb="xl-3"
+        />
+        <AppButton
+          type="elevatedFilled"
+          disabled={!validatePassword(password) || busy}
+          isLoading={busy}
+          onPress={handleSubmition}
+        >
+          {t('auth.registerPassword.button')}
+        </AppButton>
+      </FormSection>
+    </AuthScreen>
+  );
+}

@@ -1,0 +1,1 @@
+export { RegisterPassword, type RegisterPasswordProps } from './RegisterPassword';

@@ -1,0 +1,1 @@
+export { FormSection } from '../styles';

@@ -1,0 +1,1 @@
+export { ResetPasswordConfirm, type ResetPasswordConfirmProps } from './ResetPasswordConfirm';

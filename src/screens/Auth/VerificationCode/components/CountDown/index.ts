@@ -1,0 +1,1 @@
+export { CountDown, type CountDownProps } from './CountDown';

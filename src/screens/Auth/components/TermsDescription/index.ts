@@ -1,0 +1,1 @@
+export { TermsDescription, type TermsDescriptionProps } from './TermsDescription';

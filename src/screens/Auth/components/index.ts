@@ -1,0 +1,6 @@
+export { AuthScreen } from './AuthScreen';
+export { ContactLine } from './ContactLine';
+export { EmailField } from './EmailField';
+export { InlineLink } from './InlineLink';
+export { PasswordField } from './PasswordField';
+export { TermsDescription } from './TermsDescription';

@@ -1,0 +1,7 @@
+export { Login } from './Login';
+export { Register, isTermsRequired } from './Register';
+export { RegisterPassword } from './RegisterPassword';
+export { ResetPassword } from './ResetPassword';
+export { ResetPasswordConfirm } from './ResetPasswordConfirm';
+export { VerificationCode } from './VerificationCode';
+export { Welcome } from './Welcome';
