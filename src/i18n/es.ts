@@ -557,6 +557,13 @@ const es: TranslationTable = {
     backDaily: 'Volver a Diario',
     confirm: 'Confirmar',
   },
+  accessibility: {
+    back: 'Atrás',
+    close: 'Cerrar',
+    clear: 'Borrar',
+    loading: 'Cargando',
+    bookmark: 'Guardar en favoritos',
+  },
 };
 
 export default es;
