@@ -209,7 +209,7 @@ test.describe('opening content from the Daily home', () => {
     await page.getByTestId('daily-suggestions').getByText('Mind: Quick session').click();
     const layer = page.getByTestId('player-layer');
     await expect(layer).toBeVisible();
-    await expect(layer.getByText('gs-mind-standalone-en', { exact: true })).toBeVisible();
+    await expect(layer.getByRole('heading', { name: 'Mind: Quick session' })).toBeVisible();
   });
 });
 

@@ -109,10 +109,9 @@ test.describe('content links of the web origin', () => {
     page,
     user,
   }, testInfo) => {
-    await openSignedIn(page, user, '/player/p-42');
+    await openSignedIn(page, user, '/player/gs-daily-standalone-en');
     const layer = page.getByTestId('player-layer');
-    await expect(layer.getByRole('heading', { name: 'PlayerContainer' })).toBeVisible();
-    await expect(layer.getByText('p-42', { exact: true })).toBeVisible();
+    await expect(layer.getByRole('heading', { name: 'Daily: Quick session' })).toBeVisible();
     await snap(page, testInfo, 'player-layer');
 
     // A press where the Mind tab lies reaches the player layer, not the tab.
@@ -196,15 +195,15 @@ test('routes without a control are reached through the navigate tool, and the qu
 });
 
 test.describe('a content link opened while signed out', () => {
-  for (const [path, check] of [
-    ['/workout/kept-1', 'Workout'],
-    ['/player/kept-2', 'PlayerContainer'],
+  for (const [path, check, shown] of [
+    ['/workout/kept-1', 'Workout', 'kept-1'],
+    ['/player/gs-mind-standalone-en', 'Mind: Quick session', 'Mind: Quick session'],
   ] as const) {
     test(`${path} is followed once the user has signed in`, async ({ page, user }) => {
       // The fixture opens the link on the signed-out app, then signs in on that page.
       await signIn(page, user, path);
       await expect(page.getByRole('heading', { name: check, exact: true })).toBeVisible();
-      await expect(page.getByText(path.split('/')[2], { exact: true })).toBeVisible();
+      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
     });
   }
 });

@@ -468,6 +468,9 @@ const en = {
     cta: 'Join Challenge',
   },
   videoPlayer: {
+    minimize: 'Minimize player',
+    play: 'Play',
+    pause: 'Pause',
     startingSoon: 'Starting soon',
     sessionAlreadyDownloaded: 'This session has already been downloaded',
     sessionDownloadComplete: 'Session downloaded correctly',

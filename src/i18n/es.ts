@@ -471,6 +471,9 @@ const es: TranslationTable = {
     cta: 'Ir al Desafío',
   },
   videoPlayer: {
+    minimize: 'Minimizar reproductor',
+    play: 'Reproducir',
+    pause: 'Pausar',
     startingSoon: 'Comienza pronto',
     sessionAlreadyDownloaded: 'Esta sesión ya está descargada',
     sessionDownloadComplete: 'La sesión se descargó correctamente',

@@ -29,6 +29,21 @@ jest.mock(
   () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,
 );
 
+// The player layer and the mini player have tests of their own; here they stand
+// for themselves by their place in the tab host and the request they show.
+jest.mock('../../components/PlayerContainer', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { useTrackPlayer: useTrack } = jest.requireActual('../../context/TrackPlayerProvider');
+  const LazyPlayerContainer = () => createElement(Text, { testID: 'player-layer' }, useTrack().groupSessionId);
+  return { LazyPlayerContainer, PlayerContainer: LazyPlayerContainer };
+});
+jest.mock('../../components/Player/MiniPlayer', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return { MiniPlayer: () => createElement(View, { testID: 'mini-player' }) };
+});
+
 /** What the harness's probe saw at the last drawing. */
 export const seen: {
   colorMode?: ColorMode;
