@@ -16,6 +16,8 @@ jest.mock('../../platform/orientation', () => ({
 jest.mock('../../platform/launchUrl', () => ({
   launchUrl: { getInitial: jest.fn(() => Promise.resolve(null)), open: jest.fn(() => Promise.resolve()) },
 }));
+// Routing is tested here: the detail routes keep their placeholders, which show the route and its id.
+jest.mock('../../screens/Playback', () => ({ DETAIL_SCREENS: {} }));
 jest.mock(
   '../../platform/lockScreen',
   () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,
