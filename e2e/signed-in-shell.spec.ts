@@ -88,15 +88,14 @@ test('Back in the browser moves within a stack', async ({ page, user }) => {
 });
 
 test.describe('content links of the web origin', () => {
-  for (const [path, route, id] of [
-    ['/course/c-42', 'Course', 'c-42'],
-    ['/workout/w-42', 'Workout', 'w-42'],
-    ['/challenge/ch-42', 'Challenge', 'ch-42'],
+  for (const [path, route, title] of [
+    ['/course/gs-daily-course-en', 'Course', 'Daily: Foundations course'],
+    ['/workout/gs-body-plan-en', 'Workout', 'Body: Guided plan'],
+    ['/challenge/gs-daily-challenge-en', 'Challenge', 'Daily: 7-day challenge'],
   ] as const) {
     test(`${path} opens ${route} in the Daily stack with the id`, async ({ page, user }) => {
       await openSignedIn(page, user, path);
-      await expect(routeHeading(page, route)).toBeVisible();
-      await expect(page.getByText(id, { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
     });
   }
