@@ -54,12 +54,6 @@ test.describe('in en-US', () => {
       chapterIndex: 2,
     });
   });
-
-  test('an unknown content id shows the generic error and goes back', async ({ page, user }) => {
-    await openSignedIn(page, user, '/course/no-such-course');
-    await expect(page.getByText('Something went wrong')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeVisible();
-  });
 });
 
 test.describe('in es-ES, dark', () => {

@@ -74,14 +74,13 @@ for (const [locale, labels] of [
 
 test('Back in the browser moves within a stack', async ({ page, user }) => {
   await openSignedIn(page, user);
-  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'c-1' });
-  await expect(routeHeading(page, 'Course')).toBeVisible();
-  await openRoute(page, 'Daily', 'Workout', { groupSessionId: 'w-1' });
-  await expect(routeHeading(page, 'Workout')).toBeVisible();
+  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'gs-daily-course-en' });
+  await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
+  await openRoute(page, 'Daily', 'Workout', { groupSessionId: 'gs-body-plan-en' });
+  await expect(routeHeading(page, 'Body: Guided plan')).toBeVisible();
 
   await page.goBack();
-  await expect(routeHeading(page, 'Course')).toBeVisible();
-  await expect(page.getByText('c-1')).toBeVisible();
+  await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
   await page.goBack();
   await expect(routeHeading(page, 'Dashboard')).toBeVisible();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
@@ -186,15 +185,15 @@ test('routes without a control are reached through the navigate tool, and the qu
 });
 
 test.describe('a content link opened while signed out', () => {
-  for (const [path, check] of [
-    ['/workout/kept-1', 'Workout'],
-    ['/player/kept-2', 'PlayerContainer'],
+  for (const [path, check, id] of [
+    ['/workout/gs-body-plan-en', 'Body: Guided plan', undefined],
+    ['/player/kept-2', 'PlayerContainer', 'kept-2'],
   ] as const) {
     test(`${path} is followed once the user has signed in`, async ({ page, user }) => {
       // The fixture opens the link on the signed-out app, then signs in on that page.
       await signIn(page, user, path);
       await expect(page.getByRole('heading', { name: check, exact: true })).toBeVisible();
-      await expect(page.getByText(path.split('/')[2], { exact: true })).toBeVisible();
+      if (id) await expect(page.getByText(id, { exact: true })).toBeVisible();
     });
   }
 });

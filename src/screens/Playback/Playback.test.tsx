@@ -6,7 +6,6 @@ import type { ReactElement } from 'react';
 import '../../i18n';
 import { renderInMode } from '../../components/testUtils';
 import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
-import { groupSessionKeys } from '../../hooks/queries';
 import type { GroupSession } from '../../models';
 import { createAnalyticsRecorder } from '../../platform/analyticsTypes';
 import { groupSession as groupSessionService } from '../../services/groupSessionServices';
@@ -112,17 +111,12 @@ afterAll(() => setAnalyticsBackend(undefined));
 
 describe('the detail screen', () => {
   it('plays: hides the mini player, sets the track player, sends the view-item event, then shows the player', async () => {
-    getGroupSession.mockResolvedValue(course());
-    await show(<Playback typeOfContent="COURSE" groupSessionId="gs-1" deviceOrientation="LANDSCAPE" />);
-    // Finish the first two sessions so the third opens by itself.
-    await screen.findByText('Session 0');
+    // The first two sessions are finished, so the third opens by itself.
     const finished = course();
     finished.Sessions!.items![0].userRecents = { items: [{ finished: true }] };
     finished.Sessions!.items![1].userRecents = { items: [{ finished: true }] };
-    await act(async () => client.setQueryData(groupSessionKeys.getGroupSession('gs-1', 'ENGLISH'), finished));
-    // The first copy opened the first session; close it so the new copy opens the next one.
-    await fireEvent.press(screen.getByLabelText('Session 0'));
-    await act(async () => client.setQueryData(groupSessionKeys.getGroupSession('gs-1', 'ENGLISH'), { ...finished }));
+    getGroupSession.mockResolvedValue(finished);
+    await show(<Playback typeOfContent="COURSE" groupSessionId="gs-1" deviceOrientation="LANDSCAPE" />);
     await fireEvent.press(await screen.findByLabelText('Play Session 2'));
 
     expect(mockLog).toEqual([

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Accordion from 'react-native-collapsible/Accordion';
 
 import { AppTouchableOpacity, SkeletonLine, SkeletonWrapper } from '../../../../components';
 import { CheckRound, ChevronDown, ChevronUp } from '../../../../components/Icons';
@@ -52,44 +51,35 @@ export function AccordionItemList({
     );
   }
   const iconType = getIconType(mode);
-  const renderHeader = (_section: unknown, _index: number, isActive: boolean) => (
-    <View>
-      <TitleContainer>
-        <IconContainer>{completed ? mode === 'dark' ? <CheckRound /> : <CheckRoundSmall /> : null}</IconContainer>
-        <TextContainer>
-          <AppText $mode={mode} $open={isActive} type={isActive ? 'sub2-bold' : 'sub2'}>
-            {title}
-          </AppText>
-        </TextContainer>
-        {isActive ? <ChevronUp type={iconType} /> : <ChevronDown type={iconType} />}
-      </TitleContainer>
-      {!isActive && <Gradient {...ruleGradient} />}
-    </View>
-  );
-  const renderContent = (_section: unknown, _index: number, isActive: boolean) =>
-    isActive ? (
-      <View testID="session-body">
-        {children}
-        <GradientBody {...ruleGradient} />
-      </View>
-    ) : (
-      <></>
-    );
+  // The body shows only while open, without a height animation: the collapsible's measuring
+  // leaves an open body at height 0 in the browser.
   return (
-    <Accordion
-      sections={[title ?? '']}
-      activeSections={isExpanded ? [0] : []}
-      onChange={() => onToggle?.()}
-      disabled={disabled}
-      renderHeader={renderHeader}
-      renderContent={renderContent}
-      touchableComponent={AppTouchableOpacity}
-      touchableProps={{
-        accessibilityRole: 'button',
-        accessibilityLabel: title,
-        accessibilityState: { expanded: isExpanded, disabled },
-        testID: 'session-header',
-      }}
-    />
+    <View>
+      <AppTouchableOpacity
+        onPress={() => onToggle?.()}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: isExpanded, disabled }}
+        testID="session-header"
+      >
+        <TitleContainer>
+          <IconContainer>{completed ? mode === 'dark' ? <CheckRound /> : <CheckRoundSmall /> : null}</IconContainer>
+          <TextContainer>
+            <AppText $mode={mode} $open={isExpanded} type={isExpanded ? 'sub2-bold' : 'sub2'}>
+              {title}
+            </AppText>
+          </TextContainer>
+          {isExpanded ? <ChevronUp type={iconType} /> : <ChevronDown type={iconType} />}
+        </TitleContainer>
+        {!isExpanded && <Gradient {...ruleGradient} />}
+      </AppTouchableOpacity>
+      {isExpanded && (
+        <View testID="session-body">
+          {children}
+          <GradientBody {...ruleGradient} />
+        </View>
+      )}
+    </View>
   );
 }
