@@ -78,29 +78,27 @@ for (const [locale, labels] of [
 
 test('Back in the browser moves within a stack', async ({ page, user }) => {
   await openSignedIn(page, user);
-  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'c-1' });
-  await expect(routeHeading(page, 'Course')).toBeVisible();
-  await openRoute(page, 'Daily', 'Workout', { groupSessionId: 'w-1' });
-  await expect(routeHeading(page, 'Workout')).toBeVisible();
+  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'gs-daily-course-en' });
+  await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
+  await openRoute(page, 'Daily', 'Workout', { groupSessionId: 'gs-body-plan-en' });
+  await expect(routeHeading(page, 'Body: Guided plan')).toBeVisible();
 
   await page.goBack();
-  await expect(routeHeading(page, 'Course')).toBeVisible();
-  await expect(page.getByText('c-1')).toBeVisible();
+  await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
   await page.goBack();
   await expect(dailyHome(page)).toBeVisible();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
 });
 
 test.describe('content links of the web origin', () => {
-  for (const [path, route, id] of [
-    ['/course/c-42', 'Course', 'c-42'],
-    ['/workout/w-42', 'Workout', 'w-42'],
-    ['/challenge/ch-42', 'Challenge', 'ch-42'],
+  for (const [path, route, title] of [
+    ['/course/gs-daily-course-en', 'Course', 'Daily: Foundations course'],
+    ['/workout/gs-body-plan-en', 'Workout', 'Body: Guided plan'],
+    ['/challenge/gs-daily-challenge-en', 'Challenge', 'Daily: 7-day challenge'],
   ] as const) {
     test(`${path} opens ${route} in the Daily stack with the id`, async ({ page, user }) => {
       await openSignedIn(page, user, path);
-      await expect(routeHeading(page, route)).toBeVisible();
-      await expect(page.getByText(id, { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
     });
   }
@@ -196,14 +194,14 @@ test('routes without a control are reached through the navigate tool, and the qu
 
 test.describe('a content link opened while signed out', () => {
   for (const [path, check, shown] of [
-    ['/workout/kept-1', 'Workout', 'kept-1'],
+    ['/workout/gs-body-plan-en', 'Body: Guided plan', undefined],
     ['/player/gs-mind-standalone-en', 'Mind: Quick session', 'Mind: Quick session'],
   ] as const) {
     test(`${path} is followed once the user has signed in`, async ({ page, user }) => {
       // The fixture opens the link on the signed-out app, then signs in on that page.
       await signIn(page, user, path);
       await expect(page.getByRole('heading', { name: check, exact: true })).toBeVisible();
-      await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
+      if (shown) await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
     });
   }
 });

@@ -1,4 +1,5 @@
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
+import { DETAIL_SCREENS } from '../../screens/Playback';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTES } from './routes';
 
@@ -6,12 +7,12 @@ import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTE
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  { Dashboard: DailyDashboard },
+  { ...DETAIL_SCREENS, Dashboard: DailyDashboard },
   DAILY_MODAL_ROUTES,
 );
-export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES);
-export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES);
-export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES);
+export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, DETAIL_SCREENS);
+export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES, DETAIL_SCREENS);
+export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES, DETAIL_SCREENS);
 export { ProfileNavigator } from '../../screens/Profile';
 
 export * from './routes';

@@ -24,6 +24,8 @@ jest.mock('../../platform/launchUrl', () => ({
 jest.mock('../../screens/Daily/Dashboard', () => ({
   Dashboard: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
 }));
+// Routing is tested here: the detail routes keep their placeholders, which show the route and its id.
+jest.mock('../../screens/Playback', () => ({ DETAIL_SCREENS: {} }));
 jest.mock(
   '../../platform/lockScreen',
   () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,

@@ -1,5 +1,6 @@
 import { createSectionStack } from '../../../navigation/stacks/createSectionStack';
 import { PROFILE_ROUTES } from '../../../navigation/stacks/routes';
+import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
 import { Credentials } from '../Credentials';
 import { Dashboard } from '../Dashboard';
@@ -10,10 +11,11 @@ import { MyGoals } from '../MyGoals';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The account, avatar, personal lists, agenda and
- * detail routes keep their placeholders until their screens land.
+ * The Profile tab's stack. The account, avatar, personal lists and agenda
+ * routes keep their placeholders until their screens land.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
+  ...DETAIL_SCREENS,
   Dashboard,
   Journey,
   MyGoals,
