@@ -129,7 +129,7 @@ for (const locale of Object.keys(TEXTS) as Locale[]) {
         // The figures replace the welcome once the journey holds a finished session.
         await expect(page.getByText(text.sessions)).toBeVisible();
         await expect(page.getByText('Welcome!')).toHaveCount(0);
-        await expect(page.getByRole('button', { name: text.favorites })).toBeVisible();
+        await expect(page.getByRole('button', { name: text.favorites, exact: true })).toBeVisible();
         await expect(home(page).getByText(text.agenda, { exact: true })).toBeVisible();
         await expect(home(page).getByText(text.seeAll)).toBeVisible();
 
