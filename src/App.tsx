@@ -15,6 +15,7 @@ import { SplashAnimation } from './components/SplashAnimation';
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
 import { AuthProvider } from './context/AuthProvider/AuthProvider';
+import { AvatarProvider } from './context/AvatarProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
 import { TrackPlayerProvider } from './context/TrackPlayerProvider';
@@ -33,7 +34,6 @@ import { AppThemeProvider, useAppFonts } from './theme';
 import { logger } from './utils/logger';
 
 // Holders whose places are fixed here and which are still being built.
-const AvatarProvider = pendingHolder('AvatarProvider');
 const DownloadsProvider = pendingHolder('DownloadsProvider');
 
 // 3. crash reporting (off while the DSN setting is empty);
