@@ -1,3 +1,4 @@
+import { AccountNavigator } from '../../screens/Account';
 import { RemindersNavigator } from '../../screens/Reminders';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES } from './routes';
@@ -10,6 +11,7 @@ export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES)
 /** The Profile stack's routes; its screens come with the Profile area. */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
   Reminders: RemindersNavigator,
+  Account: AccountNavigator,
 });
 
 export * from './routes';
