@@ -114,15 +114,14 @@ test('the search modal takes the colour mode of its half', async ({ page }) => {
   }
 });
 
-/** Drags the pointer down inside `area`, from near its top, by `distance` px. */
-async function pull(page: Page, area: Locator, distance: number) {
+/** Presses the pointer near the top of `area` and drags it down by `distance` px, still pressed. */
+async function drag(page: Page, area: Locator, distance: number) {
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 30;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 6; step++) await page.mouse.move(x, y + (distance * step) / 6);
-  await page.mouse.up();
 }
 
 for (const [title, area] of [
@@ -137,10 +136,14 @@ for (const [title, area] of [
     const refreshed = (times: number) => host.getByText(new RegExp(`^Refreshed ${times} times`));
 
     // A short drag is no pull.
-    await pull(page, box, 30);
+    await drag(page, box, 30);
+    await expect(host.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+    await page.mouse.up();
     await expect(refreshed(0)).toBeVisible();
-    await pull(page, box, 140);
+    // A long one shows the indicator while held, and refreshes on release.
+    await drag(page, box, 140);
     await expect(host.getByTestId('pull-to-refresh-indicator')).toBeVisible();
+    await page.mouse.up();
     await expect(refreshed(1)).toBeVisible();
     await expect(host.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
 

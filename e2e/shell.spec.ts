@@ -69,8 +69,11 @@ test('the splash lies above the loading overlay, and the overlay above the offli
       return node?.getAttribute('data-testid') ?? null;
     });
 
+  // The animation player's module must have arrived before the network goes.
+  const animationModule = page.waitForResponse((response) => response.url().endsWith('.wasm'));
   await page.goto('/');
   await expect(page.getByTestId('splash-animation')).toBeVisible();
+  await animationModule;
   await context.setOffline(true);
   await expect(page.getByTestId('offline-banner')).toBeAttached();
   await page.evaluate(() => window.__testTools!.setLoading!(true as never));

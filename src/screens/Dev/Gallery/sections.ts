@@ -6,6 +6,7 @@ import { ThemeLanguageProbe } from '../../../theme/ThemeLanguageProbe';
 import { browseSections } from './browseSections';
 import { kitOneSections } from './kitOneSections';
 import { kitTwoSections } from './kitTwoSections';
+import { playbackSections } from './playbackSections';
 
 /** One block of the gallery: a titled group of kit components with samples. */
 export interface GallerySection {
@@ -22,4 +23,5 @@ export const gallerySections: GallerySection[] = [
   ...kitOneSections,
   ...kitTwoSections,
   ...browseSections,
+  ...playbackSections,
 ];

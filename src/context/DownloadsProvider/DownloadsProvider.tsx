@@ -1,0 +1,102 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { exposeTestTools } from '../../config/testTools';
+import { files } from '../../platform/files';
+import { logger } from '../../utils/logger';
+import { ToastState, useToast } from '../ToastProvider';
+import {
+  readDownloadLists,
+  removeVideo,
+  saveVideo,
+  type DownloadLists,
+  type DownloadRequest,
+} from './downloadOperations';
+
+export interface DownloadsState extends DownloadLists {
+  /** Saves the item's video on the device; answers the file's absolute path. */
+  downloadVideo: (request: DownloadRequest) => Promise<string>;
+  /**
+   * Deletes the item's saved video and its records, by its video id (and, for
+   * an item without one, its entry id). Call `refreshVideos` afterwards.
+   */
+  deleteVideo: (videoId: string, groupSessionSessionsId?: string) => Promise<void>;
+  /** Reads the stored records and the documents folder again. */
+  refreshVideos: () => Promise<void>;
+}
+
+export const DownloadsContext = createContext<Partial<DownloadsState>>({});
+DownloadsContext.displayName = 'DownloadsContext';
+
+/** The text of a failed download; it has no translation. */
+export const DOWNLOAD_FAILED_TEXT = 'Oops! Something unexpected happened. 😅';
+
+const describe = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
+
+/** The videos saved on the device for offline playback, with their records. */
+export function DownloadsProvider({ children }: { children: ReactNode }) {
+  const { t } = useTranslation();
+  const { displayToast } = useToast();
+  const [lists, setLists] = useState<DownloadLists>({ videos: [], downloadedVideos: [] });
+
+  const refreshVideos = useCallback(async () => {
+    try {
+      setLists(await readDownloadLists());
+    } catch (cause) {
+      logger.log('Error refreshing videos: ', describe(cause));
+    }
+  }, []);
+
+  useEffect(() => {
+    readDownloadLists().then(setLists, (cause: unknown) =>
+      logger.log('Error getting videos from storage: ', describe(cause)),
+    );
+  }, []);
+
+  const downloadVideo = useCallback(
+    async (request: DownloadRequest) => {
+      try {
+        const { path, isNew } = await saveVideo(request);
+        if (isNew) {
+          await refreshVideos();
+          displayToast?.({ type: ToastState.SUCCESS, message: t('videoPlayer.sessionDownloadComplete') });
+        }
+        return path;
+      } catch (cause) {
+        displayToast?.({ type: ToastState.ERROR, message: DOWNLOAD_FAILED_TEXT });
+        throw new Error(`Error downloading video1: ${describe(cause)}`);
+      }
+    },
+    [displayToast, refreshVideos, t],
+  );
+
+  const deleteVideo = useCallback(
+    (videoId: string, groupSessionSessionsId?: string) => removeVideo({ videoId, groupSessionSessionsId }),
+    [],
+  );
+
+  const value = useMemo<DownloadsState>(
+    () => ({ ...lists, downloadVideo, deleteVideo, refreshVideos }),
+    [lists, downloadVideo, deleteVideo, refreshVideos],
+  );
+
+  // Browser tests save, list and read back files directly (test builds only).
+  useEffect(
+    () =>
+      exposeTestTools({
+        downloadVideo,
+        deleteVideo,
+        refreshVideos,
+        getDownloads: () => lists,
+        playableSource: (source: string) => files.playableSource(source),
+      }),
+    [downloadVideo, deleteVideo, refreshVideos, lists],
+  );
+
+  return <DownloadsContext.Provider value={value}>{children}</DownloadsContext.Provider>;
+}
+
+/** The downloads holder; an empty record outside it. */
+export function useDownloads(): Partial<DownloadsState> {
+  return useContext(DownloadsContext);
+}
