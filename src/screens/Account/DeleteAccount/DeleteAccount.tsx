@@ -53,7 +53,7 @@ export function DeleteAccount({ navigation }: AccountScreenProps<'DeleteAccount'
     <AppSafeContainer>
       <AppHeader title={t('profile.settings.myAccount.deleteAccount.title')} onPressBack={() => navigation.goBack()} />
       {errorText !== '' ? (
-        <AppToast accessibilityRole="alert">
+        <AppToast accessibilityRole="alert" testID="delete-account-error">
           <AppText type="sub2-bold" color="error" align="center">
             {errorText}
           </AppText>
