@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', '.data/*', 'test-results/*', 'playwright-report/*', 'server/seed/media/*'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.data/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench-results/*',
+      'server/seed/media/*',
+    ],
   },
   {
     rules: {

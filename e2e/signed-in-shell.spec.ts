@@ -36,6 +36,8 @@ async function openRoute(page: Page, tab: string, route: string, params?: object
 const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const routeHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+// The Daily home is the real dashboard; the other tabs' homes are placeholders.
+const dailyHome = (page: Page) => page.getByTestId('daily-body');
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -56,7 +58,7 @@ for (const [locale, labels] of [
       await expect(tabBar(page)).toBeVisible();
       await expect(page.getByRole('tab')).toHaveText([...labels]);
       await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
-      await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+      await expect(dailyHome(page)).toBeVisible();
       await expect(tabBar(page)).toHaveCSS('background-color', WHITE);
       await snap(page, testInfo, 'daily');
 
@@ -83,7 +85,7 @@ test('Back in the browser moves within a stack', async ({ page, user }) => {
   await expect(routeHeading(page, 'Course')).toBeVisible();
   await expect(page.getByText('c-1')).toBeVisible();
   await page.goBack();
-  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+  await expect(dailyHome(page)).toBeVisible();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -126,7 +128,7 @@ test.describe('content links of the web origin', () => {
   for (const path of ['/nothing/here', '/course/%E0%A4%A', '/player/', '/course/']) {
     test(`a malformed or unknown link (${path}) lands on the Daily home`, async ({ page, user }) => {
       await openSignedIn(page, user, path);
-      await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+      await expect(dailyHome(page)).toBeVisible();
       await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('player-layer')).toHaveCount(0);
     });
@@ -140,13 +142,13 @@ test('the signed-in branch starts light after a reload with "dark" stored; Sleep
   await openSignedIn(page, user);
   // A mode chosen on another screen lasts while Sleep is not involved.
   await tool(page, 'setColorMode', 'dark');
-  await expect(page.getByTestId('route-Dashboard')).toHaveCSS('background-color', DARK_SURFACE);
+  await expect(dailyHome(page)).toHaveCSS('background-color', DARK_SURFACE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
 
   await page.reload();
   await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
-  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
-  await expect(page.getByTestId('route-Dashboard')).toHaveCSS('background-color', WHITE);
+  await expect(dailyHome(page)).toBeVisible();
+  await expect(dailyHome(page)).toHaveCSS('background-color', WHITE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
 
   await tab(page, 'Sleep').click();
@@ -168,7 +170,7 @@ test('routes without a control are reached through the navigate tool, and the qu
     await openRoute(page, 'Daily', route);
     await expect(routeHeading(page, route)).toBeVisible();
     // A transparent modal: the home stays drawn underneath.
-    await expect(page.getByTestId('route-Dashboard')).toBeAttached();
+    await expect(dailyHome(page)).toBeAttached();
     await page.goBack();
     await expect(routeHeading(page, route)).toHaveCount(0);
   }

@@ -16,7 +16,7 @@ const settings = readSettings();
 const POOL = `http://127.0.0.1:${settings.proxyPort}/`;
 
 /** One request to the stand-in user pool, in the real service's protocol. */
-async function pool(target: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+export async function pool(target: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const response = await fetch(POOL, {
     method: 'POST',
     headers: {

@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { benchDashboard, printDashboardFigures } from './benchDashboard';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { serveStatic } from './staticServer';
 
@@ -62,6 +63,7 @@ async function main() {
   console.log(`js_initial_gzip: ${initialKb.toFixed(1)} KB`);
   console.log(`js_total_gzip: ${totalKb.toFixed(1)} KB`);
   console.log(`first_screen_ms: ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`);
+  printDashboardFigures(await benchDashboard({ build: !process.argv.includes('--no-build') }));
 }
 
 main().catch((error) => {

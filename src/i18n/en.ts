@@ -551,6 +551,13 @@ const en = {
     backDaily: 'Back to Daily',
     confirm: 'Confirm',
   },
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    clear: 'Clear',
+    loading: 'Loading',
+    bookmark: 'Save to favourites',
+  },
 };
 
 /** The shape both tables share: the same tree of records with text leaves. */

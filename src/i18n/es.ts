@@ -554,6 +554,13 @@ const es: TranslationTable = {
     backDaily: 'Volver a Diario',
     confirm: 'Confirmar',
   },
+  accessibility: {
+    back: 'Atrás',
+    close: 'Cerrar',
+    clear: 'Borrar',
+    loading: 'Cargando',
+    bookmark: 'Guardar en favoritos',
+  },
 };
 
 export default es;

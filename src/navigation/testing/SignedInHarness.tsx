@@ -16,6 +16,11 @@ jest.mock('../../platform/orientation', () => ({
 jest.mock('../../platform/launchUrl', () => ({
   launchUrl: { getInitial: jest.fn(() => Promise.resolve(null)), open: jest.fn(() => Promise.resolve()) },
 }));
+// The shell's tests look at routes, not screens: the Daily home, with its
+// data holders, stands aside for the route's placeholder.
+jest.mock('../../screens/Daily/Dashboard', () => ({
+  Dashboard: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
+}));
 jest.mock(
   '../../platform/lockScreen',
   () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,
