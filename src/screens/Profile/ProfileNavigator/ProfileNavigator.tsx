@@ -1,5 +1,6 @@
 import { createSectionStack } from '../../../navigation/stacks/createSectionStack';
 import { PROFILE_ROUTES } from '../../../navigation/stacks/routes';
+import { AccountNavigator } from '../../Account';
 import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
 import { Credentials } from '../Credentials';
@@ -11,8 +12,8 @@ import { MyGoals } from '../MyGoals';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The account, avatar, personal lists and agenda
- * routes keep their placeholders until their screens land.
+ * The Profile tab's stack. The avatar, personal lists and agenda routes keep
+ * their placeholders until their screens land.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
   ...DETAIL_SCREENS,
@@ -22,6 +23,7 @@ export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_R
   Settings: SettingNavigator,
   Credentials,
   Reminders: RemindersNavigator,
+  Account: AccountNavigator,
   LookAndFeel,
   Languages,
 });
