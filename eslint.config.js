@@ -7,7 +7,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.bench-blank/*', '.expo/*', '.data/*', 'test-results/*', 'playwright-report/*', 'server/seed/media/*'],
+    ignores: [
+      'dist/*',
+      '.bench-blank/*',
+      '.expo/*',
+      '.data/*',
+      'test-results/*',
+      'playwright-report/*',
+      'bench-results/*',
+      'server/seed/media/*',
+    ],
   },
   {
     rules: {

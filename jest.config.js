@@ -1,4 +1,10 @@
 /** Unit and component tests of the app (the stand-in server has its own runner). */
+
+// One time zone for every run, five or six hours behind UTC, so tests of
+// local days and hours mean the same on every machine. Workers inherit it;
+// a test cannot change it for itself.
+process.env.TZ = 'America/Chicago';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],

@@ -30,3 +30,9 @@ jest.mock('lottie-react-native', () => {
   const LottieView = forwardRef((props: object, ref: unknown) => createElement(View, { ...props, ref }));
   return { __esModule: true, default: LottieView };
 });
+
+// The video library's player class is missing from its automatic mock: every
+// test that draws the player layer plays into the shared fake element.
+jest.mock('./src/platform/videoElement', () =>
+  jest.requireActual('./src/platform/testing/fakeVideoElement').fakeVideoElementModule,
+);

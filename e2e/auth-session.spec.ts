@@ -8,7 +8,7 @@ test('a signed-in user leaves the onboarding and authentication branches and sta
   user,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-carrousel')).toBeVisible();
 
   await signIn(page, user);
   const state = await authState(page);
@@ -35,7 +35,7 @@ test('sign-out returns to onboarding and leaves nothing cached of the first user
   expect(await cached()).toContain(first);
 
   await page.evaluate(() => window.__testTools!.logOut!());
-  await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-carrousel')).toBeVisible();
   expect(await storedItem(page, 'session')).toBeNull();
   expect(await storedItem(page, 'onboardingDone')).toBe('false');
   expect(await cached()).toBe('[]');
@@ -58,7 +58,7 @@ test.describe('a session signed out everywhere', () => {
     const other = await elsewhere.newPage();
     await signIn(other, user);
     await other.evaluate(() => window.__testTools!.logOut!());
-    await expect(other.getByTestId('branch-Onboarding')).toBeVisible();
+    await expect(other.getByTestId('onboarding-carrousel')).toBeVisible();
     await elsewhere.close();
 
     await page.reload();

@@ -130,7 +130,7 @@ test('a newcomer signs up with name and address, confirms the e-mailed code and 
 
   // Signed out (the Profile's row stands elsewhere), through onboarding again, and back in with the password.
   await page.evaluate(() => window.__testTools!.logOut!());
-  await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('onboarding-carrousel')).toBeVisible();
   await page.evaluate(() => window.__testTools!.setOnboardingDone!());
   await link(page, t.welcomeLogIn).click();
   await field(page, t.email).fill(email);

@@ -45,7 +45,7 @@ async function searchJourney(page: Page, mode: Mode, texts: (typeof TEXTS)['en']
   // A chip narrows the results to its keyword.
   const sleepChip = dialog.getByRole('button', { name: 'Sleep', exact: true });
   await sleepChip.click();
-  await expect(sleepChip).toHaveAttribute('aria-selected', 'true');
+  await expect(sleepChip).toHaveAttribute('aria-pressed', 'true');
   await expect(dialog.getByText('Meditation for sleep')).toBeVisible();
   await expect(dialog.getByText('Morning meditation')).toHaveCount(0);
 
@@ -60,7 +60,7 @@ async function searchJourney(page: Page, mode: Mode, texts: (typeof TEXTS)['en']
   // Clearing empties the field and deselects the chips.
   await dialog.getByRole('button', { name: texts.clear }).click();
   await expect(field).toHaveValue('');
-  await expect(sleepChip).toHaveAttribute('aria-selected', 'false');
+  await expect(sleepChip).toHaveAttribute('aria-pressed', 'false');
   await expect(dialog.getByText(texts.related)).toHaveCount(0);
 
   // Choosing a result closes the modal and hands the press on.
@@ -72,7 +72,7 @@ async function searchJourney(page: Page, mode: Mode, texts: (typeof TEXTS)['en']
   // Reopened, it starts empty; the back button closes it.
   await host.getByRole('button', { name: texts.search, exact: true }).click();
   await expect(field).toHaveValue('');
-  await expect(dialog.getByRole('button', { name: 'Sleep', exact: true })).toHaveAttribute('aria-selected', 'false');
+  await expect(dialog.getByRole('button', { name: 'Sleep', exact: true })).toHaveAttribute('aria-pressed', 'false');
   await dialog.getByRole('button', { name: texts.back }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 }

@@ -67,6 +67,7 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 export {
   authState,
   createUser,
+  idToken,
   signIn,
   signUpOnly,
   waitForAuthLoaded,

@@ -15,10 +15,10 @@ for (const mode of MODES) {
       const section = half(page, mode).getByTestId(`gallery-${mode}-Chips`);
       const calm = section.getByRole('button', { name: 'Calm', exact: true });
       const focus = section.getByRole('button', { name: 'Focus', exact: true });
-      await expect(calm).toHaveAttribute('aria-selected', 'true');
-      await expect(focus).toHaveAttribute('aria-selected', 'false');
+      await expect(calm).toHaveAttribute('aria-pressed', 'true');
+      await expect(focus).toHaveAttribute('aria-pressed', 'false');
       await focus.click();
-      await expect(focus).toHaveAttribute('aria-selected', 'true');
+      await expect(focus).toHaveAttribute('aria-pressed', 'true');
       // Seven chips in two rows: all of them reachable.
       for (const title of ['Breath', 'Yoga', 'Walk', 'Work']) {
         await expect(section.getByRole('button', { name: title, exact: true })).toBeVisible();

@@ -8,7 +8,7 @@ import { serveStatic } from '../scripts/staticServer';
 const root = join(__dirname, '..');
 
 /** Runs the stand-in services in a process of their own until they are up. */
-function startServicesProcess(dataDir: string): Promise<ChildProcess> {
+export function startServicesProcess(dataDir: string): Promise<ChildProcess> {
   const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/startServices.ts'], {
     cwd: root,
     env: { ...process.env, DATA_DIR: dataDir },

@@ -13,7 +13,7 @@ test('the splash plays from the app itself and hands over to the first branch', 
   await expect(splash.locator('svg')).toHaveCount(1);
   await openApp(page);
   // A new device: no onboarding flag, no session.
-  await expect(page.getByTestId('branch-Onboarding')).toBeVisible();
+  await expect(page.getByText('Welcome to Tavimor Zezo')).toBeVisible();
 
   // The animation is drawn by script alone: no WebAssembly, nothing from outside.
   expect(requests.filter((url) => url.endsWith('.wasm'))).toEqual([]);

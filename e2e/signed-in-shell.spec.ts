@@ -36,6 +36,8 @@ async function openRoute(page: Page, tab: string, route: string, params?: object
 const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const routeHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
+// The Daily home is the real dashboard; the other tabs' homes are placeholders.
+const dailyHome = (page: Page) => page.getByTestId('daily-body');
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -56,14 +58,16 @@ for (const [locale, labels] of [
       await expect(tabBar(page)).toBeVisible();
       await expect(page.getByRole('tab')).toHaveText([...labels]);
       await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
-      await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+      await expect(dailyHome(page)).toBeVisible();
       await expect(tabBar(page)).toHaveCSS('background-color', WHITE);
       await snap(page, testInfo, 'daily');
 
       for (const label of labels.slice(1)) {
         await tab(page, label).click();
         await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-        await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+        // The Profile tab opens its own dashboard; the other stacks still show their placeholder.
+        const home = label === labels[4] ? page.getByTestId('profile-dashboard') : routeHeading(page, 'Dashboard');
+        await expect(home).toBeVisible();
         const dark = label === labels[3];
         await expect(tabBar(page)).toHaveCSS('background-color', dark ? CARBON : WHITE);
         if (dark) await snap(page, testInfo, 'sleep');
@@ -74,29 +78,27 @@ for (const [locale, labels] of [
 
 test('Back in the browser moves within a stack', async ({ page, user }) => {
   await openSignedIn(page, user);
-  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'c-1' });
-  await expect(routeHeading(page, 'Course')).toBeVisible();
-  await openRoute(page, 'Daily', 'Workout', { groupSessionId: 'w-1' });
-  await expect(routeHeading(page, 'Workout')).toBeVisible();
+  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'gs-daily-course-en' });
+  await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
+  await openRoute(page, 'Daily', 'Workout', { groupSessionId: 'gs-body-plan-en' });
+  await expect(routeHeading(page, 'Body: Guided plan')).toBeVisible();
 
   await page.goBack();
-  await expect(routeHeading(page, 'Course')).toBeVisible();
-  await expect(page.getByText('c-1')).toBeVisible();
+  await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
   await page.goBack();
-  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+  await expect(dailyHome(page)).toBeVisible();
   await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
 });
 
 test.describe('content links of the web origin', () => {
-  for (const [path, route, id] of [
-    ['/course/c-42', 'Course', 'c-42'],
-    ['/workout/w-42', 'Workout', 'w-42'],
-    ['/challenge/ch-42', 'Challenge', 'ch-42'],
+  for (const [path, route, title] of [
+    ['/course/gs-daily-course-en', 'Course', 'Daily: Foundations course'],
+    ['/workout/gs-body-plan-en', 'Workout', 'Body: Guided plan'],
+    ['/challenge/gs-daily-challenge-en', 'Challenge', 'Daily: 7-day challenge'],
   ] as const) {
     test(`${path} opens ${route} in the Daily stack with the id`, async ({ page, user }) => {
       await openSignedIn(page, user, path);
-      await expect(routeHeading(page, route)).toBeVisible();
-      await expect(page.getByText(id, { exact: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
     });
   }
@@ -105,10 +107,9 @@ test.describe('content links of the web origin', () => {
     page,
     user,
   }, testInfo) => {
-    await openSignedIn(page, user, '/player/p-42');
+    await openSignedIn(page, user, '/player/gs-daily-standalone-en');
     const layer = page.getByTestId('player-layer');
-    await expect(layer.getByRole('heading', { name: 'PlayerContainer' })).toBeVisible();
-    await expect(layer.getByText('p-42', { exact: true })).toBeVisible();
+    await expect(layer.getByRole('heading', { name: 'Daily: Quick session' })).toBeVisible();
     await snap(page, testInfo, 'player-layer');
 
     // A press where the Mind tab lies reaches the player layer, not the tab.
@@ -126,7 +127,7 @@ test.describe('content links of the web origin', () => {
   for (const path of ['/nothing/here', '/course/%E0%A4%A', '/player/', '/course/']) {
     test(`a malformed or unknown link (${path}) lands on the Daily home`, async ({ page, user }) => {
       await openSignedIn(page, user, path);
-      await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+      await expect(dailyHome(page)).toBeVisible();
       await expect(tab(page, 'Daily')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('player-layer')).toHaveCount(0);
     });
@@ -140,13 +141,13 @@ test('the signed-in branch starts light after a reload with "dark" stored; Sleep
   await openSignedIn(page, user);
   // A mode chosen on another screen lasts while Sleep is not involved.
   await tool(page, 'setColorMode', 'dark');
-  await expect(page.getByTestId('route-Dashboard')).toHaveCSS('background-color', DARK_SURFACE);
+  await expect(dailyHome(page)).toHaveCSS('background-color', DARK_SURFACE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
 
   await page.reload();
   await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
-  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
-  await expect(page.getByTestId('route-Dashboard')).toHaveCSS('background-color', WHITE);
+  await expect(dailyHome(page)).toBeVisible();
+  await expect(dailyHome(page)).toHaveCSS('background-color', WHITE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
 
   await tab(page, 'Sleep').click();
@@ -168,34 +169,39 @@ test('routes without a control are reached through the navigate tool, and the qu
     await openRoute(page, 'Daily', route);
     await expect(routeHeading(page, route)).toBeVisible();
     // A transparent modal: the home stays drawn underneath.
-    await expect(page.getByTestId('route-Dashboard')).toBeAttached();
+    await expect(dailyHome(page)).toBeAttached();
     await page.goBack();
     await expect(routeHeading(page, route)).toHaveCount(0);
   }
 
   await tab(page, 'Profile').click();
-  for (const route of ['Settings', 'LookAndFeel', 'Credentials', 'Reminders']) {
+  for (const [route, title] of [
+    ['Settings', 'Settings'],
+    ['LookAndFeel', 'Look and feel'],
+    ['Credentials', 'Credentials'],
+    ['Reminders', 'Reminders'],
+  ]) {
     await openRoute(page, 'Profile', route);
-    await expect(routeHeading(page, route)).toBeVisible();
+    await expect(routeHeading(page, title).filter({ visible: true })).toBeVisible();
   }
 
   // The Profile stack is discarded when its tab loses focus.
   await tab(page, 'Mind').click();
   await tab(page, 'Profile').click();
-  await expect(routeHeading(page, 'Dashboard')).toBeVisible();
+  await expect(page.getByTestId('profile-dashboard')).toBeVisible();
   await expect(routeHeading(page, 'Reminders')).toHaveCount(0);
 });
 
 test.describe('a content link opened while signed out', () => {
-  for (const [path, check] of [
-    ['/workout/kept-1', 'Workout'],
-    ['/player/kept-2', 'PlayerContainer'],
+  for (const [path, check, shown] of [
+    ['/workout/gs-body-plan-en', 'Body: Guided plan', undefined],
+    ['/player/gs-mind-standalone-en', 'Mind: Quick session', 'Mind: Quick session'],
   ] as const) {
     test(`${path} is followed once the user has signed in`, async ({ page, user }) => {
       // The fixture opens the link on the signed-out app, then signs in on that page.
       await signIn(page, user, path);
       await expect(page.getByRole('heading', { name: check, exact: true })).toBeVisible();
-      await expect(page.getByText(path.split('/')[2], { exact: true })).toBeVisible();
+      if (shown) await expect(page.getByText(shown, { exact: true }).first()).toBeVisible();
     });
   }
 });

@@ -16,7 +16,7 @@ const settings = readSettings();
 const POOL = `http://127.0.0.1:${settings.proxyPort}/`;
 
 /** One request to the stand-in user pool, in the real service's protocol. */
-async function pool(target: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+export async function pool(target: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
   const response = await fetch(POOL, {
     method: 'POST',
     headers: {
@@ -57,6 +57,15 @@ export async function createUser(overrides: Partial<TestUser> = {}): Promise<Tes
   const code = await readConfirmationCode(user.email);
   await pool('ConfirmSignUp', { Username: user.email, ConfirmationCode: code });
   return user;
+}
+
+/** A fresh identity token of `user`, as the app sends it to the REST API. */
+export async function idToken(user: TestUser): Promise<string> {
+  const answer = await pool('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    AuthParameters: { USERNAME: user.email, PASSWORD: user.password },
+  });
+  return (answer.AuthenticationResult as { IdToken: string }).IdToken;
 }
 
 /** What the auth holder publishes to test builds. */

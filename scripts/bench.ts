@@ -21,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { benchDashboard, printDashboardFigures } from './benchDashboard';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { serveStatic } from './staticServer';
 
@@ -252,6 +253,8 @@ async function main() {
   // A blank app may block for no time at all: allow it 50 ms so the ratio means something.
   const blockingRatio = app.blocking / Math.max(blank.blocking, 50);
   target('blocking time <= 4x the blank app', blockingRatio <= 4, `${blockingRatio.toFixed(2)}x`);
+
+  printDashboardFigures(await benchDashboard({ build: !process.argv.includes('--no-build') }));
 }
 
 main().catch((error) => {

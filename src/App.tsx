@@ -15,6 +15,7 @@ import { SplashAnimation } from './components/SplashAnimation';
 import { cloudConfiguration } from './config/cloudConfiguration';
 import { settings } from './config/settings';
 import { AuthProvider } from './context/AuthProvider/AuthProvider';
+import { AvatarProvider } from './context/AvatarProvider';
 import { DownloadsProvider } from './context/DownloadsProvider';
 import { LoadingProvider } from './context/LoadingProvider';
 import { ToastProvider } from './context/ToastProvider';
@@ -28,13 +29,9 @@ import { bootSplash } from './platform/bootSplash';
 import { crashReporting } from './platform/crashReporting';
 import { trackingPermission } from './platform/trackingPermission';
 import { createAppStateChangeHandler } from './startup/analyticsConsent';
-import { pendingHolder } from './startup/PendingHolder';
 import { createAppQueryClient } from './startup/queryClient';
 import { AppThemeProvider, useAppFonts } from './theme';
 import { logger } from './utils/logger';
-
-// Holders whose places are fixed here and which are still being built.
-const AvatarProvider = pendingHolder('AvatarProvider');
 
 // 3. crash reporting (off while the DSN setting is empty);
 crashReporting.start(settings.sentryDsn);

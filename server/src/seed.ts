@@ -114,6 +114,12 @@ const KEYWORDS: Record<Section, { key: string; title: Bi }[]> = {
 };
 
 const LIVE_OFFSETS: Record<Section, number> = { DAILY: -10, MIND: 30, BODY: 120, SLEEP: 24 * 60 };
+/**
+ * The Daily live session starts ten minutes before every read and lasts an
+ * hour, so one is running whenever the services run; the others have not
+ * started yet.
+ */
+export const RUNNING_LIVE_SECONDS = 3600;
 
 function lang(language: Language): 0 | 1 {
   return language === 'ENGLISH' ? 0 : 1;
@@ -164,6 +170,8 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
         const entries: SeedEntry[] = [];
         for (let i = 0; i < count; i += 1) {
           const clip = CLIPS[(typeIndex + i) % CLIPS.length];
+          const running = type === 'LIVESESSION' && section === 'DAILY';
+          const duration = running ? RUNNING_LIVE_SECONDS : clip.duration;
           videoNumber += 1;
           const n = i + 1;
           const sessionTitle =
@@ -197,7 +205,7 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
                 : [],
             content: [
               {
-                duration: clip.duration,
+                duration,
                 idVimeo: String(100000 + videoNumber),
                 linkDownload540: mediaUrl(publicUrl, `${clip.name}-540.mp4`),
                 linkDownload720: mediaUrl(publicUrl, `${clip.name}-720.mp4`),
@@ -211,7 +219,7 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
             language,
             section,
             typeOfContent: type,
-            duration: clip.duration,
+            duration,
             data: {
               id: entryId,
               order: String(n),
@@ -219,7 +227,7 @@ export function buildCatalogue(publicUrl: string): SeedCatalogue {
               sessionsID: session.id,
               typeOfContent: type,
               isLoop: loops,
-              duration: clip.duration,
+              duration,
               sessions: session,
             },
           });

@@ -113,6 +113,16 @@ describe('every read answers its shape', () => {
         assert.equal(b.length, 4);
         // Live sessions start around now: none more than two days away.
         for (const g of b as Json[]) assert.ok(Math.abs(Date.parse(g.liveSessionTime) - Date.now()) < 2 * 86400_000);
+        // The Daily one is running now: started a little before, lasting past now.
+        const running = b.filter((g: Json) => {
+          const start = Date.parse(g.liveSessionTime);
+          const seconds = Number(g.Sessions.items[0].sessions.content[0].duration);
+          return start < Date.now() && Date.now() < start + seconds * 1000;
+        });
+        assert.deepEqual(
+          running.map((g: Json) => g.id),
+          ['gs-daily-livesession-en'],
+        );
       },
     ],
     [

@@ -124,9 +124,9 @@ const en = {
     carrousel: {
       skip: 'Skip',
       next: 'Next',
-      titleItem1: 'Find your calm',
+      titleItem1: 'Welcome to Tavimor Zezo',
       subtitleItem1: 'Guided meditations and mindfulness sessions for every moment of your day.',
-      titleItem2: 'Move and rest better',
+      titleItem2: 'Enjoy group sessions!',
       subtitleItem2: 'Workouts for your body and sleep content to help you unwind.',
     },
     chooseTopics: {
@@ -468,6 +468,9 @@ const en = {
     cta: 'Join Challenge',
   },
   videoPlayer: {
+    minimize: 'Minimize player',
+    play: 'Play',
+    pause: 'Pause',
     startingSoon: 'Starting soon',
     sessionAlreadyDownloaded: 'This session has already been downloaded',
     sessionDownloadComplete: 'Session downloaded correctly',
@@ -550,6 +553,13 @@ const en = {
     inviteMore: 'Invite more friends',
     backDaily: 'Back to Daily',
     confirm: 'Confirm',
+  },
+  accessibility: {
+    back: 'Back',
+    close: 'Close',
+    clear: 'Clear',
+    loading: 'Loading',
+    bookmark: 'Save to favourites',
   },
 };
 

@@ -127,9 +127,9 @@ const es: TranslationTable = {
     carrousel: {
       skip: 'Saltar',
       next: 'Siguiente',
-      titleItem1: 'Encuentra tu calma',
+      titleItem1: 'Te damos la bienvenida a Tavimor Zezo',
       subtitleItem1: 'Meditaciones guiadas y sesiones de mindfulness para cada momento de tu día.',
-      titleItem2: 'Muévete y descansa mejor',
+      titleItem2: '¡Disfruta de las sesiones grupales!',
       subtitleItem2: 'Entrenamientos para tu cuerpo y contenido para dormir que te ayudan a relajarte.',
     },
     chooseTopics: {
@@ -471,6 +471,9 @@ const es: TranslationTable = {
     cta: 'Ir al Desafío',
   },
   videoPlayer: {
+    minimize: 'Minimizar reproductor',
+    play: 'Reproducir',
+    pause: 'Pausar',
     startingSoon: 'Comienza pronto',
     sessionAlreadyDownloaded: 'Esta sesión ya está descargada',
     sessionDownloadComplete: 'La sesión se descargó correctamente',
@@ -553,6 +556,13 @@ const es: TranslationTable = {
     inviteMore: 'Invitar a más amigos',
     backDaily: 'Volver a Diario',
     confirm: 'Confirmar',
+  },
+  accessibility: {
+    back: 'Atrás',
+    close: 'Cerrar',
+    clear: 'Borrar',
+    loading: 'Cargando',
+    bookmark: 'Guardar en favoritos',
   },
 };
 

@@ -197,3 +197,20 @@ export interface ImageProfile {
 export interface NewFavorite {
   id?: string;
 }
+
+/** One scheduled session of the user's agenda. */
+export interface AgendaItem {
+  id: string;
+  /**
+   * When it is planned. The app writes the local date and time without a
+   * zone ("2024-05-06T08:30:00"); a text with a zone or offset is converted
+   * to local time when read.
+   */
+  date?: string | null;
+  groupSessionSessions?: GroupSessionSessions | null;
+}
+
+/** The answer of one day's agenda read; missing members mean no entries. */
+export interface DailyAgenda {
+  listUserAgendas?: Relation<AgendaItem> | null;
+}

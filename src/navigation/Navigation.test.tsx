@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AuthContext, type AuthState } from '../context/AuthProvider';
+import '../i18n';
 import { orientation } from '../platform/orientation';
 import { modeStyleFor } from '../theme/colorMode';
 import { Navigation } from './Navigation';
@@ -43,7 +44,7 @@ function Harness({ auth }: { auth: Partial<Flags> }) {
 
 const BRANCH_IDS = {
   Loading: 'loading-screen',
-  Onboarding: 'branch-Onboarding',
+  Onboarding: 'onboarding-carrousel',
   Authentication: 'branch-Authentication',
   LoggedIn: 'branch-LoggedIn',
 } as const;

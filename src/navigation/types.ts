@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Orientation } from '../models';
 import type { Mode } from '../utils/mode';
 import type { RemindersParamList } from '../screens/Reminders/RemindersNavigator/types';
+import type { AccountParamList } from '../screens/Account/AccountNavigator/types';
 
 /** The parameters of the detail routes. */
 export interface PlaybackRouteParams {
@@ -49,7 +50,7 @@ export type ProfileParamList = {
   Settings: undefined;
   Credentials: undefined;
   Reminders: NavigatorScreenParams<RemindersParamList> | undefined;
-  Account: undefined;
+  Account: NavigatorScreenParams<AccountParamList> | undefined;
   LookAndFeel: undefined;
   Languages: undefined;
   Agenda: undefined;
@@ -66,6 +67,13 @@ export type BottomTabParamList = {
 
 export type LoggedInParamList = {
   BottomTab: NavigatorScreenParams<BottomTabParamList> | undefined;
+};
+
+/** The first-run onboarding. */
+export type OnboardingParamList = {
+  Carrousel: undefined;
+  Loading: undefined;
+  Authentication: NavigatorScreenParams<AuthParamList> | undefined;
 };
 
 /** The authentication stack, shown once onboarding is done and nobody is signed in. */

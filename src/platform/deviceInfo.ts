@@ -8,7 +8,7 @@ export interface DeviceInfo {
   brand: string;
   /** Whether the screen has a notch or a camera cut-out at the top. */
   hasNotch: boolean;
-  /** The app's version as people read it, e.g. "1.0.0 (12)". */
+  /** The app's version as people read it: the version name, a dot and the build number, e.g. "1.0.0.12". */
   readableVersion: string;
 }
 
@@ -21,7 +21,7 @@ function readableVersion(): string {
     Platform.OS === 'ios'
       ? Constants.expoConfig?.ios?.buildNumber
       : Constants.expoConfig?.android?.versionCode?.toString();
-  return build ? `${version} (${build})` : version;
+  return build ? `${version}.${build}` : version;
 }
 
 export const deviceInfo: DeviceInfo = {

@@ -1,5 +1,6 @@
 export { apiClient, httpClient, getResponseStatus, REQUEST_TIMEOUT_MS } from './apiClient';
 export { usersServices } from './usersServices';
+export { agendaServices } from './agendaServices';
 export { groupSession, groupSessionsServices } from './groupSessionServices';
 export { sectionServices } from './sectionServices';
 export { carrouselServices } from './carrouselServices';

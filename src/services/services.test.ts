@@ -1,5 +1,6 @@
 import { getIdToken } from '../cloud';
 import { getResponseStatus, httpClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { agendaServices } from './agendaServices';
 import { carrouselServices } from './carrouselServices';
 import { groupSession, groupSessionsServices } from './groupSessionServices';
 import { invitationServices } from './invitationServices';
@@ -247,6 +248,25 @@ describe('service operations on the wire', () => {
           ['userId', u],
         ],
       },
+    ],
+    [
+      'getDailyAgenda asks for the day',
+      () => agendaServices.getDailyAgenda({ userId: u, date: '2024-05-06' }),
+      { method: 'GET', path: `/agenda/agenda/${u}`, query: [['date', '2024-05-06']] },
+    ],
+    [
+      'addAgenda sends exactly the entry and the zone-less date',
+      () => agendaServices.addAgenda({ userId: u, groupSessionSessionsId: 'gss-1', date: '2024-05-06T08:30:00' }),
+      {
+        method: 'POST',
+        path: `/agenda/agenda/${u}`,
+        body: { groupSessionSessionsId: 'gss-1', date: '2024-05-06T08:30:00' },
+      },
+    ],
+    [
+      'getAgenda reads one entry, its id encoded',
+      () => agendaServices.getAgenda({ userId: u, agendaId: 'a/1?x' }),
+      { method: 'GET', path: `/agenda/agenda/${u}/a%2F1%3Fx`, query: [] },
     ],
     [
       'getInvitations reads the downloads path without a query',

@@ -1,4 +1,4 @@
-import { formatOnlyMinutes, hoursAndMinutes, minutes, onlyMinutes, secondsToTime, timeToSeconds } from './duration';
+import { formatOnlyMinutes, hoursAndMinutes, minutes, onlyMinutes, secondsToMinutes, secondsToTime, timeToSeconds } from './duration';
 
 const HOUR_LESS_ONE = 3599;
 const H1M1S1 = 3661;
@@ -45,4 +45,23 @@ test.each([
   ['abc', 0],
 ])('timeToSeconds(%p) gives %p', (text, expected) => {
   expect(timeToSeconds(text)).toBe(expected);
+});
+
+describe('secondsToMinutes', () => {
+  test.each([
+    [undefined, '0'],
+    [null, '0'],
+    ['', '0'],
+    [0, '0'],
+    ['0', '0'],
+    [59, '1'],
+    ['60', '1'],
+    [61, '2'],
+    [90, '2'],
+    ['3600', '60'],
+    ['12.9', '1'],
+    ['abc', '0'],
+  ])('%p seconds read %p minutes', (seconds, expected) => {
+    expect(secondsToMinutes(seconds)).toBe(expected);
+  });
 });

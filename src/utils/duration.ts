@@ -65,3 +65,12 @@ export function timeToSeconds(time: string | null | undefined): number {
 
 /** The duration helpers as one record. */
 export const durations = { minutes, hoursAndMinutes, onlyMinutes, timeToSeconds, formatOnlyMinutes };
+
+/**
+ * Whole minutes of a total in seconds, rounded up, as text: "2" for 61.
+ * A missing, empty or zero total reads "0"; a text is read as a base-10 integer.
+ */
+export function secondsToMinutes(seconds?: Seconds | null): string {
+  const whole = parseInt(String(seconds || '0'), 10);
+  return String(Number.isNaN(whole) ? 0 : Math.ceil(whole / 60));
+}

@@ -1,8 +1,8 @@
 import { settings } from '../config/settings';
 
-export type LegalPage = 'terms' | 'privacy-policy';
+export type LegalPage = 'terms' | 'privacy-policy' | 'help';
 
-/** The product's terms or privacy page in the interface language: the web origin, "/", the code, the page. */
+/** The product's terms, privacy or help page in the interface language: the web origin, "/", the code, the page. */
 export function legalPageUrl(languageCode: string, page: LegalPage): string {
   return `${settings.webOrigin.replace(/\/$/, '')}/${languageCode}/${page}`;
 }

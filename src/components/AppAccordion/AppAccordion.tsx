@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentClass, ReactNode } from 'react';
 import { View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
@@ -70,8 +70,15 @@ export function AppAccordion({
       onChange={() => onToggle?.()}
       renderHeader={renderHeader}
       renderContent={renderContent}
-      touchableComponent={AppTouchableOpacity}
-      touchableProps={{ accessibilityRole: 'button', accessibilityLabel: title, testID: 'accordion-header' }}
+      // The library's types name a class component; any touchable component serves.
+      touchableComponent={AppTouchableOpacity as unknown as ComponentClass}
+      touchableProps={{
+        accessibilityRole: 'button',
+        accessibilityLabel: title,
+        accessibilityState: { expanded: isExpanded },
+        'aria-expanded': isExpanded,
+        testID: 'accordion-header',
+      }}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator } from 'react-native';
 
 import { theme } from '../../theme/theme';
@@ -35,12 +36,17 @@ export function AppButton({
   onPress,
   ...rest
 }: AppButtonProps) {
+  const { t } = useTranslation();
   const effectiveType: string = disabled ? 'disabled' : type;
+  // While busy the label is not drawn, so a text label still names the button.
+  const busyLabel = isLoading && typeof children === 'string' && children ? children : undefined;
   const colors = theme.buttonGradient[effectiveType as keyof typeof theme.buttonGradient] ?? TRANSPARENT;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading }}
+      accessibilityLabel={busyLabel}
+      aria-busy={isLoading}
       {...rest}
       onPress={onPress}
       disabled={disabled}
@@ -50,7 +56,12 @@ export function AppButton({
       <Gradient colors={colors} start={FACE_DIRECTION.start} end={FACE_DIRECTION.end}>
         <Content $size={size} $white={effectiveType === 'outline'}>
           {isLoading ? (
-            <ActivityIndicator size="small" color={theme.color.grey700} testID="app-button-busy" />
+            <ActivityIndicator
+              size="small"
+              color={theme.color.grey700}
+              accessibilityLabel={t('accessibility.loading')}
+              testID="app-button-busy"
+            />
           ) : (
             <Text $color={LABEL_COLOR[effectiveType]}>{children}</Text>
           )}

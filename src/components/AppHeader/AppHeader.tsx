@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { getIconType, type Mode } from '../../utils/mode';
 import type { AppTextProps } from '../AppText';
@@ -40,11 +41,17 @@ export function AppHeader({
   mb = 24,
   testID,
 }: AppHeaderProps) {
+  const { t } = useTranslation();
   const iconType = getIconType(mode);
   const back =
     left ??
     (onPressBack ? (
-      <AppTouchableOpacity onPress={onPressBack} accessibilityRole="button" testID="app-header-back">
+      <AppTouchableOpacity
+        onPress={onPressBack}
+        accessibilityRole="button"
+        accessibilityLabel={t(iconBack === 'close' ? 'accessibility.close' : 'accessibility.back')}
+        testID="app-header-back"
+      >
         {iconBack === 'close' ? <Close type={iconType} /> : <ChevronBack type={iconType} />}
       </AppTouchableOpacity>
     ) : null);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import '../../i18n';
 import { flat, renderInMode } from '../testUtils';
 import { AppModal } from './index';
 

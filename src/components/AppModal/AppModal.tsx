@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { useColorMode } from '../../theme/AppThemeProvider';
@@ -26,7 +27,7 @@ export interface AppModalProps {
   bgImage?: BackgroundName;
   headerRightElement?: ReactNode;
   children?: ReactNode;
-  /** Accessible name of the close button. */
+  /** Accessible name of the close button ("Close" in the current language by default). */
   closeAccessibilityLabel?: string;
 }
 
@@ -38,15 +39,20 @@ export function AppModal({
   bgImage,
   headerRightElement,
   children,
-  closeAccessibilityLabel = 'Close',
+  closeAccessibilityLabel,
 }: AppModalProps) {
+  const { t } = useTranslation();
   const { colorMode } = useColorMode();
   return (
     <Container testID="app-modal">
       <AppImageBackground image={bgImage}>
         <Content>
           <TopBar>
-            <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={closeAccessibilityLabel}>
+            <TouchableOpacity
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel={closeAccessibilityLabel ?? t('accessibility.close')}
+            >
               <Close type={getIconType(colorMode)} />
             </TouchableOpacity>
             <TextTitle type="h2" align="center" accessibilityRole="header">

@@ -20,7 +20,10 @@ export interface AppSafeContainerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A screen's frame: background, safe-area spacer, then the padded content area. */
+/**
+ * A screen's frame: background, safe-area spacer, then the padded content
+ * area, which is the screen's main landmark in the browser.
+ */
 export function AppSafeContainer({
   children,
   bgImage,
@@ -34,11 +37,11 @@ export function AppSafeContainer({
     <AppImageBackground image={bgImage} mode={mode}>
       {safeArea && <AppSafeAreaView />}
       {scroll ? (
-        <ScrollView $noPadding={noPadding} style={style} testID="app-safe-container-content">
+        <ScrollView $noPadding={noPadding} style={style} role="main" testID="app-safe-container-content">
           {children}
         </ScrollView>
       ) : (
-        <View $noPadding={noPadding} style={style} testID="app-safe-container-content">
+        <View $noPadding={noPadding} style={style} role="main" testID="app-safe-container-content">
           {children}
         </View>
       )}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import '../../i18n';
 import { flat, renderInMode } from '../testUtils';
 import { AppSearchInput } from './index';
 

@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { TextInput as NativeTextInput, TextInputProps } from 'react-native';
 
 import { useColorMode } from '../../theme/AppThemeProvider';
@@ -15,7 +16,7 @@ export type AppSearchInputProps = Omit<TextInputProps, 'style' | 'placeholderTex
   mb?: SpaceName;
   /** "dark" forces the dark drawing; anything else follows the colour mode. */
   mode?: string;
-  /** Accessible name of the clear button. */
+  /** Accessible name of the clear button ("Clear" in the current language by default). */
   clearAccessibilityLabel?: string;
 };
 
@@ -35,11 +36,12 @@ export const AppSearchInput = forwardRef<NativeTextInput, AppSearchInputProps>(f
     mode,
     autoCapitalize = 'none',
     spellCheck = false,
-    clearAccessibilityLabel = 'Clear',
+    clearAccessibilityLabel,
     ...inputProps
   },
   ref,
 ) {
+  const { t } = useTranslation();
   const { colorMode, modeStyle } = useColorMode();
   const drawing = mode === 'dark' || colorMode === 'dark' ? 'dark' : 'light';
   const [background] = getModeElement(drawing, 'color4', modeStyle);
@@ -69,7 +71,11 @@ export const AppSearchInput = forwardRef<NativeTextInput, AppSearchInputProps>(f
       </InputGroup>
       <SearchButtonContainer pointerEvents="box-none">
         {clearButtonActive ? (
-          <SearchButton onPress={onClear} accessibilityRole="button" accessibilityLabel={clearAccessibilityLabel}>
+          <SearchButton
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel={clearAccessibilityLabel ?? t('accessibility.clear')}
+          >
             <Close type="gradient" />
           </SearchButton>
         ) : (

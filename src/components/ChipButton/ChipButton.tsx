@@ -30,7 +30,12 @@ const rings: Record<RingKind, ReturnType<typeof ringOf>> = {
 const darkShade = { colors: theme.buttonGradient.dark, ...angleToPoints(theme.buttonGradientAngle.dark) };
 const noShade = { colors: ['transparent', 'transparent'] as const, ...angleToPoints(theme.buttonGradientAngle.dark) };
 
-/** A pill-shaped filter chip, with a check mark while selected. */
+/**
+ * A pill-shaped filter chip, with a check mark while selected. It is a toggle
+ * button: phones hear its selected state, the browser its pressed state (a
+ * button may not carry aria-selected, and react-native-web drops
+ * accessibilityState).
+ */
 export function ChipButton({ text, selected = false, mode, ml = 0, onPress }: ChipButtonProps) {
   const dark = mode === 'dark';
   const ring = rings[selected ? 'elevatedFilled' : 'outline'];
@@ -53,7 +58,7 @@ export function ChipButton({ text, selected = false, mode, ml = 0, onPress }: Ch
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected }}
-      aria-selected={selected}
+      aria-pressed={selected}
     >
       <Gradient colors={ring.colors} locations={ring.locations} start={ring.start} end={ring.end}>
         {dark ? (

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+
 import loadingAnimation from '../../assets/animations/loadingAnimation.json';
 import { LottiePlayer } from '../../platform/lottie';
 import { AppSafeContainer } from '../AppSafeContainer';
@@ -26,17 +28,24 @@ function Loader() {
 
 /** The looping loading animation, on a screen frame or as a full-screen layer. */
 export function Loading({ fullScreen = false, mode = 'default' }: LoadingProps) {
+  const { t } = useTranslation();
+  const name = t('accessibility.loading');
   if (fullScreen) {
     return (
       // Takes the taps, so nothing beneath is pressed while it shows.
-      <Container testID="loading-overlay" onStartShouldSetResponder={() => true} accessibilityRole="progressbar">
+      <Container
+        testID="loading-overlay"
+        onStartShouldSetResponder={() => true}
+        accessibilityRole="progressbar"
+        accessibilityLabel={name}
+      >
         <Loader />
       </Container>
     );
   }
   return (
     <AppSafeContainer mode={mode}>
-      <Center testID="loading-screen" accessibilityRole="progressbar">
+      <Center testID="loading-screen" accessibilityRole="progressbar" accessibilityLabel={name}>
         <Loader />
       </Center>
     </AppSafeContainer>

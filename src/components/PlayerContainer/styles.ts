@@ -11,9 +11,3 @@ export const Container = styled.View<{ $shown: boolean; $offset: number }>`
   background-color: ${({ theme }) => theme.modeStyle.color4};
   transform: translateY(${({ $shown, $offset }) => ($shown ? 0 : $offset)}px);
 `;
-
-export const Content = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-`;

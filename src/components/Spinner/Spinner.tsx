@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -23,6 +24,7 @@ export interface SpinnerProps {
 
 /** A gradient arc on a faint ring that grows, shrinks and turns without end. */
 export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps) {
+  const { t } = useTranslation();
   const { radius, centre, size } = spinnerGeometry(CIRCUMFERENCE, STROKE_WIDTH);
   const progress = useSharedValue(0);
   const rotation = useSharedValue(0);
@@ -49,7 +51,12 @@ export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps)
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
 
   return (
-    <Container $size={size} testID="spinner" accessibilityRole="progressbar">
+    <Container
+      $size={size}
+      testID="spinner"
+      accessibilityRole="progressbar"
+      accessibilityLabel={t('accessibility.loading')}
+    >
       <Layer>
         <Svg width={size} height={size}>
           <Defs>

@@ -74,6 +74,9 @@ export function TrackPlayerProvider({ children }: { children?: ReactNode }) {
     });
   }, [operations]);
 
+  // Browser tests read what was asked of the player (test builds only; read-only).
+  useEffect(() => exposeTestTools({ trackPlayerFields: () => ({ ...fields }) }), [fields]);
+
   const value = useMemo<TrackPlayerState>(
     () => ({ ...fields, shuffleSort, ...operations }),
     [fields, shuffleSort, operations],

@@ -1,5 +1,6 @@
 export * from './keys';
 export * from './users';
 export * from './content';
+export * from './agenda';
 export { KEEP_TIME_MS } from './options';
 export { useBookmarkToggle } from './useBookmarkToggle';

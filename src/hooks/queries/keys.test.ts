@@ -1,6 +1,14 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { carrouselKeys, groupSessionKeys, groupSessionsKeys, invitationKeys, sectionKeys, usersKeys } from './keys';
+import {
+  agendaKeys,
+  carrouselKeys,
+  groupSessionKeys,
+  groupSessionsKeys,
+  invitationKeys,
+  sectionKeys,
+  usersKeys,
+} from './keys';
 
 const u = 'user-1';
 const L = 'SPANISH';
@@ -92,6 +100,9 @@ test.each([
   ],
   ['invitationKeys.getInvitation', invitationKeys.getInvitation('i'), ['invitation:getInvitation', 'i']],
   ['invitationKeys.getInvitations', invitationKeys.getInvitations, ['invitation:getInvitations']],
+  ['agendaKeys.getDailyAgenda', agendaKeys.getDailyAgenda(u, '2024-05-06'), ['agenda:getDailyAgenda', u, '2024-05-06']],
+  ['agendaKeys.getDailyAgenda without a day', agendaKeys.getDailyAgenda(u), ['agenda:getDailyAgenda', u]],
+  ['agendaKeys.addAgenda', agendaKeys.addAgenda(u), ['agenda:addAgenda', u]],
 ])('%s', (_name, key, expected) => {
   expect(key).toEqual(expected);
 });

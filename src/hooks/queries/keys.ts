@@ -76,3 +76,12 @@ export const invitationKeys = {
   getInvitation: (value: Id) => ['invitation:getInvitation', value] as const,
   getInvitations: ['invitation:getInvitations'] as const,
 };
+
+export const agendaKeys = {
+  /** One user's day; without a day, the prefix of every cached day of that user. */
+  getDailyAgenda: (userId: Id, date?: string) =>
+    date === undefined
+      ? (['agenda:getDailyAgenda', userId] as const)
+      : (['agenda:getDailyAgenda', userId, date] as const),
+  addAgenda: (userId: Id) => ['agenda:addAgenda', userId] as const,
+};

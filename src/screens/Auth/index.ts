@@ -5,3 +5,4 @@ export { ResetPassword } from './ResetPassword';
 export { ResetPasswordConfirm } from './ResetPasswordConfirm';
 export { VerificationCode } from './VerificationCode';
 export { Welcome } from './Welcome';
+export { PROBE_DELAY_MS, useRegistrationProbe } from './useRegistrationProbe';

@@ -3,13 +3,23 @@ import type { ReactNode } from 'react';
 import type { Mode } from '../../../utils/mode';
 import { CardImage } from '../CardImage';
 import { gradientDirection, type CardGradientProps } from '../shared';
-import { FloatBottomRight, FloatTopRight, Gradient, IMAGE_SIZE, InfoContainer, Title, Touchable } from './styles';
+import {
+  Container,
+  FloatBottomRight,
+  FloatTopRight,
+  Gradient,
+  IMAGE_SIZE,
+  InfoContainer,
+  Title,
+  Touchable,
+} from './styles';
 
 export interface CardBaseProps {
   imageKey?: string;
   title?: string;
   header?: ReactNode;
   footer?: ReactNode;
+  /** Pinned to the top right beside the press target (a bookmark stays a control of its own). */
   floatTopRight?: ReactNode;
   floatBottomRight?: ReactNode;
   imageSize?: 'small' | 'medium';
@@ -42,19 +52,21 @@ export function CardBase({
   const colors = (gradientProps.colors ?? DEFAULT_COLORS) as unknown as readonly [string, string, ...string[]];
   const locations = gradientProps.locations as readonly [number, number, ...number[]] | undefined;
   return (
-    <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress} testID={testID}>
-      <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
-        <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} />
-        <InfoContainer>
-          {floatTopRight != null && <FloatTopRight>{floatTopRight}</FloatTopRight>}
-          {header}
-          <Title $mode={mode} type="sub1" numberOfLines={2}>
-            {title}
-          </Title>
-          {footer}
-          {floatBottomRight != null && <FloatBottomRight>{floatBottomRight}</FloatBottomRight>}
-        </InfoContainer>
-      </Gradient>
-    </Touchable>
+    <Container testID={testID}>
+      <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress}>
+        <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
+          <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} alt={title} />
+          <InfoContainer>
+            {header}
+            <Title $mode={mode} type="sub1" numberOfLines={2}>
+              {title}
+            </Title>
+            {footer}
+            {floatBottomRight != null && <FloatBottomRight>{floatBottomRight}</FloatBottomRight>}
+          </InfoContainer>
+        </Gradient>
+      </Touchable>
+      {floatTopRight != null && <FloatTopRight>{floatTopRight}</FloatTopRight>}
+    </Container>
   );
 }

@@ -12,12 +12,17 @@ export const IMAGE_SIZE = {
   medium: { height: 127, aspectRatio: 10 / 11 },
 } as const;
 
-export const Touchable = styled(AppTouchableOpacity)`
-  flex-direction: row;
+/** The card's box; it holds the press target and, beside it, the top-right element. */
+export const Container = styled.View`
   width: 100%;
   background-color: ${theme.color.dark};
   border-radius: ${theme.borderRadius.small}px;
   ${shadow1CSS}
+`;
+
+export const Touchable = styled(AppTouchableOpacity)`
+  flex-direction: row;
+  border-radius: ${theme.borderRadius.small}px;
 `;
 
 export const Gradient = styled(LinearGradient)`

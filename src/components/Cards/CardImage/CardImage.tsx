@@ -10,16 +10,21 @@ export interface CardImageProps {
   style?: StyleProp<ImageStyle>;
   /** A picture shown until the signed picture has loaded. */
   defaultPicture?: ImageSource | number;
+  /** Text alternative: the content's title for a content picture; absent for one that only decorates. */
+  alt?: string;
   testID?: string;
 }
 
 /** A card's picture: the signed address of its key, cached, high priority, covering its box. */
-export function CardImage({ imageKey, style, defaultPicture, testID }: CardImageProps) {
+export function CardImage({ imageKey, style, defaultPicture, alt, testID }: CardImageProps) {
   const { imageUrl, onImageError } = useS3Url(imageKey ?? '');
   const source = imageUrl ? { uri: imageUrl } : (defaultPicture ?? null);
   return (
     <Image
       testID={testID}
+      // An empty alternative keeps a decorative picture out of what is read.
+      accessible={Boolean(alt)}
+      accessibilityLabel={alt ?? ''}
       source={source}
       placeholder={imageUrl ? defaultPicture : undefined}
       placeholderContentFit="cover"

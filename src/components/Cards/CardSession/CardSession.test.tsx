@@ -55,13 +55,14 @@ describe('CardBase', () => {
 
 describe('CardSession', () => {
   it.each([
-    [{ duration: 45 }, '45 min'],
-    [{ duration: 0 }, null],
+    [{ duration: '21 min' }, '21 min'],
+    [{ duration: '20 seg' }, '20 seg'],
+    [{ duration: '' }, null],
     [{}, null],
   ])('length for %p', async (props, shown) => {
     await renderInMode(<CardSession title="T" {...props} />);
     if (shown) expect(screen.getByText(shown)).toBeOnTheScreen();
-    else expect(screen.queryByText(/min/)).toBeNull();
+    else expect(screen.queryByText(/min|seg/)).toBeNull();
   });
 
   it.each([

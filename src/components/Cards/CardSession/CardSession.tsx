@@ -16,8 +16,8 @@ export interface CardSessionProps {
   /** A section value or any other text, shown as the section name. */
   section?: string;
   tagline?: string;
-  /** Length in minutes. */
-  duration?: number;
+  /** The length as written for the user ("21 min", "20 seg"); nothing when absent or empty. */
+  duration?: string;
   /** Draws the round avatar in the top-right corner. */
   avatar?: boolean;
   avatarKey?: string;
@@ -63,8 +63,7 @@ export function CardSession({
       )}
     </ContentLeft>
   );
-  const contentRight =
-    typeof duration === 'number' && duration !== 0 ? <TextDetail type="body2">{`${duration} min`}</TextDetail> : null;
+  const contentRight = duration ? <TextDetail type="body2">{duration}</TextDetail> : null;
   return (
     <Container $mb={mb || 0} testID={testID}>
       <CardBase

@@ -4,7 +4,16 @@ import { CardImage } from '../CardImage';
 import { gradientDirection, useCardGradient } from '../shared';
 import { CardBookmark } from '../shared/CardBookmark';
 import type { CardCommonProps } from '../shared/props';
-import { AppTaglineText, AppTextFooter, Footer, IMAGE_STYLE, InfoContainer, Title, Touchable } from './styles';
+import {
+  AppTaglineText,
+  AppTextFooter,
+  Container,
+  Footer,
+  IMAGE_STYLE,
+  InfoContainer,
+  Title,
+  Touchable,
+} from './styles';
 
 export interface CardVerticalProps extends CardCommonProps {
   tagline?: string;
@@ -18,7 +27,10 @@ export interface CardVerticalProps extends CardCommonProps {
 
 const STOPS = [0, 0.97] as const;
 
-/** The 167 x 236 tile of the "VERTICAL" lists: picture above, title and footer below. */
+/**
+ * The 167 x 236 tile of the "VERTICAL" lists: picture above, title and footer
+ * below; the bookmark is a control of its own beside the press target.
+ */
 export function CardVertical({
   imageKey,
   title = '',
@@ -43,7 +55,23 @@ export function CardVertical({
   if (showSessions && numberOfSessions) footerText = `${currentSession ?? 0} / ${numberOfSessions}`;
   else if (!isLoop) footerText = formatOnlyMinutes(duration ?? 0);
   return (
-    <Touchable $mb={mb} $mr={mr} style={[styles, theme.shadow[1]]} onPress={onPress} testID={testID}>
+    <Container $mb={mb} $mr={mr} style={[styles, theme.shadow[1]]} testID={testID}>
+      <Touchable onPress={onPress}>
+        <CardImage imageKey={imageKey} style={IMAGE_STYLE} alt={title} />
+        <InfoContainer colors={gradient.colors as readonly [string, string]} locations={STOPS} start={start} end={end}>
+          <Title $mode={mode} type="sub3" numberOfLines={2}>
+            {title}
+          </Title>
+          <Footer>
+            <AppTaglineText $mode={mode} type="body2" numberOfLines={1}>
+              {tagline}
+            </AppTaglineText>
+            <AppTextFooter $mode={mode} type="body2">
+              {footerText}
+            </AppTextFooter>
+          </Footer>
+        </InfoContainer>
+      </Touchable>
       <CardBookmark
         saved={saved}
         onAddBookmark={onAddBookmark}
@@ -51,20 +79,6 @@ export function CardVertical({
         feedback
         testID={testID && `${testID}-bookmark`}
       />
-      <CardImage imageKey={imageKey} style={IMAGE_STYLE} />
-      <InfoContainer colors={gradient.colors as readonly [string, string]} locations={STOPS} start={start} end={end}>
-        <Title $mode={mode} type="sub3" numberOfLines={2}>
-          {title}
-        </Title>
-        <Footer>
-          <AppTaglineText $mode={mode} type="body2" numberOfLines={1}>
-            {tagline}
-          </AppTaglineText>
-          <AppTextFooter $mode={mode} type="body2">
-            {footerText}
-          </AppTextFooter>
-        </Footer>
-      </InfoContainer>
-    </Touchable>
+    </Container>
   );
 }

@@ -10,13 +10,19 @@ export const CARD_WIDTH = 167;
 export const CARD_HEIGHT = 236;
 export const IMAGE_HEIGHT = 156;
 
-export const Touchable = styled(AppTouchableOpacity)<{ $mb: number; $mr: number }>`
+/** The card's box; it holds the press target and, beside it, the bookmark. */
+export const Container = styled.View<{ $mb: number; $mr: number }>`
   width: ${CARD_WIDTH}px;
   height: ${CARD_HEIGHT}px;
   border-radius: ${theme.borderRadius.tiny}px;
   background-color: ${theme.color.dark};
   margin-bottom: ${({ $mb }) => $mb}px;
   margin-right: ${({ $mr }) => $mr}px;
+`;
+
+export const Touchable = styled(AppTouchableOpacity)`
+  flex: 1;
+  border-radius: ${theme.borderRadius.tiny}px;
 `;
 
 export const IMAGE_STYLE = {

@@ -24,7 +24,11 @@ export interface CardVerticalFullImageProps extends Omit<CardCommonProps, 'style
   placeholder?: boolean;
 }
 
-/** The 152 x 154 picture tile with its texts lying on the picture. */
+/**
+ * The 152 x 154 picture tile with its texts lying on the picture. The
+ * bookmark is a control of its own beside the tile's press target, not
+ * inside it.
+ */
 export function CardVerticalFullImage({
   imageKey,
   title = '',
@@ -48,7 +52,7 @@ export function CardVerticalFullImage({
   }
   return (
     <ImageWrapper $mb={mb} $mr={mr} testID={testID}>
-      <CardImage imageKey={imageKey} style={IMAGE_STYLE} />
+      <CardImage imageKey={imageKey} style={IMAGE_STYLE} alt={title} />
       <Touchable activeOpacity={1} onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
         <InfoContainer
           colors={getModeElement(mode, 'gradient2', modeStyle)}
@@ -58,13 +62,6 @@ export function CardVerticalFullImage({
             <TopText $mode={mode} type="sub4" numberOfLines={1}>
               {tagline}
             </TopText>
-            <CardBookmark
-              saved={saved}
-              onAddBookmark={onAddBookmark}
-              mode={mode}
-              placement="raised"
-              testID={testID && `${testID}-bookmark`}
-            />
           </Header>
           <Footer>
             <AppTextFooter $mode={mode} type="sub3" align="center" numberOfLines={2}>
@@ -73,6 +70,13 @@ export function CardVerticalFullImage({
           </Footer>
         </InfoContainer>
       </Touchable>
+      <CardBookmark
+        saved={saved}
+        onAddBookmark={onAddBookmark}
+        mode={mode}
+        placement="raised"
+        testID={testID && `${testID}-bookmark`}
+      />
     </ImageWrapper>
   );
 }

@@ -8,6 +8,7 @@ import { modeColor, shadow1CSS, textShadowCSS } from '../shared';
 
 export const CARD_WIDTH = 152;
 export const CARD_HEIGHT = 154;
+const BOOKMARK_SIZE = 48;
 
 export const ImageWrapper = styled.View<{ $mb: number; $mr: number }>`
   width: ${CARD_WIDTH}px;
@@ -32,11 +33,13 @@ export const InfoContainer = styled(LinearGradient)`
   justify-content: space-between;
 `;
 
+/** Keeps the tagline clear of the bookmark, which lies over the row's right end. */
 export const Header = styled.View`
   flex-direction: row;
   justify-content: space-between;
   margin-top: ${theme.space['sm-3']}px;
   margin-left: ${theme.space['sm-4']}px;
+  margin-right: ${BOOKMARK_SIZE}px;
 `;
 
 export const TopText = styled(AppText)<{ $mode: string }>`

@@ -72,7 +72,7 @@ export function CourseCard({
   return (
     <AppTouchableOpacity activeOpacity={1} onPress={onPress} onLongPress={onLongPress} testID={testID}>
       <Container $height={height}>
-        <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} />
+        <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} alt={title} />
         <Gradient
           colors={getModeElement(mode, 'gradient2', modeStyle)}
           locations={getModeElement(mode, 'location2', modeStyle)}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import type { Mode } from '../../../utils/mode';
@@ -7,7 +8,8 @@ import { useBookmarkType } from './index';
 
 /**
  * Where the bookmark sits: `corner` pinned to the card's top right, `raised`
- * lifted into the picture's header row, `plain` without style of its own.
+ * pinned to the right end of the picture's header row and lifted a little,
+ * `plain` without style of its own.
  * `plain` is not dimmed while disabled; the others are drawn at half opacity.
  */
 export type CardBookmarkPlacement = 'corner' | 'raised' | 'plain';
@@ -26,7 +28,7 @@ export interface CardBookmarkProps {
 
 const PLACEMENT = {
   corner: { position: 'absolute', top: 0, right: 0, zIndex: 12 },
-  raised: { marginTop: -12, zIndex: 100 },
+  raised: { position: 'absolute', top: -2, right: 0, zIndex: 100 },
   plain: undefined,
 } as const;
 
@@ -35,7 +37,9 @@ const noPress = () => undefined;
 /**
  * The favourite mark of a content card. A press calls `onAddBookmark` only.
  * Without it the mark is disabled: a press on it does nothing at all, and in
- * particular does not reach the card underneath.
+ * particular does not reach the card underneath. It is a toggle button
+ * named in the current language: phones hear its selected state, the
+ * browser its pressed state.
  */
 export function CardBookmark({
   saved = false,
@@ -46,6 +50,7 @@ export function CardBookmark({
   feedback = false,
   testID,
 }: CardBookmarkProps) {
+  const { t } = useTranslation();
   const modeType = useBookmarkType(mode);
   const disabled = !onAddBookmark;
   // A disabled touchable declines the touch and lets it through to the card,
@@ -57,6 +62,9 @@ export function CardBookmark({
         disabled={disabled}
         onPress={onAddBookmark}
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility.bookmark')}
+        accessibilityState={{ selected: saved, disabled }}
+        aria-pressed={saved}
         style={{ opacity: disabled && placement !== 'plain' ? 0.5 : 1 }}
         testID={testID}
       >

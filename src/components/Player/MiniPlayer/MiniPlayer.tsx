@@ -1,11 +1,120 @@
-import { AppText } from '../../AppText';
-import { Container } from './styles';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, Pressable, View } from 'react-native';
+import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-/** The mini player's place over the tabs; its controls come with the player. */
+import { useTrackPlayer } from '../../../context/TrackPlayerProvider';
+import { initialCurrentVideo, useVideoPlayer } from '../../../context/VideoPlayerProvider';
+import { useVideoPosition } from '../../../context/VideoPositionProvider';
+import { useS3Url } from '../../../hooks/useS3Url';
+import { Orientation, SectionEnum } from '../../../models';
+import { orientation } from '../../../platform/orientation';
+import { useColorMode } from '../../../theme/AppThemeProvider';
+import { getModeElement } from '../../../utils/mode';
+import { useSafeAreaInsets } from '../../useSafeAreaInsets';
+import { MiniPause, MiniPlay } from '../PlayerIcons';
+import { miniProgress } from './miniProgress';
+import {
+  ActiveProgress,
+  Container,
+  Controls,
+  Description,
+  Icon,
+  InactiveProgress,
+  MiniplayerContainer,
+  Picture,
+  Progressindicator,
+  styles,
+  textDescrition as TextDescription,
+  textTitle as TextTitle,
+} from './styles';
+
+/** A drag to the left becomes a swipe only past this many points. */
+const SWIPE_START = 100;
+const GRADIENT_STOPS = [0, 0.41, 1] as const;
+
+/**
+ * The bar that stands for the minimised player: what plays, pause and play,
+ * how far it has come; a tap reopens the full player, a swipe to the left
+ * closes it.
+ */
 export function MiniPlayer() {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { colorMode, modeStyle } = useColorMode();
+  const {
+    isPlaying = false,
+    duration = 0,
+    currentVideo = initialCurrentVideo,
+    playVideo,
+    pauseVideo,
+    toggleMiniPlayer,
+  } = useVideoPlayer();
+  const { currentPosition = 0 } = useVideoPosition();
+  const { setTrackPlayerVisibled, setOpenPlayerContainer } = useTrackPlayer();
+  const { imageUrl } = useS3Url(currentVideo.image);
+
+  const iconColor = colorMode === 'dark' ? 'white' : '#3F414E';
+  const progress = useMemo(() => miniProgress(currentPosition, duration), [currentPosition, duration]);
+  const looping = currentVideo.sectionType === SectionEnum.SLEEP && !!currentVideo.isLoop;
+  const colors = getModeElement('default', 'miniPlayer', modeStyle);
+
+  const handleNavigation = () => {
+    toggleMiniPlayer?.(false);
+    if (currentVideo.deviceOrientation === Orientation.LANDSCAPE) void orientation.lockLandscape();
+    setTrackPlayerVisibled(true);
+  };
+
+  const swipeLeftAction = () => {
+    pauseVideo?.(true);
+    toggleMiniPlayer?.(false);
+    setOpenPlayerContainer(false);
+  };
+
+  const togglePlay = () => (isPlaying ? pauseVideo?.(true) : playVideo?.());
+
   return (
-    <Container testID="mini-player">
-      <AppText>MiniPlayer</AppText>
-    </Container>
+    <MiniplayerContainer $bottom={bottom + (Platform.OS === 'ios' ? 45 : 15)} testID="mini-player">
+      <ReanimatedSwipeable
+        containerStyle={styles.swipeableContainer}
+        childrenContainerStyle={styles.swipeable}
+        dragOffsetFromRightEdge={SWIPE_START}
+        renderRightActions={() => <Pressable style={styles.swipeable} onPress={swipeLeftAction} />}
+        onSwipeableOpen={swipeLeftAction}
+      >
+        <Container colors={[...colors]} locations={[...GRADIENT_STOPS]}>
+          <Controls>
+            <Pressable
+              style={styles.swipeableContainer}
+              onPress={handleNavigation}
+              accessibilityRole="button"
+              accessibilityLabel={currentVideo.title}
+              testID="mini-player-open"
+            >
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                {imageUrl ? <Picture source={{ uri: imageUrl }} resizeMode="cover" /> : <View style={{ width: 35 }} />}
+                <Description>
+                  <TextTitle type="body2" numberOfLines={1}>
+                    {currentVideo.title}
+                  </TextTitle>
+                  <TextDescription numberOfLines={1}>{currentVideo.description}</TextDescription>
+                </Description>
+              </View>
+            </Pressable>
+            <Icon
+              onPress={togglePlay}
+              accessibilityRole="button"
+              accessibilityLabel={isPlaying ? t('videoPlayer.pause') : t('videoPlayer.play')}
+            >
+              {isPlaying ? <MiniPause color={iconColor} /> : <MiniPlay color={iconColor} />}
+            </Icon>
+          </Controls>
+          <Progressindicator>
+            <InactiveProgress />
+            {!looping && <ActiveProgress $progress={progress} $color={iconColor} testID="mini-progress" />}
+          </Progressindicator>
+        </Container>
+      </ReanimatedSwipeable>
+    </MiniplayerContainer>
   );
 }

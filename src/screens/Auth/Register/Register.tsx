@@ -12,10 +12,10 @@ import { settingsServices } from '../../../services/settingsServices';
 import { logger } from '../../../utils/logger';
 import { capitalize } from '../../../utils/text';
 import { validateEmail, validateUsername } from '../../../utils/validators';
-import { useAuthentication } from '../../../context/AuthProvider';
 import { AuthScreen, EmailField, InlineLink, TermsDescription } from '../components';
 import { MandatoryCheckbox } from './components/MandatoryCheckbox';
 import { isTermsRequired } from './isTermsRequired';
+import { useRegistrationProbe } from '../useRegistrationProbe';
 import { FooterSection, FormSection, LinkSection } from './styles';
 
 /**
@@ -23,7 +23,7 @@ import { FooterSection, FormSection, LinkSection } from './styles';
  * unconfirmed address counts as a wrong code at the user pool, which locks
  * the account's confirmation after a few, so not every keystroke probes.
  */
-export const PROBE_DELAY_MS = 400;
+export { PROBE_DELAY_MS } from '../useRegistrationProbe';
 
 export type RegisterProps = NativeStackScreenProps<AuthParamList, 'Register'>;
 
@@ -62,40 +62,6 @@ function useConsentRequirement(setRequired: (required: boolean) => void) {
       active = false;
     };
   }, [setRequired]);
-}
-
-/**
- * Whether the address has an account, probed once typing pauses. The answer
- * is kept with the address it is about, so an answer for an earlier text
- * never describes the one in the field.
- */
-function useRegistrationProbe(email: string) {
-  const { checkIsEmailRegistered } = useAuthentication();
-  const [answer, setAnswer] = useState<{ email: string; registered: boolean } | null>(null);
-  const [probingFor, setProbingFor] = useState<string | null>(null);
-
-  useEffect(() => {
-    if (!validateEmail(email) || !checkIsEmailRegistered) return;
-    let stale = false;
-    const timer = setTimeout(async () => {
-      setProbingFor(email);
-      try {
-        const registered = await checkIsEmailRegistered(email);
-        if (!stale) setAnswer({ email, registered });
-      } catch (error) {
-        logger.warn('The registration probe failed: ', error);
-      } finally {
-        if (!stale) setProbingFor(null);
-      }
-    }, PROBE_DELAY_MS);
-    return () => {
-      stale = true;
-      clearTimeout(timer);
-    };
-  }, [email, checkIsEmailRegistered]);
-
-  const valid = validateEmail(email);
-  return { registered: valid && answer?.email === email && answer.registered, probing: valid && probingFor === email };
 }
 
 /** Sign-up, first step: a name and an address, and consent to the terms where it is required. */

@@ -8,7 +8,7 @@ import { gallerySections } from './sections';
  */
 export function Gallery() {
   return (
-    <ScrollView testID="gallery">
+    <ScrollView testID="gallery" role="main">
       {(['light', 'dark'] as const).map((mode) => (
         <View
           key={mode}

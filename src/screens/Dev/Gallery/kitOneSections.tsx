@@ -249,7 +249,7 @@ function CardSamples({ mode }: { mode: Mode }) {
         title="Morning breath"
         section="MIND"
         tagline="Calm"
-        duration={15}
+        duration="15 min"
         avatar
         header={
           <AppText type="body2-bold" color={mode === 'dark' ? 'white' : 'carbon'}>

@@ -1,0 +1,235 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { authState, expect, signIn, test, type TestUser } from './fixtures';
+import { rest } from './restApi';
+
+// The browser's zone (playwright.config.ts); agenda entries are written in its local time.
+const ZONE = 'Europe/Madrid';
+
+const TEXTS = {
+  'en-US': {
+    lang: 'en',
+    suffix: 'en',
+    agenda: 'My agenda',
+    seeAll: 'See all',
+    suggestions: 'Suggested for you',
+    ongoing: 'Keep going',
+    challenges: 'Challenges',
+    sessions: 'Meditation\nSessions',
+    live: 'Join now! Mindfulness Group Session!',
+    today: 'Today',
+    favorites: 'Favorites',
+    greetings: { morning: 'Good morning', afternoon: 'Good afternoon', tonight: 'Good evening' },
+  },
+  'es-ES': {
+    lang: 'es',
+    suffix: 'es',
+    agenda: 'Mi agenda',
+    seeAll: 'Ver todo',
+    suggestions: 'Sugerencias para ti',
+    ongoing: 'Continúa',
+    challenges: 'Retos',
+    sessions: 'Sesiones de\nmeditación',
+    live: '¡Únete ahora! Sesión grupal de mindfulness',
+    today: 'Hoy',
+    favorites: 'Favoritos',
+    greetings: { morning: 'Buenos días', afternoon: 'Buenas tardes', tonight: 'Buenas noches' },
+  },
+} as const;
+type Locale = keyof typeof TEXTS;
+
+/** The date and hour of a moment in the browser's zone, and the zone-less text the app posts. */
+function local(at: Date) {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', {
+      timeZone: ZONE,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: '2-digit',
+      minute: '2-digit',
+    })
+      .formatToParts(at)
+      .map((part) => [part.type, part.value]),
+  );
+  const hour = Number(parts.hour);
+  return { day: `${parts.year}-${parts.month}-${parts.day}`, hour, minute: Number(parts.minute) };
+}
+
+const partOfDay = (hour: number) =>
+  hour >= 4 && hour < 12 ? 'morning' : hour >= 12 && hour < 18 ? 'afternoon' : 'tonight';
+
+/** The user id of a signed-in page. */
+async function userIdOf(page: Page): Promise<string> {
+  return String((await authState(page)).username);
+}
+
+/** Gives the user a finished session, a session in progress and an agenda entry now, through the API. */
+async function seedActivity(user: TestUser, userId: string, suffix: string) {
+  const path = `/users/user/${encodeURIComponent(userId)}`;
+  await rest(user, 'POST', `${path}/journey/finish`, {
+    groupSessionSessionsId: `gss-mind-standalone-1-${suffix}`,
+    lastModified: '8',
+  });
+  await rest(user, 'POST', `${path}/recents`, {
+    groupSessionSessionsId: `gss-mind-course-1-${suffix}`,
+    lastModified: '3',
+  });
+}
+
+async function schedule(
+  user: TestUser,
+  userId: string,
+  entryId: string,
+  at: { day: string; hour: number; minute: number },
+) {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const date = `${at.day}T${pad(at.hour)}:${pad(at.minute)}:00`;
+  await rest(user, 'POST', `/agenda/agenda/${encodeURIComponent(userId)}`, { groupSessionSessionsId: entryId, date });
+  return date;
+}
+
+const home = (page: Page) => page.getByTestId('daily-body');
+
+/** Reloads the signed-in app and waits until the splash has handed over. */
+async function reload(page: Page) {
+  await page.reload();
+  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+}
+const section = (page: Page, part: string) => page.getByTestId(`agenda-${part}`);
+
+async function snap(page: Page, testInfo: TestInfo, name: string) {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+for (const locale of Object.keys(TEXTS) as Locale[]) {
+  const text = TEXTS[locale];
+  for (const mode of ['light', 'dark'] as const) {
+    test.describe(`${locale}, ${mode}`, () => {
+      test.use({ locale });
+
+      test('the Daily home shows the figures, the agenda with the live session, and the lists', async ({
+        page,
+        user,
+      }, testInfo) => {
+        await signIn(page, user);
+        const userId = await userIdOf(page);
+        await seedActivity(user, userId, text.suffix);
+        const now = local(new Date());
+        await schedule(user, userId, `gss-daily-course-1-${text.suffix}`, now);
+        await reload(page);
+        await expect(home(page)).toBeVisible();
+        // Once the tab host has taken the app's mode, a mode chosen as on the look-and-feel screen lasts.
+        if (mode === 'dark') {
+          await page.evaluate(() => window.__testTools!.setColorMode!('dark' as never));
+          await expect(home(page)).toHaveCSS('background-color', 'rgb(80, 81, 93)');
+        }
+
+        // The figures replace the welcome once the journey holds a finished session.
+        await expect(page.getByText(text.sessions)).toBeVisible();
+        await expect(page.getByText('Welcome!')).toHaveCount(0);
+        await expect(page.getByRole('button', { name: text.favorites, exact: true })).toBeVisible();
+        await expect(home(page).getByText(text.agenda, { exact: true })).toBeVisible();
+        await expect(home(page).getByText(text.seeAll)).toBeVisible();
+
+        // The scheduled entry under its part of the day, and the live session running now.
+        const part = partOfDay(now.hour);
+        const agendaPart = section(page, part);
+        await expect(agendaPart.getByRole('button', { name: text.greetings[part] })).toBeVisible();
+        await expect(
+          agendaPart.getByText(text.suffix === 'en' ? 'Daily: Foundations course' : 'Diario: Curso de fundamentos'),
+        ).toBeVisible();
+        await expect(agendaPart.getByText(new RegExp(`^${text.today}: \\d\\d:\\d\\d [ap]m$`))).toBeVisible();
+        const liveStart = local(new Date(Date.now() - 10 * 60_000));
+        const livePart = section(page, partOfDay(liveStart.hour));
+        await expect(livePart.getByText(text.live)).toBeVisible();
+        await expect(livePart.getByText('LIVE', { exact: true })).toBeVisible();
+
+        for (const [id, title] of [
+          ['daily-suggestions', text.suggestions],
+          ['daily-ongoing', text.ongoing],
+          ['daily-challenges', text.challenges],
+        ] as const) {
+          await expect(page.getByTestId(id).getByText(title, { exact: true })).toBeVisible();
+          await expect(page.getByTestId(`${id}-item-0`)).toBeVisible();
+        }
+        await snap(page, testInfo, `daily-dashboard-${text.lang}-${mode}`);
+      });
+    });
+  }
+}
+
+test('pull to refresh fetches the home again, the search pool and the sections ahead excepted', async ({
+  page,
+  user,
+}) => {
+  await signIn(page, user);
+  await expect(page.getByTestId('daily-suggestions-item-0')).toBeVisible();
+  const paths: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/staging/')) paths.push(url.pathname.replace(/^.*\/staging/, ''));
+  });
+  const button = page.getByRole('button', { name: 'Refresh' });
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => paths.length).toBeGreaterThanOrEqual(7);
+  const userId = await userIdOf(page);
+  const id = encodeURIComponent(userId);
+  await expect
+    .poll(() => [...new Set(paths)].sort())
+    .toEqual(
+      [
+        `/agenda/agenda/${id}`,
+        `/content/daily/challenge/${id}`,
+        '/content/liveSession/',
+        '/content/ongoing',
+        `/content/section/v2/daily/${id}/`,
+        '/content/suggestions',
+        `/users/user/${id}/journey`,
+      ].sort(),
+    );
+});
+
+test.describe('opening content from the Daily home', () => {
+  test('a course opens its detail route, a daily challenge its challenge route', async ({ page, user }) => {
+    await signIn(page, user);
+    await page.getByTestId('daily-suggestions').getByText('Daily: Foundations course').click();
+    await expect(page.getByRole('heading', { name: 'Course', exact: true })).toBeVisible();
+    await expect(page.getByText('gs-daily-course-en', { exact: true })).toBeVisible();
+    await page.goBack();
+    await page.getByTestId('daily-challenges').getByText('Daily: 7-day challenge').click();
+    await expect(page.getByRole('heading', { name: 'Challenge', exact: true })).toBeVisible();
+    await expect(page.getByText('gs-daily-challenge-en', { exact: true })).toBeVisible();
+  });
+
+  test('a standalone session outside Body plays at once in the player', async ({ page, user }) => {
+    await signIn(page, user);
+    await page.getByTestId('daily-suggestions').getByText('Mind: Quick session').click();
+    const layer = page.getByTestId('player-layer');
+    await expect(layer).toBeVisible();
+    await expect(layer.getByRole('heading', { name: 'Mind: Quick session' })).toBeVisible();
+  });
+});
+
+test('a session scheduled through the API for a later hour today shows in its part of the day after a reload', async ({
+  page,
+  user,
+}) => {
+  await signIn(page, user);
+  await expect(home(page)).toBeVisible();
+  const userId = await userIdOf(page);
+  const now = local(new Date());
+  // The next full hour, or the last minute of the day late at night.
+  const later =
+    now.hour < 23 ? { day: now.day, hour: now.hour + 1, minute: 0 } : { day: now.day, hour: 23, minute: 59 };
+  await schedule(user, userId, 'gss-sleep-playlist-1-en', later);
+  const part = partOfDay(later.hour);
+  await expect(section(page, part).getByText('Sleep: Playlist')).toHaveCount(0);
+  await reload(page);
+  await expect(section(page, part).getByText('Sleep: Playlist')).toBeVisible();
+  const hour12 = later.hour % 12 === 0 ? 12 : later.hour % 12;
+  const time = `${String(hour12).padStart(2, '0')}:${String(later.minute).padStart(2, '0')} ${later.hour < 12 ? 'am' : 'pm'}`;
+  await expect(section(page, part).getByText(`Today: ${time}`)).toBeVisible();
+});

@@ -1,0 +1,165 @@
+/**
+ * Figures of the Daily home for `npm run bench`, against the stand-in
+ * services, for a signed-in user with a finished session, a session in
+ * progress and an entry in today's agenda:
+ * - daily_dashboard_filled_ms: navigation start to a Daily home with every
+ *   list drawn (agenda entry, live session, suggestions, sessions in
+ *   progress, daily challenges), median of the runs;
+ * - daily_requests_spread_ms: time between the first and the last start of
+ *   the home's requests, median of the runs (target: under 50 ms);
+ * - daily_first_paint_ms and daily_round_trip_ms: the first paint and the
+ *   median request's duration, for the target of a filled home under the
+ *   first paint plus two round trips.
+ * Signing in needs the test build's hooks, so the home is measured on a
+ * build of its own.
+ */
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { startServicesProcess } from '../e2e/globalSetup';
+import { rest } from '../e2e/restApi';
+import { authState, createUser, signIn } from '../e2e/users';
+import { chromiumArgs, chromiumPath } from './chromium';
+import { serveStatic } from './staticServer';
+
+const root = join(__dirname, '..');
+const out = join(root, 'bench-results', 'dist-dashboard');
+// The stand-in API accepts the web app's usual origin.
+const PORT = 8080;
+
+/** The home's own requests: what it reads at mount. */
+const HOME_REQUEST =
+  /\/staging\/(agenda\/agenda\/|content\/(search|suggestions|ongoing|liveSession\/|daily\/challenge\/|section\/|MIND\/|BODY\/|SLEEP\/)|users\/user\/[^/]+\/journey$)/;
+
+const FILLED = [
+  '[data-testid="daily-suggestions-item-0"]',
+  '[data-testid="daily-ongoing-item-0"]',
+  '[data-testid="daily-challenges-item-0"]',
+  '[data-testid^="agenda-"] >> text=Daily: Foundations course',
+  '[data-testid^="agenda-"] >> text=LIVE',
+];
+
+export interface DashboardFigures {
+  filledMs: number;
+  spreadMs: number;
+  firstPaintMs: number;
+  roundTripMs: number;
+  /** Navigation start to the first of the home's requests, and to the last answer. */
+  firstRequestMs: number;
+  lastAnswerMs: number;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(page: Page) {
+  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await Promise.all(FILLED.map((selector) => page.waitForSelector(selector, { timeout: 30_000 })));
+  const filledMs = await page.evaluate(() => performance.now());
+  const { starts, durations, firstPaint } = await page.evaluate((pattern) => {
+    const home = new RegExp(pattern);
+    const entries = performance
+      .getEntriesByType('resource')
+      .filter((entry) => home.test(new URL(entry.name).pathname)) as PerformanceResourceTiming[];
+    const paint = performance.getEntriesByName('first-paint')[0];
+    return {
+      starts: entries.map((entry) => entry.startTime),
+      durations: entries.map((entry) => entry.responseEnd - entry.startTime),
+      firstPaint: paint ? paint.startTime : 0,
+    };
+  }, HOME_REQUEST.source);
+  const lastEnd = await page.evaluate(
+    (pattern) =>
+      Math.max(
+        ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => new RegExp(pattern).test(new URL(entry.name).pathname))
+          .map((entry) => entry.responseEnd),
+      ),
+    HOME_REQUEST.source,
+  );
+  return {
+    filledMs,
+    spreadMs: Math.max(...starts) - Math.min(...starts),
+    firstRequest: Math.min(...starts),
+    lastAnswer: lastEnd,
+    firstPaint,
+    roundTrip: median(durations),
+  };
+}
+
+export async function benchDashboard({ build = true, runs = 5 } = {}): Promise<DashboardFigures> {
+  if (build) {
+    execSync(`npx expo export --platform web --output-dir ${out} --clear`, {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_TEST_TOOLS: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+        CI: '1',
+      },
+    });
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'tavimor-bench-'));
+  // Where the user pool's e-mailed codes are read from.
+  process.env.E2E_DATA_DIR = dataDir;
+  const services = await startServicesProcess(dataDir);
+  const web = await serveStatic(out, PORT);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  try {
+    const user = await createUser();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await signIn(page, user, `http://127.0.0.1:${PORT}/`);
+    const userId = encodeURIComponent(String((await authState(page)).username));
+    // The browser runs in this process's zone: the entry is now, in local time without a zone.
+    const at = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const now = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}T${pad(at.getHours())}:${pad(at.getMinutes())}:00`;
+    await rest(user, 'POST', `/users/user/${userId}/journey/finish`, {
+      groupSessionSessionsId: 'gss-mind-standalone-1-en',
+      lastModified: '8',
+    });
+    await rest(user, 'POST', `/users/user/${userId}/recents`, {
+      groupSessionSessionsId: 'gss-mind-course-1-en',
+      lastModified: '3',
+    });
+    await rest(user, 'POST', `/agenda/agenda/${userId}`, {
+      groupSessionSessionsId: 'gss-daily-course-1-en',
+      date: now,
+    });
+
+    const results = [];
+    for (let run = 0; run < runs; run += 1) results.push(await measure(page));
+    await context.close();
+    return {
+      filledMs: median(results.map((r) => r.filledMs)),
+      spreadMs: median(results.map((r) => r.spreadMs)),
+      firstPaintMs: median(results.map((r) => r.firstPaint)),
+      roundTripMs: median(results.map((r) => r.roundTrip)),
+      firstRequestMs: median(results.map((r) => r.firstRequest)),
+      lastAnswerMs: median(results.map((r) => r.lastAnswer)),
+    };
+  } finally {
+    await browser.close();
+    web.close();
+    services.kill('SIGTERM');
+    await new Promise((resolve) => services.once('exit', resolve));
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+export function printDashboardFigures(figures: DashboardFigures): void {
+  const target = figures.firstPaintMs + 2 * figures.roundTripMs;
+  console.log(`daily_dashboard_filled_ms: ${figures.filledMs.toFixed(0)} ms (target under ${target.toFixed(0)} ms)`);
+  console.log(`daily_requests_spread_ms: ${figures.spreadMs.toFixed(1)} ms (target under 50 ms)`);
+  console.log(`daily_first_paint_ms: ${figures.firstPaintMs.toFixed(0)} ms`);
+  console.log(`daily_round_trip_ms: ${figures.roundTripMs.toFixed(1)} ms`);
+  console.log(`daily_first_request_ms: ${figures.firstRequestMs.toFixed(0)} ms`);
+  console.log(`daily_last_answer_ms: ${figures.lastAnswerMs.toFixed(0)} ms`);
+}

@@ -1,0 +1,1 @@
+export { MiniPause, MiniPlay, Minimize, type PlayerIconProps } from './PlayerIcons';

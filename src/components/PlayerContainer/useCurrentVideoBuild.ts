@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAuthentication } from '../../context/AuthProvider';
+import { useDownloads } from '../../context/DownloadsProvider';
+import { ToastState, useToast } from '../../context/ToastProvider';
+import { useTrackPlayer } from '../../context/TrackPlayerProvider';
+import { useVideoPlayer } from '../../context/VideoPlayerProvider';
+import { useGetGroupSession } from '../../hooks/queries/content';
+import { useLanguage } from '../../i18n/LanguageProvider';
+import { parseVideoData } from '../../utils/parseVideoData';
+import { chooseVideoSource } from './chooseVideoSource';
+
+/**
+ * Fetches the requested group session and hands the requested item, with the
+ * source it plays from, to the video-player holder. A group session that
+ * cannot be fetched while no copy of it is held closes the layer with the
+ * generic error; a failed refetch over a held copy changes nothing.
+ */
+export function useCurrentVideoBuild() {
+  const { t } = useTranslation();
+  const { language } = useLanguage();
+  const userId = useAuthentication().user?.username ?? '';
+  const { groupSessionId, videoIndex, deviceOrientation, setTrackPlayerVisibled, setOpenPlayerContainer } =
+    useTrackPlayer();
+  const { setCurrentVideoData, setLoading, pauseVideo } = useVideoPlayer();
+  const { videos = [], downloadedVideos = [], refreshVideos } = useDownloads();
+  const { displayToast } = useToast();
+  const query = useGetGroupSession({ userId, groupSessionId, language });
+  const { data, isLoading, isError } = query;
+  const sectionType = data?.sectionType;
+
+  // The build reads the download lists held at this moment; it runs only on its own triggers.
+  const lists = useRef({ videos, downloadedVideos });
+  const latest = useRef({ query, deviceOrientation });
+  // Runs before the build below, so the build reads this render's values.
+  useEffect(() => {
+    lists.current = { videos, downloadedVideos };
+    latest.current = { query, deviceOrientation };
+  });
+
+  useEffect(() => {
+    setLoading?.(true);
+    void refreshVideos?.();
+    const group = latest.current.query.data;
+    const video = parseVideoData(group?.typeOfContent, group, videoIndex);
+    const source = chooseVideoSource(video, lists.current.videos, lists.current.downloadedVideos);
+    setCurrentVideoData?.({
+      groupSessionId,
+      groupSessionSessionsId: video.groupSessionSessionsId ?? '',
+      videoIndex,
+      totalVideos: video.totalVideos,
+      deviceOrientation: latest.current.deviceOrientation,
+      title: video.title ?? '',
+      description: video.description ?? '',
+      tagline: video.tagline ?? '',
+      image: video.image,
+      imageVertical: video.imageVertical,
+      videoDuration: Number(video.videoDuration) || 0,
+      videoId: video.videoId,
+      ...source,
+      typeOfContent: group?.typeOfContent,
+      sectionType: group?.sectionType,
+      favoriteId: video.favoriteId,
+      isLoop: video.isLoop,
+      chapters: video.chapters,
+      sessionQuery: latest.current.query,
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the build runs on these triggers only
+  }, [groupSessionId, videoIndex, isLoading, sectionType]);
+
+  const failed = isError && data === undefined;
+  useEffect(() => {
+    if (!failed) return;
+    pauseVideo?.(true);
+    setTrackPlayerVisibled(false);
+    setOpenPlayerContainer(false);
+    displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
+  }, [failed, displayToast, pauseVideo, setOpenPlayerContainer, setTrackPlayerVisibled, t]);
+
+  return query;
+}

@@ -1,0 +1,9 @@
+export {
+  AvatarContext,
+  AvatarProvider,
+  SIGNED_URL_SECONDS,
+  useAvatarProfile,
+  type AvatarContextValue,
+  type AvatarState,
+  type SaveAvatarArgs,
+} from './AvatarProvider';

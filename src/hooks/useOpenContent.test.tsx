@@ -1,0 +1,57 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useOpenContent } from './useOpenContent';
+
+const mockTrack = { setTrackPlayer: jest.fn(), setTrackPlayerVisibled: jest.fn() };
+const mockVideo = { toggleMiniPlayer: jest.fn() };
+const mockNavigate = jest.fn();
+const mockContentView = jest.fn((_params: object) => Promise.reject(new Error('offline')));
+jest.mock('../context/TrackPlayerProvider', () => ({ useTrackPlayer: () => mockTrack }));
+jest.mock('../context/VideoPlayerProvider', () => ({ useVideoPlayer: () => mockVideo }));
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('../utils/analyticsEvents', () => ({ FA_ContentView: (params: object) => mockContentView(params) }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('opening content from the Daily tab', () => {
+  it.each([
+    ['STANDALONE', 'MIND', 'play', 'PORTRAIT'],
+    ['STANDALONE', 'SLEEP', 'play', 'PORTRAIT'],
+    ['STANDALONE', 'DAILY', 'play', 'PORTRAIT'],
+    ['STANDALONE', 'BODY', 'Standalone', 'LANDSCAPE'],
+    ['CHALLENGE', 'DAILY', 'Challenge', 'PORTRAIT'],
+    ['COURSE', 'MIND', 'Course', 'PORTRAIT'],
+    ['PLAN', 'BODY', 'Workout', 'LANDSCAPE'],
+    ['PLAYLIST', 'SLEEP', 'Playlist', 'PORTRAIT'],
+    ['LIVESESSION', 'DAILY', null, 'PORTRAIT'],
+  ])('%s of %s', async (typeOfContent, sectionType, opens, deviceOrientation) => {
+    const { result } = await renderHook(() => useOpenContent('Daily'));
+    result.current({ groupSessionId: 'gs-1', typeOfContent, sectionType, title: 'Calm' });
+    // The view is recorded first, whatever opens; its failure reaches no one.
+    expect(mockContentView).toHaveBeenCalledWith({ typeOfContent, sectionType, title: 'Calm', groupSessionId: 'gs-1' });
+    if (opens === 'play') {
+      expect(mockTrack.setTrackPlayer).toHaveBeenCalledWith({
+        groupSessionId: 'gs-1',
+        currentStack: 'Daily',
+        deviceOrientation,
+      });
+      expect(mockTrack.setTrackPlayerVisibled).toHaveBeenCalledWith(true);
+      expect(mockVideo.toggleMiniPlayer).toHaveBeenCalledWith(false);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    } else {
+      expect(mockTrack.setTrackPlayer).not.toHaveBeenCalled();
+      if (opens) {
+        expect(mockNavigate).toHaveBeenCalledWith(opens, {
+          groupSessionId: 'gs-1',
+          mode: 'default',
+          deviceOrientation,
+        });
+      } else {
+        expect(mockNavigate).not.toHaveBeenCalled();
+      }
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { AccountNavigator } from './AccountNavigator';
+export type { AccountParamList, AccountScreenProps } from './types';

@@ -1,0 +1,123 @@
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { AppButton } from '../../../components/AppButton';
+import { AppHeader } from '../../../components/AppHeader';
+import { AppTextInput } from '../../../components/AppTextInput';
+import { useAuthentication } from '../../../context/AuthProvider';
+import { ToastState, useToast } from '../../../context/ToastProvider';
+import { useLanguage } from '../../../i18n/LanguageProvider';
+import { alert } from '../../../platform/alert';
+import { logger } from '../../../utils/logger';
+import { validatePassword } from '../../../utils/validators';
+import { isCredentialsError } from '../../Auth/authErrors';
+import { AuthScreen, InlineLink } from '../../Auth/components';
+import { FormSection } from '../../Auth/styles';
+import type { AccountScreenProps } from '../AccountNavigator/types';
+import { ForgotPasswordLink } from './styles';
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** Changes the password with the current one; the link has a reset code e-mailed instead. */
+export function ChangePassword({ navigation }: AccountScreenProps<'ChangePassword'>) {
+  const { t } = useTranslation();
+  const { displayToast } = useToast();
+  const { language } = useLanguage();
+  const { user, changePassword, sendPasswordResetEmail } = useAuthentication();
+  const [oldPassword, setOldPassword] = useState('');
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const oldValid = useMemo(() => validatePassword(oldPassword), [oldPassword]);
+  const newValid = useMemo(() => validatePassword(first), [first]);
+  const match = second !== '' && second === first;
+
+  const handleChangePassword = async () => {
+    if (busy || !changePassword) return;
+    setBusy(true);
+    try {
+      await changePassword({ oldPassword, newPassword: second });
+      displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.changePassword.success') });
+      navigation.navigate('Dashboard');
+    } catch (error) {
+      logger.warn('The password change failed: ', error);
+      const key = isCredentialsError(error) ? 'errorMessages.credentials' : 'errorMessages.generic';
+      displayToast?.({ type: ToastState.ERROR, message: t(key) });
+    }
+    setBusy(false);
+  };
+
+  const handleForgotPassword = async () => {
+    const address = user?.attributes.email;
+    if (busy || !sendPasswordResetEmail || !address) return;
+    setBusy(true);
+    try {
+      await sendPasswordResetEmail(address, language);
+      alert.show(t('profile.settings.myAccount.forgotPassword.sendEmail'));
+      navigation.navigate('ForgotPassword', { username: address });
+    } catch (error) {
+      logger.warn('The reset code request failed: ', error);
+      displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
+    }
+    setBusy(false);
+  };
+
+  return (
+    <AuthScreen background="plain" testID="change-password-screen">
+      <AppHeader title={t('profile.settings.myAccount.changePassword.title')} onPressBack={() => navigation.goBack()} />
+      <FormSection>
+        <AppTextInput
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          placeholder={t('profile.settings.myAccount.changePassword.placeholder.old')}
+          secureTextEntry
+          autoCorrect={false}
+          textContentType="password"
+          autoComplete="current-password"
+          state={isBlank(oldPassword) || oldValid ? 'default' : 'error'}
+          detail={t('auth.registerPassword.inputNote')}
+          mb="lg-3"
+        />
+        <AppTextInput
+          value={first}
+          onChangeText={setFirst}
+          placeholder={t('profile.settings.myAccount.changePassword.placeholder.new')}
+          secureTextEntry
+          autoCorrect={false}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          state={isBlank(first) || newValid ? 'default' : 'error'}
+          detail={t('auth.registerPassword.inputNote')}
+          mb="lg-3"
+        />
+        <AppTextInput
+          value={second}
+          onChangeText={setSecond}
+          placeholder={t('profile.settings.myAccount.changePassword.placeholder.confirmNew')}
+          secureTextEntry
+          autoCorrect={false}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          editable={newValid}
+          state={isBlank(second) || match ? 'default' : 'error'}
+          detail={second !== '' && !match ? t('errorMessages.passwordsNotMatch') : ''}
+          mb="lg-3"
+        />
+        <AppButton
+          type="elevatedFilled"
+          disabled={!oldValid || !match || busy}
+          isLoading={busy}
+          onPress={handleChangePassword}
+        >
+          {t('profile.settings.myAccount.changePassword.button')}
+        </AppButton>
+        <ForgotPasswordLink>
+          <InlineLink type="body2-bold" onPress={handleForgotPassword}>
+            {t('profile.settings.myAccount.forgotPassword.inputCTA')}
+          </InlineLink>
+        </ForgotPasswordLink>
+      </FormSection>
+    </AuthScreen>
+  );
+}

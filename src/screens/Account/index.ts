@@ -1,0 +1,1 @@
+export { AccountNavigator, type AccountParamList } from './AccountNavigator';

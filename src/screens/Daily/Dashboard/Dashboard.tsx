@@ -1,0 +1,227 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import {
+  AppImageBackground,
+  AppSafeAreaView,
+  AppText,
+  AppTouchableOpacity,
+  BubbleIconButton,
+  DailyScrollView,
+  GroupSessionList,
+  SearchComponent,
+  SearchGeneralModal,
+  WithMiniPlayerContainer,
+  type PressItemHandler,
+  type SearchGeneralModalHandle,
+} from '../../../components';
+import { Agenda, Bookmark, Download, Recents } from '../../../components/Icons';
+import { useAuthentication } from '../../../context/AuthProvider';
+import {
+  useGetDailyAgenda,
+  useGetDailyChallenges,
+  useGetJourney,
+  useGetLiveSessions,
+  useGetOngoing,
+  useGetSearch,
+  useGetSection,
+  useGetSectionDaily,
+  useGetSuggestion,
+} from '../../../hooks/queries';
+import { useKeptValue } from '../../../hooks/useKeptValue';
+import { useOpenContent } from '../../../hooks/useOpenContent';
+import { useLanguage } from '../../../i18n/LanguageProvider';
+import { TypeOfCard } from '../../../models/displayEnums';
+import type { AgendaItem, GroupSession } from '../../../models/records';
+import { SectionEnum } from '../../../models/schemaEnums';
+import { Stack } from '../../../navigation/Stack';
+import type { DailyParamList } from '../../../navigation/types';
+import { formatDateISO, getTodayList } from '../../../utils/agendaDays';
+import { AgendaList } from './components/AgendaList';
+import { keptAgendaOf, keptListOf, SEARCH_CHIP_LIMIT, summaryItemsOf } from './dashboardData';
+import { Body, BubbleRow, TextTitle, TitleRow } from './styles';
+
+type DailyNavigation = NativeStackNavigationProp<DailyParamList, 'Dashboard'>;
+
+interface BubbleOption {
+  text: string;
+  screenName: 'FavoritesAll' | 'RecentsAll' | 'DownloadsAll' | 'Invitations';
+  icon: ReactNode;
+  notification?: boolean;
+  disabled?: boolean;
+}
+
+const NO_GROUP_SESSIONS: GroupSession[] = [];
+const NO_AGENDA: AgendaItem[] = [];
+
+/**
+ * The Daily home: the journey figures, the bubble menu, today's agenda with
+ * the live sessions running now, suggestions, sessions in progress and the
+ * daily challenges. Every query starts at mount in one wave; the Mind, Body
+ * and Sleep sections are fetched ahead for their tabs.
+ */
+export function Dashboard() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<DailyNavigation>();
+  const userId = useAuthentication().user?.username ?? '';
+  const { language } = useLanguage();
+  const openContent = useOpenContent(Stack.DAILY);
+  const searchModal = useRef<SearchGeneralModalHandle>(null);
+
+  const today = formatDateISO(new Date());
+  const agenda = useGetDailyAgenda({ userId, date: today });
+  const search = useGetSearch({ userId, language });
+  const suggestions = useGetSuggestion(userId, language);
+  const challenges = useGetDailyChallenges({ userId, language });
+  const ongoing = useGetOngoing(userId, language);
+  const journey = useGetJourney({ userId });
+  const daily = useGetSectionDaily({ section: SectionEnum.DAILY, userId, language });
+  const live = useGetLiveSessions({ section: SectionEnum.DAILY, userId, language });
+  useGetSection({ section: SectionEnum.BODY, userId, language });
+  useGetSection({ section: SectionEnum.MIND, userId, language });
+  useGetSection({ section: SectionEnum.SLEEP, userId, language });
+
+  const keptSuggestions = useKeptValue(NO_GROUP_SESSIONS, [suggestions.data], (kept) =>
+    keptListOf(kept, suggestions.data),
+  );
+  const keptOngoing = useKeptValue(NO_GROUP_SESSIONS, [ongoing.data], (kept) => keptListOf(kept, ongoing.data));
+  const keptSearch = useKeptValue(NO_GROUP_SESSIONS, [search.data], (kept) => keptListOf(kept, search.data));
+  const keptAgenda = useKeptValue(NO_AGENDA, [agenda.data, language], (kept) =>
+    keptAgendaOf(kept, agenda.data, language),
+  );
+  const summaryItems = useMemo(() => summaryItemsOf(journey.data, t), [journey.data, t]);
+
+  // Each focus, the first included, renews the sessions in progress and the
+  // journey; a fetch already running (the one of the mount) is not repeated.
+  const { refetch: refetchOngoing } = ongoing;
+  const { refetch: refetchJourney } = journey;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchOngoing({ cancelRefetch: false });
+      void refetchJourney({ cancelRefetch: false });
+    }, [refetchOngoing, refetchJourney]),
+  );
+
+  const onRefresh = () => {
+    daily.refetch();
+    void journey.refetch();
+    void agenda.refetch();
+    void ongoing.refetch();
+    void suggestions.refetch();
+    void live.refetch();
+    void challenges.refetch();
+  };
+
+  const handlePressItem: PressItemHandler = (groupSessionId, typeOfContent, sectionType, title) =>
+    openContent({ groupSessionId, typeOfContent, sectionType, title });
+
+  const section = daily.sectionData;
+  const chips = useMemo(
+    () => (daily.keywords ?? []).slice(0, SEARCH_CHIP_LIMIT).map(({ id, title }) => ({ id, title })),
+    [daily.keywords],
+  );
+  const bubbles: BubbleOption[] = [
+    { text: t('daily.bubbleOptions.saved'), screenName: 'FavoritesAll', icon: <Bookmark /> },
+    { text: t('daily.bubbleOptions.recents'), screenName: 'RecentsAll', icon: <Recents /> },
+    { text: t('daily.bubbleOptions.downloads'), screenName: 'DownloadsAll', icon: <Download /> },
+    {
+      text: t('daily.bubbleOptions.invitations'),
+      screenName: 'Invitations',
+      icon: <Agenda />,
+      notification: false,
+      disabled: true,
+    },
+  ];
+  const listsLoading =
+    daily.isLoading || agenda.isLoading || suggestions.isLoading || ongoing.isLoading || journey.isLoading;
+  const lists = [
+    {
+      testID: 'daily-suggestions',
+      title: section?.labelUserSuggestion,
+      typeofCard: TypeOfCard.VERTICAL,
+      list: keptSuggestions,
+      isDailySection: true,
+      isLoading: listsLoading,
+    },
+    {
+      testID: 'daily-ongoing',
+      title: section?.labelUserOnGoing,
+      typeofCard: TypeOfCard.CHALLENGE,
+      list: keptOngoing,
+      isDailySection: true,
+      isLoading: listsLoading,
+    },
+    {
+      testID: 'daily-challenges',
+      title: section?.labelChallenge,
+      typeofCard: TypeOfCard.PROGRESS,
+      list: challenges.data ?? NO_GROUP_SESSIONS,
+      isDailySection: false,
+      isLoading: daily.isLoading,
+    },
+  ];
+
+  return (
+    <AppImageBackground image="daily">
+      <WithMiniPlayerContainer>
+        <SearchGeneralModal
+          ref={searchModal}
+          groupSessionData={keptSearch}
+          chips={chips}
+          onPressItem={handlePressItem}
+          onClose={() => searchModal.current?.closeModal()}
+        />
+        <AppSafeAreaView />
+        <DailyScrollView
+          loading={daily.isLoading}
+          onRefresh={onRefresh}
+          onProfileImagePress={() => navigation.navigate('AvatarCustomization')}
+          rightTopElement={<SearchComponent onSearchPress={() => searchModal.current?.openModal()} />}
+          summaryItems={summaryItems}
+          summaryEmptyState={{
+            title: t('daily.heroProfile.emptyStateTitle'),
+            subtitle: t('daily.heroProfile.emptyStateSubtitle'),
+          }}
+          testID="daily-dashboard"
+        >
+          <Body>
+            <BubbleRow>
+              {bubbles.map((bubble) => (
+                <BubbleIconButton
+                  key={bubble.screenName}
+                  text={bubble.text}
+                  icon={bubble.icon}
+                  notification={bubble.notification}
+                  disabled={bubble.disabled}
+                  placeholder={journey.isLoading}
+                  onPress={() => navigation.navigate(bubble.screenName)}
+                />
+              ))}
+            </BubbleRow>
+            <TitleRow>
+              <TextTitle type="h2">{section?.labelAgenda ?? ''}</TextTitle>
+              <AppTouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Agenda')}>
+                <AppText type="sub3" color="blue">
+                  {t('daily.myAgenda.seeAll')}
+                </AppText>
+              </AppTouchableOpacity>
+            </TitleRow>
+            <AgendaList
+              agendaData={getTodayList(keptAgenda)}
+              isLoading={agenda.isLoading}
+              liveSessions={live.data ?? NO_GROUP_SESSIONS}
+              greetingMorning={section?.greetingMorning}
+              greetingAfternoon={section?.greetingAfternoon}
+              greetingEvening={section?.greetingEvening}
+            />
+            {lists.map(({ testID, ...list }) => (
+              <GroupSessionList key={testID} testID={testID} {...list} onPressItem={handlePressItem} />
+            ))}
+          </Body>
+        </DailyScrollView>
+      </WithMiniPlayerContainer>
+    </AppImageBackground>
+  );
+}

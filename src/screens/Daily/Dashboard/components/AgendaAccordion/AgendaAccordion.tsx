@@ -1,0 +1,105 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { AppAccordion } from '../../../../../components/AppAccordion';
+import { CardLiveSession } from '../../../../../components/Cards/CardLiveSession';
+import { CardSession } from '../../../../../components/Cards/CardSession';
+import { useOpenContent } from '../../../../../hooks/useOpenContent';
+import { useLanguage } from '../../../../../i18n/LanguageProvider';
+import type { Orientation } from '../../../../../models';
+import type { AgendaItem } from '../../../../../models/records';
+import { Stack } from '../../../../../navigation/Stack';
+import { agendaDurationText, parseAgendaDate } from '../../../../../utils/agendaDays';
+import { dayOfWeekTime } from '../../../../../utils/dates';
+import type { LiveSessionSlot } from '../AgendaList/liveSessionSlots';
+import { CARD_SPACE, TextDetail, TextTitle } from './styles';
+
+export interface AgendaAccordionProps {
+  title: string;
+  isExpanded: boolean;
+  onToggle: () => void;
+  /** Draws nothing while set. */
+  isLoading?: boolean;
+  items: AgendaItem[];
+  liveSessions: LiveSessionSlot[];
+  onPressLiveSession: (groupSessionId: string, deviceOrientation: Orientation) => void;
+  testID?: string;
+}
+
+/** One part of the day of today's agenda: its entries, then the live sessions running now. */
+export function AgendaAccordion({
+  title,
+  isExpanded,
+  onToggle,
+  isLoading = false,
+  items,
+  liveSessions,
+  onPressLiveSession,
+  testID,
+}: AgendaAccordionProps) {
+  const { t } = useTranslation();
+  const { languageCode } = useLanguage();
+  const openContent = useOpenContent(Stack.DAILY);
+  const running = liveSessions.filter((slot) => slot.isValid && slot.groupSessionId);
+
+  if (isLoading || (items.length === 0 && running.length === 0)) return null;
+
+  return (
+    <View testID={testID}>
+      <AppAccordion title={title} isExpanded={isExpanded} onToggle={onToggle} bottomLine={false}>
+        {items.map((entry) => {
+          const group = entry.groupSessionSessions?.groupSession;
+          const when = parseAgendaDate(entry.date);
+          return (
+            <CardSession
+              key={entry.id}
+              title={group?.title ?? ''}
+              imageKey={group?.image ?? ''}
+              section={group?.sectionType}
+              tagline={group?.tagline ?? ''}
+              duration={agendaDurationText(entry)}
+              header={when ? <TextDetail type="body2">{dayOfWeekTime(when, languageCode)}</TextDetail> : undefined}
+              mb={CARD_SPACE}
+              onPress={() =>
+                group?.id &&
+                openContent({
+                  groupSessionId: group.id,
+                  typeOfContent: group.typeOfContent,
+                  sectionType: group.sectionType,
+                  title: group.title,
+                })
+              }
+            />
+          );
+        })}
+        {running.map((slot, index) => (
+          <LiveBlock
+            key={`${slot.groupSessionId}-${index}`}
+            title={t('daily.myAgenda.livesectionTitle')}
+            groupSessionId={slot.groupSessionId ?? ''}
+            onPress={onPressLiveSession}
+          />
+        ))}
+      </AppAccordion>
+    </View>
+  );
+}
+
+function LiveBlock({
+  title,
+  groupSessionId,
+  onPress,
+}: {
+  title: string;
+  groupSessionId: string;
+  onPress: AgendaAccordionProps['onPressLiveSession'];
+}) {
+  return (
+    <>
+      <TextTitle type="sub2-bold" mb="sm-2">
+        {title}
+      </TextTitle>
+      <CardLiveSession groupSessionId={groupSessionId} onPress={onPress} />
+    </>
+  );
+}

@@ -1,0 +1,1 @@
+export { AgendaAccordion, type AgendaAccordionProps } from './AgendaAccordion';

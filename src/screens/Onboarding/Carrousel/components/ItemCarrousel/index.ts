@@ -1,0 +1,1 @@
+export { ItemCarrousel, type ItemCarrouselProps } from './ItemCarrousel';

@@ -1,0 +1,1 @@
+export { Carrousel } from './Carrousel';

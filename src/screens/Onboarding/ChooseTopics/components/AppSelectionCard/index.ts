@@ -1,0 +1,1 @@
+export { AppSelectionCard, type AppSelectionCardProps, type SelectionCardVariant } from './AppSelectionCard';

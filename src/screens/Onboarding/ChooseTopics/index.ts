@@ -1,0 +1,1 @@
+export { ChooseTopics, selectedGoals, type GoalSelection } from './ChooseTopics';

@@ -1,0 +1,1 @@
+export { Loading, PREPARING_MS } from './Loading';

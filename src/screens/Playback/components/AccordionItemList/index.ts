@@ -1,0 +1,1 @@
+export { AccordionItemList, type AccordionItemListProps } from './AccordionItemList';

@@ -1,0 +1,1 @@
+export { AnimatedTemplate, type AnimatedTemplateProps } from './AnimatedTemplate';

@@ -1,0 +1,2 @@
+export { ChallengeItem } from './ChallengeItem';
+export { nextDayEnabled } from './nextDayEnabled';

@@ -1,0 +1,1 @@
+export { ChapterItem, type ChapterItemProps } from './ChapterItem';

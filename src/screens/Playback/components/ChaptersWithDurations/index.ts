@@ -1,0 +1,1 @@
+export { ChaptersWithDurations, type ChaptersWithDurationsProps } from './ChaptersWithDurations';

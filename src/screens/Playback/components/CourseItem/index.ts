@@ -1,0 +1,1 @@
+export { CourseItem } from './CourseItem';

@@ -1,0 +1,1 @@
+export { DayItem, type DayItemProps } from './DayItem';

@@ -1,0 +1,1 @@
+export { RenderChapters, type RenderChaptersProps } from './RenderChapters';

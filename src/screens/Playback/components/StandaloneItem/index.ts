@@ -1,0 +1,1 @@
+export { StandaloneItem } from './StandaloneItem';

@@ -1,0 +1,1 @@
+export { heroDuration, StartHero, type StartHeroProps } from './StartHero';

@@ -1,0 +1,1 @@
+export { ThumbnailHero, type ThumbnailHeroProps } from './ThumbnailHero';

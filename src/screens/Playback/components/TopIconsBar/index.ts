@@ -1,0 +1,1 @@
+export { TopIconsBar, type IconSlot, type TopIconKey, type TopIconsBarProps } from './TopIconsBar';

@@ -1,0 +1,1 @@
+export { WorkoutItem } from './WorkoutItem';

@@ -1,0 +1,6 @@
+export { CheckRoundSmall } from './CheckRoundSmall';
+export { Group } from './Group';
+export { Live } from './Live';
+export { Playing } from './Playing';
+export { Share } from './Share';
+export { MiniPlay } from './MiniPlay';

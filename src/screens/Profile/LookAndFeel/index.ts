@@ -1,0 +1,1 @@
+export { LookAndFeel } from './LookAndFeel';

@@ -1,0 +1,1 @@
+export { MyGoals } from './MyGoals';

@@ -1,0 +1,2 @@
+export { SettingNavigator } from './SettingNavigator';
+export type { SettingParamList } from './types';

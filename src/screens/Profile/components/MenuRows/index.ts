@@ -1,0 +1,1 @@
+export { MenuRows, type MenuRow } from './MenuRows';

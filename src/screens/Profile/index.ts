@@ -1,0 +1,2 @@
+export { ProfileNavigator } from './ProfileNavigator';
+export { SettingNavigator, type SettingParamList } from './SettingNavigator';
