@@ -5,6 +5,8 @@ import { renderInMode } from '../../../../components/testUtils';
 import type { GroupSession } from '../../../../models';
 import { ChallengeItem } from './ChallengeItem';
 
+// The kit's index reaches the data accessors, and so the cloud facade.
+jest.mock('../../../../cloud', () => jest.requireActual('../../../../platform/testing/fakeCloud').fakeCloud);
 jest.mock(
   '../../../../hooks/useS3Url',
   () => jest.requireActual('../../../../components/Cards/testing').fakeS3UrlModule,

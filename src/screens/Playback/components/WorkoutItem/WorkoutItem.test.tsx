@@ -6,6 +6,8 @@ import type { GroupSession } from '../../../../models';
 import { WorkoutItem } from './WorkoutItem';
 
 const mockToggleMiniPlayer = jest.fn();
+// The kit's index reaches the data accessors, and so the cloud facade.
+jest.mock('../../../../cloud', () => jest.requireActual('../../../../platform/testing/fakeCloud').fakeCloud);
 jest.mock(
   '../../../../hooks/useS3Url',
   () => jest.requireActual('../../../../components/Cards/testing').fakeS3UrlModule,
