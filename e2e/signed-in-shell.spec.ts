@@ -57,6 +57,8 @@ for (const [locale, labels] of [
       await openSignedIn(page, user);
       await expect(tabBar(page)).toBeVisible();
       await expect(page.getByRole('tab')).toHaveText([...labels]);
+      // The bar is the app's navigation landmark.
+      await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
       await expect(tab(page, labels[0])).toHaveAttribute('aria-selected', 'true');
       await expect(dailyHome(page)).toBeVisible();
       await expect(tabBar(page)).toHaveCSS('background-color', WHITE);

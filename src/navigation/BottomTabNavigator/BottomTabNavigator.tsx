@@ -1,7 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 
 import {
   BodyFilled,
@@ -68,6 +69,15 @@ function tabIcon(colorMode: ColorMode, icons?: IconPair) {
  * and the player layer. The host keeps its own colour mode (taken from the
  * app's when it mounts) and turns the app dark while Sleep is focused.
  */
+/** The tab bar, announced as the app's navigation (a landmark in the browser). */
+function navigationLandmark(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function BottomTabNavigator() {
   const { t } = useTranslation();
   const { colorMode, setColorMode } = useColorMode();
@@ -105,6 +115,7 @@ export function BottomTabNavigator() {
       <Tab.Navigator
         initialRouteName={Stack.DAILY}
         screenOptions={navigatorOptions}
+        tabBar={navigationLandmark}
         layout={({ state, children }) => (
           <>
             <FocusedTabReport tab={state.routes[state.index]?.name} onChange={handleFocus} />
