@@ -129,6 +129,8 @@ test('a newcomer signs up with name and address, confirms the e-mailed code and 
   await expectSignedIn(page);
 
   // Signed out (the Profile's row stands elsewhere), through onboarding again, and back in with the password.
+  // The home's first requests are answered first, as a user would wait for the home to fill.
+  await expect(page.getByTestId('daily-suggestions')).toBeVisible();
   await page.evaluate(() => window.__testTools!.logOut!());
   await expect(page.getByTestId('onboarding-carrousel')).toBeVisible();
   await page.evaluate(() => window.__testTools!.setOnboardingDone!());

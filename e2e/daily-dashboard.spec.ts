@@ -196,12 +196,12 @@ test.describe('opening content from the Daily home', () => {
   test('a course opens its detail route, a daily challenge its challenge route', async ({ page, user }) => {
     await signIn(page, user);
     await page.getByTestId('daily-suggestions').getByText('Daily: Foundations course').click();
-    await expect(page.getByRole('heading', { name: 'Course', exact: true })).toBeVisible();
-    await expect(page.getByText('gs-daily-course-en', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/course\/gs-daily-course-en/);
+    await expect(page.getByText('Daily: Foundations course').filter({ visible: true }).first()).toBeVisible();
     await page.goBack();
     await page.getByTestId('daily-challenges').getByText('Daily: 7-day challenge').click();
-    await expect(page.getByRole('heading', { name: 'Challenge', exact: true })).toBeVisible();
-    await expect(page.getByText('gs-daily-challenge-en', { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/challenge\/gs-daily-challenge-en/);
+    await expect(page.getByText('Daily: 7-day challenge').filter({ visible: true }).first()).toBeVisible();
   });
 
   test('a standalone session outside Body plays at once in the player', async ({ page, user }) => {

@@ -57,7 +57,8 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 const row = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-const figures = (page: Page) => visible(page.getByTestId('hero-profile-figures'));
+// The Daily home's hero stays mounted in its own tab: read the Profile one.
+const figures = (page: Page) => page.getByTestId('profile-dashboard').getByTestId('hero-profile-figures');
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });

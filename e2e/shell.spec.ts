@@ -78,11 +78,15 @@ test('the splash lies above the loading overlay, and the overlay above the offli
       return node?.getAttribute('data-testid') ?? null;
     });
 
-  // The animation player's module must have arrived before the network goes.
-  const animationModule = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  // What the start fetches (the animation player, the first branch, the cloud library)
+  // must have arrived before the network goes.
+  const chunk = (name: string) =>
+    page.waitForResponse((response) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(response.url()));
+  const fetched = Promise.all([chunk('lottieWebPlayer'), chunk('library')]);
   await page.goto('/');
   await expect(page.getByTestId('splash-animation')).toBeVisible();
-  await animationModule;
+  await fetched;
+  await page.waitForFunction(() => performance.getEntriesByName('first-branch-screen').length > 0);
   await context.setOffline(true);
   await expect(page.getByTestId('offline-banner')).toBeAttached();
   await page.evaluate(() => window.__testTools!.setLoading!(true as never));
