@@ -8,13 +8,10 @@ import { AppText } from '../../../components/AppText';
 import { useAuthentication } from '../../../context/AuthProvider';
 import { ToastState, useToast } from '../../../context/ToastProvider';
 import { logger } from '../../../utils/logger';
-import { validatePassword } from '../../../utils/validators';
 import { codeErrorKey, isCredentialsError } from '../../Auth/authErrors';
-import { AuthScreen, ContactLine, PasswordField } from '../../Auth/components';
+import { AuthScreen, ContactLine, NewPasswordFields, useNewPassword } from '../../Auth/components';
 import { ButtonContainer, FormSection, PinCodeWrapper, SubWrapper } from '../../Auth/ResetPasswordConfirm/styles';
 import type { AccountScreenProps } from '../AccountNavigator/types';
-
-const isBlank = (text: string) => text.trim() === '';
 
 /** Sets a new password with the e-mailed reset code while signed in; the session stays as it is. */
 export function ForgotPassword({ navigation, route }: AccountScreenProps<'ForgotPassword'>) {
@@ -23,13 +20,9 @@ export function ForgotPassword({ navigation, route }: AccountScreenProps<'Forgot
   const { displayToast } = useToast();
   const { forgotPassword } = useAuthentication();
   const { codes, refs, onChangeCode } = usePinCode();
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const newPassword = useNewPassword();
+  const { password, formReady } = newPassword;
   const [busy, setBusy] = useState(false);
-
-  const passwordValid = validatePassword(password);
-  const passwordsMatch = confirmPassword !== '' && confirmPassword === password;
-  const formReady = passwordValid && passwordsMatch;
   const codeComplete = codes.length === PIN_CODE_LENGTH && codes.every((entry) => entry !== '');
 
   const handleChangePassword = async () => {
@@ -60,25 +53,10 @@ export function ForgotPassword({ navigation, route }: AccountScreenProps<'Forgot
         <PinCodeWrapper>
           <AppPinCode codes={codes} refs={refs} onChangeCode={onChangeCode} />
         </PinCodeWrapper>
-        <PasswordField
-          value={password}
-          onChangeText={setPassword}
+        <NewPasswordFields
+          form={newPassword}
           placeholder={t('profile.settings.myAccount.forgotPassword.placeholder.new')}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          state={isBlank(password) || passwordValid ? 'default' : 'error'}
-          detail={t('auth.registerPassword.inputNote')}
-          mb="md-3"
-        />
-        <PasswordField
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          placeholder={t('profile.settings.myAccount.forgotPassword.placeholder.confirmNew')}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          editable={passwordValid}
-          state={isBlank(confirmPassword) || passwordsMatch ? 'default' : 'error'}
-          detail={confirmPassword !== '' && !formReady ? t('errorMessages.passwordsNotMatch') : ''}
+          confirmPlaceholder={t('profile.settings.myAccount.forgotPassword.placeholder.confirmNew')}
         />
         <ButtonContainer>
           <AppButton

@@ -10,15 +10,12 @@ import { ToastState, useToast } from '../../../context/ToastProvider';
 import type { AuthParamList } from '../../../navigation/types';
 import { FA_Login } from '../../../utils/analyticsEvents';
 import { logger } from '../../../utils/logger';
-import { validatePassword } from '../../../utils/validators';
 import { codeErrorKey } from '../authErrors';
 import { useAuthentication } from '../../../context/AuthProvider';
-import { AuthScreen, ContactLine, PasswordField } from '../components';
+import { AuthScreen, ContactLine, NewPasswordFields, useNewPassword } from '../components';
 import { ButtonContainer, FormSection, PinCodeWrapper, SubWrapper } from './styles';
 
 export type ResetPasswordConfirmProps = NativeStackScreenProps<AuthParamList, 'ResetPasswordConfirm'>;
-
-const isBlank = (text: string) => text.trim() === '';
 
 /** Sets a new password with the e-mailed reset code, then signs in with it. */
 export function ResetPasswordConfirm({ navigation, route }: ResetPasswordConfirmProps) {
@@ -27,13 +24,9 @@ export function ResetPasswordConfirm({ navigation, route }: ResetPasswordConfirm
   const { displayToast } = useToast();
   const { forgotPassword, signWithEmail } = useAuthentication();
   const { codes, refs, onChangeCode } = usePinCode();
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const newPassword = useNewPassword();
+  const { password, formReady } = newPassword;
   const [busy, setBusy] = useState(false);
-
-  const passwordValid = validatePassword(password);
-  const passwordsMatch = confirmPassword !== '' && confirmPassword === password;
-  const formReady = passwordValid && passwordsMatch;
   const codeComplete = codes.length === PIN_CODE_LENGTH && codes.every((entry) => entry !== '');
 
   const handleChangePassword = async () => {
@@ -65,25 +58,10 @@ export function ResetPasswordConfirm({ navigation, route }: ResetPasswordConfirm
         <PinCodeWrapper>
           <AppPinCode codes={codes} refs={refs} onChangeCode={onChangeCode} />
         </PinCodeWrapper>
-        <PasswordField
-          value={password}
-          onChangeText={setPassword}
+        <NewPasswordFields
+          form={newPassword}
           placeholder={t('auth.resetConfirmPassword.passwordPlaceholder')}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          state={isBlank(password) || passwordValid ? 'default' : 'error'}
-          detail={t('auth.registerPassword.inputNote')}
-          mb="md-3"
-        />
-        <PasswordField
-          value={confirmPassword}
-          onChangeText={setConfirmPassword}
-          placeholder={t('auth.resetConfirmPassword.passwordConfirmPlaceholder')}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          editable={passwordValid}
-          state={isBlank(confirmPassword) || passwordsMatch ? 'default' : 'error'}
-          detail={confirmPassword !== '' && !formReady ? t('errorMessages.passwordsNotMatch') : ''}
+          confirmPlaceholder={t('auth.resetConfirmPassword.passwordConfirmPlaceholder')}
         />
         <ButtonContainer>
           <AppButton

@@ -1,0 +1,1 @@
+export { NewPasswordFields, useNewPassword, type NewPassword, type NewPasswordFieldsProps } from './NewPasswordFields';
