@@ -85,6 +85,8 @@ test('the splash lies above the loading overlay, and the overlay above the offli
   const fetched = Promise.all([chunk('lottieWebPlayer'), chunk('library')]);
   await page.goto('/');
   await expect(page.getByTestId('splash-animation')).toBeVisible();
+  // The page's own launch screen lies over everything until the animation is ready.
+  await expect(page.locator('#boot-splash')).toHaveCount(0);
   await fetched;
   await page.waitForFunction(() => performance.getEntriesByName('first-branch-screen').length > 0);
   await context.setOffline(true);
