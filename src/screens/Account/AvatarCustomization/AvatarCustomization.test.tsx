@@ -11,10 +11,10 @@ import { fakeImagePicker } from '../../../platform/testing/fakeImagePicker';
 import { usersServices } from '../../../services/usersServices';
 import { AvatarCustomization } from './AvatarCustomization';
 
-const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ popTo: mockPopTo }),
 }));
 jest.mock('../../../cloud', () => jest.requireActual('../../../platform/testing/fakeCloud').fakeCloud);
 jest.mock(
@@ -62,7 +62,7 @@ describe('AvatarCustomization', () => {
     fakeCloud.reset();
     fakeImagePicker.reset();
     alertRecorder.clear();
-    mockNavigate.mockClear();
+    mockPopTo.mockClear();
     seen.avatar = undefined;
     record = jest.spyOn(usersServices, 'updateUserProfile').mockResolvedValue({} as never);
   });
@@ -75,7 +75,7 @@ describe('AvatarCustomization', () => {
     expect(fakeImagePicker.cropperProps?.maxZoom).toBe(3);
 
     await choose();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Dashboard'));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('Dashboard'));
     const stored = fakeCloud.objects.get(`${userId}/profile.jpg`);
     expect(stored?.contentType).toBe('image/jpeg');
     expect(Array.from(new Uint8Array(stored?.bytes as ArrayBuffer))).toEqual([0xff, 0xd8, 0xff]);
@@ -91,7 +91,7 @@ describe('AvatarCustomization', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
       fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
     });
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Dashboard'));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('Dashboard'));
     expect(fakeImagePicker.crops).toBe(1);
   });
 
@@ -103,7 +103,7 @@ describe('AvatarCustomization', () => {
     fakeImagePicker.nextPick = pick;
     fakeImagePicker.pickedMissing = missing;
     await open();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Dashboard'));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('Dashboard'));
     expect(alertRecorder.alerts.map((shown) => shown.message)).toEqual(message ? [message] : []);
     if (message) expect(alertRecorder.last?.title).toBe('Error');
     expect(screen.queryByText('Move and scale')).toBeNull();
@@ -120,7 +120,7 @@ describe('AvatarCustomization', () => {
     await choose();
     await waitFor(() => expect(alertRecorder.last?.message).toBe('Error cropping image'));
     expect(screen.getByText('Move and scale')).toBeTruthy();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPopTo).not.toHaveBeenCalled();
     expect(fakeCloud.objects.size).toBe(0);
   });
 
@@ -128,7 +128,7 @@ describe('AvatarCustomization', () => {
     await open();
     await screen.findByText('Move and scale');
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(mockNavigate).toHaveBeenCalledWith('Dashboard');
+    expect(mockPopTo).toHaveBeenCalledWith('Dashboard');
     expect(fakeImagePicker.crops).toBe(0);
     expect(fakeCloud.objects.size).toBe(0);
   });
@@ -137,7 +137,7 @@ describe('AvatarCustomization', () => {
     await open('someone-else');
     await screen.findByText('Move and scale');
     await choose();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Dashboard'));
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalledWith('Dashboard'));
     expect(fakeCloud.objects.size).toBe(0);
     expect(record).not.toHaveBeenCalled();
     expect(seen.avatar).toEqual({ image: '', userId: '' });

@@ -45,7 +45,7 @@ export function AvatarCustomization() {
   const choosing = useRef(false);
   const username = user?.username ?? '';
 
-  const leave = useCallback(() => navigation.navigate('Dashboard'), [navigation]);
+  const leave = useCallback(() => navigation.popTo('Dashboard'), [navigation]);
 
   useEffect(() => {
     let live = true;

@@ -76,7 +76,7 @@ describe('ChangePassword', () => {
     expect(changePassword).toHaveBeenCalledTimes(1);
     expect(changePassword).toHaveBeenCalledWith({ oldPassword: OLD, newPassword: NEW });
     expect(displayToast).toHaveBeenCalledWith({ type: ToastState.SUCCESS, message: 'Your password has been updated.' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.popTo).toHaveBeenCalledWith('Dashboard');
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('ChangePassword', () => {
       await fireEvent.press(updateButton());
     });
     expect(displayToast).toHaveBeenCalledWith({ type: ToastState.ERROR, message: expect.stringContaining(message) });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(field('Current password').props.value).toBe(OLD);
     expect(updateButton()).toBeEnabled();
   });

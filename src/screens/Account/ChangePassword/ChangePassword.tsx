@@ -36,7 +36,7 @@ export function ChangePassword({ navigation }: AccountScreenProps<'ChangePasswor
     try {
       await changePassword({ oldPassword, newPassword: newPassword.confirmPassword });
       displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.changePassword.success') });
-      navigation.navigate('Dashboard');
+      navigation.popTo('Dashboard');
     } catch (error) {
       logger.warn('The password change failed: ', error);
       const key = isWrongPassword(error) ? 'errorMessages.credentials' : 'errorMessages.generic';

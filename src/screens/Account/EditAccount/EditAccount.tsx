@@ -49,7 +49,7 @@ export function EditAccount({ navigation }: AccountScreenProps<'EditAccount'>) {
         return;
       } else {
         displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.editAccount.success') });
-        navigation.navigate('Dashboard');
+        navigation.popTo('Dashboard');
       }
     } catch (error) {
       logger.warn('The account update failed: ', error);

@@ -61,7 +61,7 @@ describe('account ForgotPassword', () => {
     });
     expect(forgotPassword).toHaveBeenCalledWith({ username: EMAIL, code: '246810', newPassword: NEW });
     expect(displayToast).toHaveBeenCalledWith({ type: ToastState.SUCCESS, message: 'Your password has been updated.' });
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.popTo).toHaveBeenCalledWith('Dashboard');
     expect(signWithEmail).not.toHaveBeenCalled();
     expect(logOut).not.toHaveBeenCalled();
   });
@@ -79,7 +79,7 @@ describe('account ForgotPassword', () => {
       await fireEvent.press(confirmButton());
     });
     expect(displayToast).toHaveBeenCalledWith({ type: ToastState.ERROR, message });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(passwordField().props.value).toBe(NEW);
     expect(confirmButton()).toBeEnabled();
   });

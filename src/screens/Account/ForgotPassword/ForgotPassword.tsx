@@ -31,7 +31,7 @@ export function ForgotPassword({ navigation, route }: AccountScreenProps<'Forgot
     try {
       await forgotPassword({ username, code: codes.join(''), newPassword: password });
       displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.changePassword.success') });
-      navigation.navigate('Dashboard');
+      navigation.popTo('Dashboard');
     } catch (error) {
       logger.warn('The password reset failed: ', error);
       const key = isCredentialsError(error) ? 'errorMessages.credentials' : codeErrorKey(error);

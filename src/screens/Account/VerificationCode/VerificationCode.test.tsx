@@ -41,7 +41,7 @@ describe('account VerificationCode', () => {
       type: ToastState.SUCCESS,
       message: 'Your account details has been updated',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.popTo).toHaveBeenCalledWith('Dashboard');
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe('account VerificationCode', () => {
       await fireEvent.press(confirmButton());
     });
     expect(displayToast).toHaveBeenCalledWith({ type: ToastState.ERROR, message });
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(box(5).props.value).toBe('1');
     expect(confirmButton()).toBeEnabled();
   });

@@ -29,7 +29,7 @@ export function VerificationCode({ navigation, route }: AccountScreenProps<'Veri
     try {
       await confirmEmailUpdate({ code: codes.join(''), email });
       displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.editAccount.success') });
-      navigation.navigate('Dashboard');
+      navigation.popTo('Dashboard');
     } catch (error) {
       logger.warn('The e-mail confirmation failed: ', error);
       displayToast?.({ type: ToastState.ERROR, message: t(codeErrorKey(error)) });
