@@ -98,12 +98,13 @@ test.describe('in Spanish and dark mode', () => {
       if (sessionStorage.getItem('e2e-device-set')) return;
       sessionStorage.setItem('e2e-device-set', '1');
       localStorage.setItem('settings.lang', 'es');
-      localStorage.setItem('themeMode', 'dark');
     });
   });
 
   test('the crop view speaks Spanish', async ({ page, user }, testInfo) => {
     await signIn(page, user);
+    // The signed-in branch opens light; the colour mode is switched as the settings screen does.
+    await page.evaluate(() => (window.__testTools!.setColorMode as (mode: string) => void)('dark'));
     await pickFromHero(page, 'Tu foto de perfil', [PHOTO]);
     await expect(page.getByRole('heading', { name: 'Mover y escalar' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Elegir' })).toBeVisible();

@@ -244,12 +244,13 @@ test.describe('in Spanish and dark mode', () => {
       if (sessionStorage.getItem('e2e-device-set')) return;
       sessionStorage.setItem('e2e-device-set', '1');
       localStorage.setItem('settings.lang', 'es');
-      localStorage.setItem('themeMode', 'dark');
     });
   });
 
   test('the account menu, the profile edit and the deletion speak Spanish', async ({ page, user }, testInfo) => {
     await signIn(page, user);
+    // The signed-in branch opens light; the colour mode is switched as the settings screen does.
+    await tool(page, 'setColorMode', 'dark');
     await tool(page, 'navigate', 'LoggedIn', {
       screen: 'BottomTab',
       params: { screen: 'Profile', params: { screen: 'Account' } },

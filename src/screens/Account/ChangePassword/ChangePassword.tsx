@@ -14,6 +14,7 @@ import { isWrongPassword } from '../../Auth/authErrors';
 import { AuthScreen, InlineLink, NewPasswordFields, useNewPassword } from '../../Auth/components';
 import { FormSection } from '../../Auth/styles';
 import type { AccountScreenProps } from '../AccountNavigator/types';
+import { useHeaderMode } from '../useHeaderMode';
 import { ForgotPasswordLink } from './styles';
 
 const isBlank = (text: string) => text.trim() === '';
@@ -21,6 +22,7 @@ const isBlank = (text: string) => text.trim() === '';
 /** Changes the password with the current one; the link has a reset code e-mailed instead. */
 export function ChangePassword({ navigation }: AccountScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
+  const headerMode = useHeaderMode();
   const { displayToast } = useToast();
   const { language } = useLanguage();
   const { user, changePassword, sendPasswordResetEmail } = useAuthentication();
@@ -62,7 +64,11 @@ export function ChangePassword({ navigation }: AccountScreenProps<'ChangePasswor
 
   return (
     <AuthScreen background="plain" testID="change-password-screen">
-      <AppHeader title={t('profile.settings.myAccount.changePassword.title')} onPressBack={() => navigation.goBack()} />
+      <AppHeader
+        mode={headerMode}
+        title={t('profile.settings.myAccount.changePassword.title')}
+        onPressBack={() => navigation.goBack()}
+      />
       <FormSection>
         <AppTextInput
           value={oldPassword}
