@@ -58,25 +58,43 @@ export function VideoFrame({ title, description, image, videoUrl, duration, isLo
   }, [setIsPlaying]);
 
   // One start by itself, unless the mini player showed at the first drawing.
+  // Anything that plays or pauses the video first (a press, the lock screen,
+  // leaving the screen, the player layer) calls it off.
+  const autoplay = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelAutoplay = useCallback(() => clearTimeout(autoplay.current), []);
   const miniPlayerAtStart = useRef(showMiniPlayer);
   useEffect(() => {
     if (miniPlayerAtStart.current) return;
-    const timer = setTimeout(() => {
+    autoplay.current = setTimeout(() => {
       setIsPlaying(true);
       showOnLockScreen('playing', 'Error while playing video: ');
     }, AUTOPLAY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [setIsPlaying]);
+    return cancelAutoplay;
+  }, [cancelAutoplay, setIsPlaying]);
+  useEffect(() => {
+    if (isPlaying) cancelAutoplay();
+  }, [cancelAutoplay, isPlaying]);
 
   // Leaving the screen pauses; coming back does not resume.
-  useFocusEffect(useCallback(() => () => handlePause(), [handlePause]));
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        cancelAutoplay();
+        handlePause();
+      },
+      [cancelAutoplay, handlePause],
+    ),
+  );
 
   // The player layer opening pauses the hero.
   const layerWasOpen = useRef(openPlayerContainer);
   useEffect(() => {
-    if (openPlayerContainer && !layerWasOpen.current) handlePause();
+    if (openPlayerContainer && !layerWasOpen.current) {
+      cancelAutoplay();
+      handlePause();
+    }
     layerWasOpen.current = openPlayerContainer;
-  }, [handlePause, openPlayerContainer]);
+  }, [cancelAutoplay, handlePause, openPlayerContainer]);
 
   return (
     <>
