@@ -195,6 +195,20 @@ for (const locale of Object.keys(TEXTS) as Locale[]) {
   });
 }
 
+test('the Mind and Body homes follow a dark mode chosen elsewhere', async ({ page, user }, testInfo) => {
+  await signIn(page, user);
+  await page.evaluate(() => window.__testTools!.setColorMode!('dark' as never));
+  for (const [section, label] of [
+    ['mind', 'Mind'],
+    ['body', 'Body'],
+  ] as const) {
+    await tab(page, label).click();
+    await expect(home(page, section)).toHaveCSS('background-color', DARK_SURFACE);
+    await expect(home(page, section).getByTestId('section-hero')).toBeVisible();
+    await snap(page, testInfo, `${section}-dark`);
+  }
+});
+
 test.describe('a failed section request', () => {
   test.use({ allowConsoleErrors: ['status of 500', 'Query error'] });
 
