@@ -50,7 +50,7 @@ jest.mock('../../../hooks/queries', () => ({
       refetch: mockRefetch.section,
     };
   },
-  useGetCarrouselsSections: () => ({ data: mockAnswer.carrousels, isError: false, refetch: mockRefetch.carrousels }),
+  useGetCarrouselsSections: () => ({ data: mockAnswer.carrousels, refetch: mockRefetch.carrousels }),
   useGetSearch: () => ({ data: [], refetch: mockRefetch.search }),
   useBookmarkToggle: () => ({ toggleBookmark: jest.fn(), loading: false }),
 }));
@@ -265,6 +265,14 @@ describe('what differs between the three homes', () => {
     await act(() => fireEvent.press(sectionCard));
     expect(mockCalls).toEqual([]);
   });
+});
+
+it('pulling to refresh fetches the section and its carousels again, not the search pool', async () => {
+  await renderInMode(tree(SLEEP_DASHBOARD));
+  await act(() => screen.getByTestId('dashboard-scroll').props.refreshControl.props.onRefresh());
+  expect(mockRefetch.section).toHaveBeenCalledTimes(1);
+  expect(mockRefetch.carrousels).toHaveBeenCalledTimes(1);
+  expect(mockRefetch.search).not.toHaveBeenCalled();
 });
 
 describe('the Sleep hero', () => {

@@ -72,7 +72,7 @@ export function SectionDashboard({ differences, testID }: SectionDashboardProps)
     [content, selectedChips],
     (kept) => fixedListsOf(content, differences, selectedChips) ?? kept,
   );
-  const carrouselLists = UseCarrouselFilter(carrousels.isError ? undefined : carrousels.data, selectedChips);
+  const carrouselLists = UseCarrouselFilter(carrousels.data, selectedChips);
 
   // One toast each time the section fails; pressing it fetches the section again.
   const refetchSection = sectionQuery.refetch;
@@ -179,6 +179,7 @@ export function SectionDashboard({ differences, testID }: SectionDashboardProps)
           greetingAfternoon={texts?.greetingAfternoon}
           greetingEvening={texts?.greetingEvening}
           mode={mode}
+          testID={`${testID}-scroll`}
         >
           {heroCard()}
           <ChipsWrapper>
