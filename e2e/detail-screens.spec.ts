@@ -265,6 +265,13 @@ for (const [locale, colorScheme] of [
         await page.goto(path);
         await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
         await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+        // The signed-in app starts light; its own setting turns it dark.
+        if (colorScheme === 'dark') {
+          const heading = page.getByRole('heading', { name: title, exact: true });
+          const light = await heading.evaluate((element) => getComputedStyle(element).color);
+          await page.evaluate(() => (window.__testTools!.setColorMode as (mode: string) => void)('dark'));
+          await expect.poll(() => heading.evaluate((element) => getComputedStyle(element).color)).not.toBe(light);
+        }
         await snap(page, testInfo, `${name}-${locale}-${colorScheme}`);
       }
     });
