@@ -135,10 +135,7 @@ async function startIfWaiting(page: Page) {
 test.describe('journeys in en-US', () => {
   test.use({ locale: 'en-US' });
 
-  test('a course session played past its finish, minimised and back, unlocks the next one', async ({
-    page,
-    user,
-  }) => {
+  test('a course session played past its finish, minimised and back, unlocks the next one', async ({ page, user }) => {
     await openSignedIn(page, user, '/course/gs-daily-course-en');
     await expect(page.getByText('0%')).toBeVisible();
     const finished = page.waitForResponse(

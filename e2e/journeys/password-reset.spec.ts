@@ -1,4 +1,10 @@
-import { createConfirmedAccount, expectSignedIn, newAddress, openAuthentication, readConfirmationCode } from '../authSupport';
+import {
+  createConfirmedAccount,
+  expectSignedIn,
+  newAddress,
+  openAuthentication,
+  readConfirmationCode,
+} from '../authSupport';
 import { expect, test } from '../fixtures';
 import { pool } from '../users';
 import { button, field, JOURNEY_LANGUAGES, JOURNEY_TEXT, link, tab } from './journeyTexts';
