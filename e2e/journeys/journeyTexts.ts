@@ -28,6 +28,8 @@ export const JOURNEY_TEXT = {
     offline: 'You are offline!',
     downloaded: 'Session downloaded correctly',
     start: 'Let’s go',
+    minimize: 'Minimize player',
+    play: 'Play',
   },
   es: {
     locale: 'es-ES',
@@ -55,6 +57,8 @@ export const JOURNEY_TEXT = {
     offline: '¡No tienes conexión!',
     downloaded: 'La sesión se descargó correctamente',
     start: 'Comencemos',
+    minimize: 'Minimizar reproductor',
+    play: 'Reproducir',
   },
 } as const;
 
