@@ -228,6 +228,9 @@ test.describe('journeys in en-US', () => {
   });
 });
 
+const WHITE_TEXT = 'rgb(255, 255, 255)';
+const SUGGESTIONS = { 'en-US': 'Other sessions just for you', 'es-ES': 'Otras sugerencias para ti' } as const;
+
 // Light in English, dark in Spanish: both languages and both colour modes.
 const DETAIL_PAGES = {
   'en-US': [
@@ -270,6 +273,10 @@ for (const [locale, colorScheme] of [
           await expect.poll(() => heading.evaluate((element) => getComputedStyle(element).color)).not.toBe(light);
         }
         await snap(page, testInfo, `${name}-${locale}-${colorScheme}`);
+        // Texts on the white parts keep dark letters in both modes.
+        if (name === 'course') await expect(page.getByText('Ana Ortega')).not.toHaveCSS('color', WHITE_TEXT);
+        if (name === 'standalone')
+          await expect(page.getByRole('heading', { name: SUGGESTIONS[locale] })).not.toHaveCSS('color', WHITE_TEXT);
       }
     });
   });
