@@ -126,107 +126,145 @@ test.describe('a challenge day in Mexico City', () => {
 
 const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 
-/** Presses the layer's play button when the content waits for it (Daily content does). */
-async function startIfWaiting(page: Page) {
-  const play = page.getByTestId('player-layer').getByRole('button', { name: 'Play', exact: true });
-  if (await play.isVisible()) await play.click();
+/** What the journeys below read and press, by language. The bar icons and "Play <title>" are English in both. */
+const JOURNEY = {
+  'en-US': {
+    suffix: 'en',
+    play: 'Play',
+    minimize: 'Minimize player',
+    course: 'Daily: Foundations course',
+    part: (title: string, n: number) => `${title}, part ${n}`,
+    playlist: 'Mind: Playlist',
+    standalone: 'Daily: Quick session',
+    suggestedCourse: 'Mind: Foundations course',
+    suggestedCourseText: 'Session 1 of Mind: Foundations course. Breathe, notice and let go.',
+    suggestedStandalone: 'Mind: Quick session',
+    workout: 'Body: Guided plan',
+  },
+  'es-ES': {
+    suffix: 'es',
+    play: 'Reproducir',
+    minimize: 'Minimizar reproductor',
+    course: 'Diario: Curso de fundamentos',
+    part: (title: string, n: number) => `${title}, parte ${n}`,
+    playlist: 'Mente: Lista de reproducción',
+    standalone: 'Diario: Sesión rápida',
+    suggestedCourse: 'Mente: Curso de fundamentos',
+    suggestedCourseText: 'Sesión 1 de Mente: Curso de fundamentos. Respira, observa y suelta.',
+    suggestedStandalone: 'Mente: Sesión rápida',
+    workout: 'Cuerpo: Plan guiado',
+  },
+} as const;
+
+for (const locale of ['en-US', 'es-ES'] as const) {
+  const j = JOURNEY[locale];
+
+  /** Presses the layer's play button when the content waits for it (Daily content does). */
+  const startIfWaiting = async (page: Page) => {
+    const play = page.getByTestId('player-layer').getByRole('button', { name: j.play, exact: true });
+    if (await play.isVisible()) await play.click();
+  };
+
+  test.describe(`journeys in ${locale}`, () => {
+    test.use({ locale });
+
+    test('a course session played past its finish, minimised and back, unlocks the next one', async ({
+      page,
+      user,
+    }) => {
+      const [part1, part2, part3] = [1, 2, 3].map((n) => j.part(j.course, n));
+      await openSignedIn(page, user, `/course/gs-daily-course-${j.suffix}`);
+      await expect(page.getByText('0%')).toBeVisible();
+      const finished = page.waitForResponse(
+        (response) => response.url().includes('/journey/finish') && response.request().method() === 'POST',
+        { timeout: 40_000 },
+      );
+      await page.getByRole('button', { name: `Play ${part1}` }).click();
+      const layer = page.getByTestId('player-layer');
+      await expect(layer.getByRole('heading', { name: part1 })).toBeVisible();
+      await startIfWaiting(page);
+      await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+
+      // Minimised, the session goes on in the mini player; a tap brings the player back.
+      await layer.getByRole('button', { name: j.minimize }).click();
+      const mini = page.getByTestId('mini-player');
+      await expect(mini.getByText(part1)).toBeVisible();
+      await mini.getByRole('button', { name: part1 }).click();
+      await expect(mini).toHaveCount(0);
+      await startIfWaiting(page);
+      // Less than a fifth left counts as finished.
+      expect((await finished).ok()).toBe(true);
+
+      // Under the mini player the screen shows the refetched progress: the second session opens.
+      await layer.getByRole('button', { name: j.minimize }).click();
+      await expect(page.getByText('34%')).toBeVisible();
+      await page.getByRole('button', { name: part2 }).click();
+      await expect(page.getByRole('button', { name: `Play ${part2}` })).toBeVisible();
+      // The third stays locked until the second is finished.
+      await expect(page.getByRole('button', { name: part3 })).toBeDisabled();
+    });
+
+    test('a playlist plays its sessions one after the other', async ({ page, user }) => {
+      const [part1, part2, part3] = [1, 2, 3].map((n) => j.part(j.playlist, n));
+      await openSignedIn(page, user, `/mind/playlist/gs-mind-playlist-${j.suffix}`);
+      await expect(page.getByRole('heading', { name: j.playlist, exact: true })).toBeVisible();
+      // No lock in a playlist: the last session opens and plays as well as the first.
+      await page.getByRole('button', { name: part3 }).click();
+      await expect(page.getByRole('button', { name: `Play ${part3}` })).toBeVisible();
+      await page.getByRole('button', { name: part1 }).click();
+      await page.getByRole('button', { name: `Play ${part1}` }).click();
+      const layer = page.getByTestId('player-layer');
+      await expect(layer.getByRole('heading', { name: part1 })).toBeVisible();
+      await startIfWaiting(page);
+      // At the end of the first the second follows by itself.
+      await expect(layer.getByRole('heading', { name: part2 })).toBeVisible({ timeout: 30_000 });
+      expect(await trackPlayer(page)).toMatchObject({ groupSessionId: `gs-mind-playlist-${j.suffix}`, videoIndex: 1 });
+      await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    });
+
+    test('a standalone session’s suggestions open their own screens', async ({ page, user }) => {
+      await openSignedIn(page, user, `/standalone/gs-daily-standalone-${j.suffix}`);
+      await expect(page.getByRole('heading', { name: j.standalone, exact: true })).toBeVisible();
+      const suggestions = page.getByTestId('standalone-suggestions');
+      await suggestions.getByText(j.suggestedCourse, { exact: true }).click();
+      await expect(page.getByRole('heading', { name: j.suggestedCourse, exact: true })).toBeVisible();
+      await expect(page.getByText(j.suggestedCourseText)).toBeVisible();
+
+      // Back on the standalone screen, a suggested standalone session goes straight to the player.
+      await page.getByRole('button', { name: 'back' }).click();
+      await suggestions.getByText(j.suggestedStandalone, { exact: true }).click();
+      await expect(
+        page.getByTestId('player-layer').getByRole('heading', { name: j.suggestedStandalone }),
+      ).toBeVisible();
+      expect(await trackPlayer(page)).toMatchObject({ groupSessionId: `gs-mind-standalone-${j.suffix}` });
+    });
+
+    test('the favourite mark survives a reload, and a second press takes it off for good', async ({ page, user }) => {
+      const title = page.getByRole('heading', { name: j.workout, exact: true });
+      await openSignedIn(page, user, `/workout/gs-body-plan-${j.suffix}`);
+      await expect(title).toBeVisible();
+      const saved = page.waitForResponse(
+        (response) => response.url().includes('/favorites') && response.request().method() === 'POST',
+      );
+      await page.getByRole('button', { name: 'add favorite' }).click();
+      await expect(page.getByRole('button', { name: 'favorite', exact: true })).toBeVisible();
+      expect((await saved).ok()).toBe(true);
+
+      await page.reload();
+      await expect(title).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'favorite', exact: true })).toBeVisible();
+
+      const removed = page.waitForResponse(
+        (response) => response.url().includes('/favorites/') && response.request().method() === 'DELETE',
+      );
+      await page.getByRole('button', { name: 'favorite', exact: true }).click();
+      expect((await removed).ok()).toBe(true);
+      await page.reload();
+      await expect(title).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByRole('button', { name: 'add favorite' })).toBeVisible();
+    });
+  });
 }
-
-test.describe('journeys in en-US', () => {
-  test.use({ locale: 'en-US' });
-
-  test('a course session played past its finish, minimised and back, unlocks the next one', async ({ page, user }) => {
-    await openSignedIn(page, user, '/course/gs-daily-course-en');
-    await expect(page.getByText('0%')).toBeVisible();
-    const finished = page.waitForResponse(
-      (response) => response.url().includes('/journey/finish') && response.request().method() === 'POST',
-      { timeout: 40_000 },
-    );
-    await page.getByRole('button', { name: 'Play Daily: Foundations course, part 1' }).click();
-    const layer = page.getByTestId('player-layer');
-    await expect(layer.getByRole('heading', { name: 'Daily: Foundations course, part 1' })).toBeVisible();
-    await startIfWaiting(page);
-    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
-
-    // Minimised, the session goes on in the mini player; a tap brings the player back.
-    await layer.getByRole('button', { name: 'Minimize player' }).click();
-    const mini = page.getByTestId('mini-player');
-    await expect(mini.getByText('Daily: Foundations course, part 1')).toBeVisible();
-    await mini.getByRole('button', { name: 'Daily: Foundations course, part 1' }).click();
-    await expect(mini).toHaveCount(0);
-    await startIfWaiting(page);
-    // Less than a fifth left counts as finished.
-    expect((await finished).ok()).toBe(true);
-
-    // Under the mini player the screen shows the refetched progress: the second session opens.
-    await layer.getByRole('button', { name: 'Minimize player' }).click();
-    await expect(page.getByText('34%')).toBeVisible();
-    await page.getByRole('button', { name: 'Daily: Foundations course, part 2' }).click();
-    await expect(page.getByRole('button', { name: 'Play Daily: Foundations course, part 2' })).toBeVisible();
-    // The third stays locked until the second is finished.
-    await expect(page.getByRole('button', { name: 'Daily: Foundations course, part 3' })).toBeDisabled();
-  });
-
-  test('a playlist plays its sessions one after the other', async ({ page, user }) => {
-    await openSignedIn(page, user, '/mind/playlist/gs-mind-playlist-en');
-    await expect(page.getByRole('heading', { name: 'Mind: Playlist', exact: true })).toBeVisible();
-    // No lock in a playlist: the last session opens and plays as well as the first.
-    await page.getByRole('button', { name: 'Mind: Playlist, part 3' }).click();
-    await expect(page.getByRole('button', { name: 'Play Mind: Playlist, part 3' })).toBeVisible();
-    await page.getByRole('button', { name: 'Mind: Playlist, part 1' }).click();
-    await page.getByRole('button', { name: 'Play Mind: Playlist, part 1' }).click();
-    const layer = page.getByTestId('player-layer');
-    await expect(layer.getByRole('heading', { name: 'Mind: Playlist, part 1' })).toBeVisible();
-    await startIfWaiting(page);
-    // At the end of the first the second follows by itself.
-    await expect(layer.getByRole('heading', { name: 'Mind: Playlist, part 2' })).toBeVisible({ timeout: 30_000 });
-    expect(await trackPlayer(page)).toMatchObject({ groupSessionId: 'gs-mind-playlist-en', videoIndex: 1 });
-    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
-  });
-
-  test('a standalone session’s suggestions open their own screens', async ({ page, user }) => {
-    await openSignedIn(page, user, '/standalone/gs-daily-standalone-en');
-    await expect(page.getByRole('heading', { name: 'Daily: Quick session', exact: true })).toBeVisible();
-    const suggestions = page.getByTestId('standalone-suggestions');
-    await suggestions.getByText('Mind: Foundations course', { exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Mind: Foundations course', exact: true })).toBeVisible();
-    await expect(page.getByText('Session 1 of Mind: Foundations course. Breathe, notice and let go.')).toBeVisible();
-
-    // Back on the standalone screen, a suggested standalone session goes straight to the player.
-    await page.getByRole('button', { name: 'back' }).click();
-    await suggestions.getByText('Mind: Quick session', { exact: true }).click();
-    await expect(page.getByTestId('player-layer').getByRole('heading', { name: 'Mind: Quick session' })).toBeVisible();
-    expect(await trackPlayer(page)).toMatchObject({ groupSessionId: 'gs-mind-standalone-en' });
-  });
-
-  test('the favourite mark survives a reload, and a second press takes it off for good', async ({ page, user }) => {
-    await openSignedIn(page, user, '/workout/gs-body-plan-en');
-    await expect(page.getByRole('heading', { name: 'Body: Guided plan', exact: true })).toBeVisible();
-    const saved = page.waitForResponse(
-      (response) => response.url().includes('/favorites') && response.request().method() === 'POST',
-    );
-    await page.getByRole('button', { name: 'add favorite' }).click();
-    await expect(page.getByRole('button', { name: 'favorite', exact: true })).toBeVisible();
-    expect((await saved).ok()).toBe(true);
-
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Body: Guided plan', exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
-    await expect(page.getByRole('button', { name: 'favorite', exact: true })).toBeVisible();
-
-    const removed = page.waitForResponse(
-      (response) => response.url().includes('/favorites/') && response.request().method() === 'DELETE',
-    );
-    await page.getByRole('button', { name: 'favorite', exact: true }).click();
-    expect((await removed).ok()).toBe(true);
-    await page.reload();
-    await expect(page.getByRole('heading', { name: 'Body: Guided plan', exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
-    await expect(page.getByRole('button', { name: 'add favorite' })).toBeVisible();
-  });
-});
 
 const WHITE_TEXT = 'rgb(255, 255, 255)';
 const SUGGESTIONS = { 'en-US': 'Other sessions just for you', 'es-ES': 'Otras sugerencias para ti' } as const;
