@@ -37,7 +37,7 @@ const GROUPS: [string, number][] = [
   ['playbackBody', 2],
   ['liveSession', 3],
   ['schedule', 11],
-  ['accessibility', 5],
+  ['accessibility', 7],
 ];
 
 describe('translation tables', () => {
