@@ -12,7 +12,7 @@ import { AppText } from '../AppText';
 import { Loading } from '../Loading';
 import { WithMiniPlayerContainer } from '../WithMiniPlayerContainer';
 import { TimeOfDaySection } from './components/TimeOfDaySection';
-import { AgendaWeekContainer, Content, Empty } from './styles';
+import { AgendaWeekContainer, Body, Content, Empty } from './styles';
 import type { AgendaSelection } from './types';
 
 export interface AgendaProps {
@@ -88,16 +88,18 @@ export function Agenda({
   return (
     <AppSafeContainer noPadding>
       <WithMiniPlayerContainer>
-        <AppHeader
-          title={t('profile.agenda.title')}
-          onPressBack={onPressBack}
-          mode={colorMode === 'dark' ? 'dark' : 'light'}
-          insideModal={insideModal}
-        />
-        <AgendaWeekContainer $busy={isLoading}>
-          <AgendaWeek selected={selectedDate} onDateChange={setSelectedDate} isLoading={isLoading} />
-        </AgendaWeekContainer>
-        <Content>{content}</Content>
+        <Body testID="agenda">
+          <AppHeader
+            title={t('profile.agenda.title')}
+            onPressBack={onPressBack}
+            mode={colorMode === 'dark' ? 'dark' : 'light'}
+            insideModal={insideModal}
+          />
+          <AgendaWeekContainer $busy={isLoading}>
+            <AgendaWeek selected={selectedDate} onDateChange={setSelectedDate} isLoading={isLoading} />
+          </AgendaWeekContainer>
+          <Content>{content}</Content>
+        </Body>
       </WithMiniPlayerContainer>
     </AppSafeContainer>
   );

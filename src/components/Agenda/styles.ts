@@ -2,6 +2,10 @@ import { styled } from 'styled-components/native';
 
 import { theme } from '../../theme/theme';
 
+export const Body = styled.View`
+  flex: 1;
+`;
+
 /** The week strip, faded while the host is busy. */
 export const AgendaWeekContainer = styled.View<{ $busy: boolean }>`
   padding: 0 ${theme.space['margin-layout']}px;
