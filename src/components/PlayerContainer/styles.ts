@@ -1,7 +1,8 @@
+import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 /** Over the whole tab host, above the tabs, their bar and the mini player. */
-export const Container = styled.View<{ $shown: boolean; $offset: number }>`
+export const Container = styled(Animated.View)`
   position: absolute;
   left: 0;
   bottom: 0;
@@ -9,5 +10,4 @@ export const Container = styled.View<{ $shown: boolean; $offset: number }>`
   height: 100%;
   z-index: 102;
   background-color: ${({ theme }) => theme.modeStyle.color4};
-  transform: translateY(${({ $shown, $offset }) => ($shown ? 0 : $offset)}px);
 `;
