@@ -1,20 +1,11 @@
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
-import { AppTouchableOpacity } from '../../AppTouchableOpacity';
+
+/** The player's 48-point buttons, with the half-faded look of a disabled one. */
+export { IconWrap, Touchable } from '../ControlsBar/styles';
 
 export const Container = styled.View`
   flex-direction: row;
   margin-top: ${theme.space['sm-2']}px;
-`;
-
-export const Touchable = styled(AppTouchableOpacity)`
-  width: 48px;
-  height: 48px;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const IconWrap = styled.View<{ $disabled: boolean }>`
-  opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
 `;
