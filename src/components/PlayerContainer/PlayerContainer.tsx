@@ -6,7 +6,7 @@ import { useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { theme } from '../../theme/theme';
 import { TrackPlayer } from '../TrackPlayer';
 import { VideoScreen } from '../VideoScreen';
-import { Container } from './styles';
+import { Container, Frame } from './styles';
 import { useCurrentVideoBuild } from './useCurrentVideoBuild';
 
 export const SLIDE_MS = 350;
@@ -33,9 +33,11 @@ export function PlayerContainer() {
   useEffect(() => setPlayerOverlayVisible(!showMiniPlayer), [setPlayerOverlayVisible, showMiniPlayer]);
 
   return (
-    <Container style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
-      {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
-      {!isLoading && <VideoScreen />}
-    </Container>
+    <Frame pointerEvents="box-none">
+      <Container style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
+        {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
+        {!isLoading && <VideoScreen />}
+      </Container>
+    </Frame>
   );
 }
