@@ -16,27 +16,35 @@ export interface OpenContentItem {
   title?: string | null;
 }
 
+export interface OpenContentOptions {
+  /** Records the view only when the item starts in the player (the agenda screen). */
+  recordOnlyPlay?: boolean;
+}
+
 /**
  * What a press on a content item of a tab's screen does: it records the view,
  * then plays a standalone session outside Body at once (started from `stack`,
  * the mini player hidden) or opens the item's detail route in the screen's
  * own stack, Body content in landscape.
  */
-export function useOpenContent(stack: Stack) {
+export function useOpenContent(stack: Stack, { recordOnlyPlay = false }: OpenContentOptions = {}) {
   const navigation = useNavigation<ContentNavigation>();
   const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
   const { toggleMiniPlayer } = useVideoPlayer();
   return useCallback(
     ({ groupSessionId, typeOfContent, sectionType, title }: OpenContentItem) => {
-      FA_ContentView({
-        typeOfContent: typeOfContent ?? '',
-        title: title ?? '',
-        sectionType: sectionType ?? '',
-        groupSessionId,
-      }).catch((error: unknown) => logger.warn('Content view not recorded', error));
       const body = sectionType === SectionEnum.BODY;
       const deviceOrientation = body ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
-      if (typeOfContent === TypeOfContentEnum.STANDALONE && !body) {
+      const plays = typeOfContent === TypeOfContentEnum.STANDALONE && !body;
+      if (plays || !recordOnlyPlay) {
+        FA_ContentView({
+          typeOfContent: typeOfContent ?? '',
+          title: title ?? '',
+          sectionType: sectionType ?? '',
+          groupSessionId,
+        }).catch((error: unknown) => logger.warn('Content view not recorded', error));
+      }
+      if (plays) {
         setTrackPlayer({ groupSessionId, currentStack: stack, deviceOrientation });
         setTrackPlayerVisibled(true);
         toggleMiniPlayer?.(false);
@@ -44,6 +52,6 @@ export function useOpenContent(stack: Stack) {
       }
       handleSelectContent({ navigation, groupSessionId, typeOfContent, deviceOrientation });
     },
-    [navigation, setTrackPlayer, setTrackPlayerVisibled, stack, toggleMiniPlayer],
+    [navigation, recordOnlyPlay, setTrackPlayer, setTrackPlayerVisibled, stack, toggleMiniPlayer],
   );
 }

@@ -569,6 +569,8 @@ const en = {
     clear: 'Clear',
     loading: 'Loading',
     bookmark: 'Save to favourites',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
   },
 };
 

@@ -572,6 +572,8 @@ const es: TranslationTable = {
     clear: 'Borrar',
     loading: 'Cargando',
     bookmark: 'Guardar en favoritos',
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
   },
 };
 

@@ -28,15 +28,38 @@ jest.mock('../../hooks/useS3Url', () => ({ useS3Url: () => ({ imageUrl: 'https:/
 jest.mock('@react-native-community/slider', () => ({ __esModule: true, default: () => null }));
 jest.mock('../Player/PlayerIcons/LoadingDownload', () => ({ LoadingDownload: () => null }));
 
-// The panels load on first use; here they come from a module already at hand, still through the lazy slot.
+// The panels load on first use; here simple stand-ins come through the same lazy slots.
 jest.mock('./lazyPanels', () => {
-  const { lazy } = jest.requireActual('react');
-  const panels = jest.requireActual('./placeholderPanels');
-  const slot = (name: string) => lazy(() => Promise.resolve({ default: panels[name] }));
+  const { lazy, createElement } = jest.requireActual('react');
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  const button = (label: string, onPress: () => void) =>
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', accessibilityLabel: label, onPress },
+      createElement(Text, null, label),
+    );
+  const slot = (component: unknown) => lazy(() => Promise.resolve({ default: component }));
   return {
-    LazyScheduleSetupModal: slot('ScheduleSetupModal'),
-    LazyAgendaModal: slot('AgendaModal'),
-    LazyAttendeesScrollable: slot('AttendeesScrollable'),
+    LazyScheduleSetupModal: slot(
+      (props: {
+        type: string;
+        origin: string;
+        onClose: () => void;
+        onClosePlayer: () => void;
+        onPressAgenda: () => void;
+      }) =>
+        createElement(View, { testID: `schedule-${props.type}-${props.origin}` }, [
+          button('Close', props.onClose),
+          button('Check agenda', () => {
+            props.onClosePlayer();
+            props.onPressAgenda();
+          }),
+        ]),
+    ),
+    LazyAgendaModal: slot((props: { onClose: () => void }) => button('Back from agenda', props.onClose)),
+    LazyAttendeesScrollable: slot((props: { deviceOrientation: string }) =>
+      createElement(View, { testID: `attendees-${props.deviceOrientation}` }),
+    ),
   };
 });
 
@@ -164,11 +187,12 @@ describe('TrackPlayer overlay', () => {
     expect(!!screen.queryByText('2:05 min')).toBe(!isLoop);
   });
 
-  it('a live session has the fixed headline, no favourite or schedule, and keeps minimise and download', async () => {
+  it('a live session has the fixed headline, no favourite or schedule, keeps minimise and download, and shows the attendees', async () => {
     const { view } = setup({ current: { typeOfContent: TypeOfContentEnum.LIVESESSION } });
     await view();
     expect(screen.getByText('Live Session')).toBeTruthy();
     expect(buttonNames()).toEqual(['Minimize player', 'Download session', 'Play']);
+    expect(await screen.findByTestId('attendees-PORTRAIT')).toBeTruthy();
   });
 
   describe('next and previous', () => {
@@ -286,7 +310,9 @@ describe('TrackPlayer overlay', () => {
     });
 
     it('a session whose file is in the folder shows the mark at once', async () => {
-      const { view } = setup({ downloads: { downloadedVideos: [{ filename: 'vid1.mp4', path: '/docs/vid1.mp4', size: 10 }] } });
+      const { view } = setup({
+        downloads: { downloadedVideos: [{ filename: 'vid1.mp4', path: '/docs/vid1.mp4', size: 10 }] },
+      });
       await view();
       expect(screen.getByLabelText('Session downloaded')).toBeTruthy();
     });
@@ -318,6 +344,18 @@ describe('TrackPlayer overlay', () => {
       await fireEvent.press(close);
       expect(orientationRecorder.last()).toBe('landscape');
       expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    });
+
+    it('checking the agenda from the schedule modal hides the player and opens the agenda modal', async () => {
+      const { view, trackPlayer } = setup();
+      await view();
+      await fireEvent.press(screen.getByRole('button', { name: 'Schedule session' }));
+      expect(await screen.findByTestId('schedule-me-player')).toBeTruthy();
+      await fireEvent.press(screen.getByRole('button', { name: 'Check agenda' }));
+      expect(trackPlayer.setTrackPlayerVisibled).toHaveBeenCalledWith(false);
+      expect(screen.queryByTestId('schedule-me-player')).toBeNull();
+      await fireEvent.press(await screen.findByRole('button', { name: 'Back from agenda' }));
+      expect(screen.queryByRole('button', { name: 'Back from agenda' })).toBeNull();
     });
 
     it('portrait content never locks landscape', async () => {

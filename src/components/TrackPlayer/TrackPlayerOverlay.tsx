@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, Platform } from 'react-native';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useDownloads } from '../../context/DownloadsProvider';
@@ -21,6 +21,7 @@ import { Controls } from '../Player/Controls';
 import { ControlsBar } from '../Player/ControlsBar';
 import { ControlsMarkers } from '../Player/ControlsMarkers';
 import { HeadLine } from '../Player/HeadLine';
+import type { ScheduleType } from '../ScheduleSetupModal';
 import { useSafeAreaInsets } from '../useSafeAreaInsets';
 import { LazyAgendaModal, LazyAttendeesScrollable, LazyScheduleSetupModal } from './lazyPanels';
 import { playlistStep } from './playlistStep';
@@ -39,7 +40,7 @@ import { useOverlayAutoHide } from './useOverlayAutoHide';
 export const FADE_MS = 750;
 /** The tagline of every live session; it has no translation. */
 export const LIVE_TAGLINE = 'Live Session';
-const SCHEDULE_FOR_ME = 'me';
+const SCHEDULE_FOR_ME: ScheduleType = 'me';
 
 export interface TrackPlayerProps {
   /** The group session is still loading. */
@@ -85,17 +86,22 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
   const isLive = typeOfContent === TypeOfContentEnum.LIVESESSION;
 
   const { showActions, togglePlayerActions, showControls } = useOverlayAutoHide(isPlaying, sectionType);
-  const [scheduleKind, setScheduleKind] = useState<string | null>(null);
+  const [scheduleKind, setScheduleKind] = useState<ScheduleType | null>(null);
   const [agendaOpen, setAgendaOpen] = useState(false);
   const [favorite, setFavorite] = useState({ from: currentVideo.favoriteId, id: currentVideo.favoriteId ?? '' });
   const [recordedDownload, setRecordedDownload] = useState<string | null>(null);
   const [downloadBusy, setDownloadBusy] = useState(false);
 
-  const fade = useSharedValue(1);
+  // The attendee strip takes the same value, so it fades with the controls.
+  const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    fade.value = withTiming(showActions ? 1 : 0, { duration: FADE_MS });
+    Animated.timing(fade, {
+      toValue: showActions ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [fade, showActions]);
-  const fadeStyle = useAnimatedStyle(() => ({ opacity: fade.value }));
+  const fadeStyle = { opacity: fade };
 
   // Sleep and Mind content starts by itself once loaded; the rest waits for play.
   useEffect(() => {

@@ -5,13 +5,13 @@ import { lazy } from 'react';
  * first time the player needs them, so the player opens without them.
  */
 export const LazyScheduleSetupModal = lazy(() =>
-  import('./placeholderPanels').then(({ ScheduleSetupModal }) => ({ default: ScheduleSetupModal })),
+  import('../ScheduleSetupModal').then(({ ScheduleSetupModal }) => ({ default: ScheduleSetupModal })),
 );
 
 export const LazyAgendaModal = lazy(() =>
-  import('./placeholderPanels').then(({ AgendaModal }) => ({ default: AgendaModal })),
+  import('../AgendaModal').then(({ AgendaModal }) => ({ default: AgendaModal })),
 );
 
 export const LazyAttendeesScrollable = lazy(() =>
-  import('./placeholderPanels').then(({ AttendeesScrollable }) => ({ default: AttendeesScrollable })),
+  import('../AttendeesScrollable').then(({ AttendeesScrollable }) => ({ default: AttendeesScrollable })),
 );

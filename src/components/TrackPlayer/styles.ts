@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Platform } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../theme/theme';
@@ -53,22 +52,4 @@ export const BottomWrapper = styled.View<{ $bottom: number; $live: boolean }>`
 
 export const ControlsContainer = styled.View`
   align-items: center;
-`;
-
-/** A stand-in panel: fills the player over its controls. */
-export const Sheet = styled.View`
-  position: absolute;
-  left: 0;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  z-index: 10;
-  padding: ${theme.space['xl-1']}px ${theme.space['margin-layout']}px;
-  gap: ${theme.space['md-3']}px;
-  background-color: ${theme.color.carbon};
-`;
-
-export const SheetClose = styled.Pressable`
-  min-height: 48px;
-  justify-content: center;
 `;

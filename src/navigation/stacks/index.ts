@@ -1,3 +1,4 @@
+import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DETAIL_SCREENS } from '../../screens/Playback';
 import { createSectionStack } from './createSectionStack';
@@ -7,7 +8,7 @@ import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTE
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  { ...DETAIL_SCREENS, Dashboard: DailyDashboard },
+  { ...DETAIL_SCREENS, Dashboard: DailyDashboard, Agenda: AgendaScreen, Invitations },
   DAILY_MODAL_ROUTES,
 );
 export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, DETAIL_SCREENS);

@@ -1,6 +1,7 @@
 import { createSectionStack } from '../../../navigation/stacks/createSectionStack';
 import { PROFILE_ROUTES } from '../../../navigation/stacks/routes';
 import { AccountNavigator } from '../../Account';
+import { AgendaScreen } from '../../Agenda';
 import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
 import { Credentials } from '../Credentials';
@@ -12,8 +13,8 @@ import { MyGoals } from '../MyGoals';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The avatar, personal lists and agenda routes keep
- * their placeholders until their screens land.
+ * The Profile tab's stack. The avatar and personal-list routes keep their
+ * placeholders until their screens land.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
   ...DETAIL_SCREENS,
@@ -26,4 +27,5 @@ export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_R
   Account: AccountNavigator,
   LookAndFeel,
   Languages,
+  Agenda: AgendaScreen,
 });
