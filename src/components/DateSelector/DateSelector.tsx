@@ -36,6 +36,22 @@ function toDate(value: DateType, fallback: Date): Date {
   return new Date(value);
 }
 
+/** A label over a box showing a held value; pressing the box opens the picker. */
+function HeldField({ label, text, onPress }: { label: string; text: string; onPress: () => void }) {
+  return (
+    <>
+      <AppText type="h2" align="center" mt="sm-6" mb="sm-6">
+        {label}
+      </AppText>
+      <ValueBox onPress={onPress} accessibilityRole="button" accessibilityLabel={`${label}: ${text}`}>
+        <AppText type="sub2-bold" align="center">
+          {text}
+        </AppText>
+      </ValueBox>
+    </>
+  );
+}
+
 /**
  * The date and time about to be scheduled, each in a box that opens a
  * calendar with a time wheel. The picker library draws in plain JavaScript,
@@ -66,30 +82,8 @@ export function DateSelector({ date, time, showDatePicker, onToggle }: DateSelec
   return (
     <>
       <Panel testID="date-selector">
-        <AppText type="h2" align="center" mt="sm-6" mb="sm-6">
-          {t('schedule.selectDate')}
-        </AppText>
-        <ValueBox
-          onPress={() => handleOpenSchedule('day')}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('schedule.selectDate')}: ${dateText}`}
-        >
-          <AppText type="sub2-bold" align="center">
-            {dateText}
-          </AppText>
-        </ValueBox>
-        <AppText type="h2" align="center" mt="sm-6" mb="sm-6">
-          {t('schedule.selectTime')}
-        </AppText>
-        <ValueBox
-          onPress={() => handleOpenSchedule('time')}
-          accessibilityRole="button"
-          accessibilityLabel={`${t('schedule.selectTime')}: ${timeText}`}
-        >
-          <AppText type="sub2-bold" align="center">
-            {timeText}
-          </AppText>
-        </ValueBox>
+        <HeldField label={t('schedule.selectDate')} text={dateText} onPress={() => handleOpenSchedule('day')} />
+        <HeldField label={t('schedule.selectTime')} text={timeText} onPress={() => handleOpenSchedule('time')} />
       </Panel>
       {showDatePicker && (
         <PopUp pointerEvents="box-none">

@@ -9,10 +9,12 @@ import { CARD_SPACE, TextWhen } from './styles';
 export interface CardProps {
   entry: AgendaItem;
   onPressItem: (selection: AgendaSelection) => void;
+  /** Space under the card in pixels; 8 when absent. */
+  mb?: number;
 }
 
 /** One scheduled session: its card under the day and time it is planned for. */
-export function Card({ entry, onPressItem }: CardProps) {
+export function Card({ entry, onPressItem, mb = CARD_SPACE }: CardProps) {
   const { languageCode } = useLanguage();
   const group = entry.groupSessionSessions?.groupSession;
   const when = parseAgendaDate(entry.date);
@@ -24,7 +26,7 @@ export function Card({ entry, onPressItem }: CardProps) {
       tagline={group?.tagline ?? ''}
       duration={agendaDurationText(entry)}
       header={when ? <TextWhen type="body2">{dayOfWeekTime(when, languageCode)}</TextWhen> : undefined}
-      mb={CARD_SPACE}
+      mb={mb}
       onPress={() =>
         group?.id &&
         onPressItem({
