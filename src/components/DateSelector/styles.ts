@@ -42,7 +42,7 @@ export const ConfirmRow = styled.View`
 
 const carbon = { color: theme.color.carbon };
 
-/** The picker's own style slots: the chosen day in lilac, texts and arrows in carbon, lilac wheel digits. */
+/** The picker's own style slots: the chosen day in lilac, texts and arrows in carbon, past days greyed, lilac wheel digits. */
 export const pickerStyles = {
   selected: { backgroundColor: theme.color.lilac, borderRadius: theme.borderRadius.round },
   selected_label: carbon,
@@ -54,6 +54,8 @@ export const pickerStyles = {
   month_label: carbon,
   year_label: carbon,
   today_label: carbon,
+  // Days before today cannot be picked.
+  disabled_label: { color: theme.color.grey400 },
   button_prev_image: { tintColor: theme.color.carbon },
   button_next_image: { tintColor: theme.color.carbon },
   time_label: { color: theme.color.lilac, fontSize: theme.text.size.mdl },
