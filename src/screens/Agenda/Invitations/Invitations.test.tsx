@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInMode } from '../../../components/testUtils';
 import { createTestQueryClient } from '../../../hooks/queries/testing/queryWrapper';
@@ -20,9 +20,10 @@ jest.mock('../../../cloud', () => ({ getIdToken: async () => 'token' }));
 jest.mock('../../../services/invitationServices', () => ({ invitationServices: { getInvitations: jest.fn() } }));
 const getInvitations = invitationServices.getInvitations as jest.Mock;
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.clearAllMocks();
   alertRecorder.clear();
+  await i18n.changeLanguage('en');
 });
 
 async function draw() {
@@ -36,11 +37,10 @@ async function draw() {
 it('shows the empty state while waiting and for an answer of downloads, and closes to the Daily home', async () => {
   let answer: (value: unknown) => void = () => {};
   getInvitations.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  await i18n.changeLanguage('en');
   await draw();
   expect(screen.getByText('Congratulations')).toBeTruthy();
-  answer([{ id: 'd1', image: 'a.jpg', location: 'file:///1.mp4' }]);
-  expect(await screen.findByText('you are up to date!')).toBeTruthy();
+  await act(async () => answer([{ id: 'd1', image: 'a.jpg', location: 'file:///1.mp4' }]));
+  expect(screen.getByText('you are up to date!')).toBeTruthy();
   expect(screen.queryByTestId('invitation')).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
   expect(mockNavigate).toHaveBeenCalledWith('Dashboard');
@@ -59,5 +59,4 @@ it('lists invitations with fixed English answers; declining asks in the current 
   });
   await fireEvent.press(screen.getByRole('button', { name: 'Accept' }));
   expect(alertRecorder.last).toMatchObject({ title: 'Accept', buttons: [] });
-  await i18n.changeLanguage('en');
 });
