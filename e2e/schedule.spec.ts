@@ -109,6 +109,10 @@ for (const [code, text] of Object.entries(TEXTS)) {
       const next = local(new Date(Date.now() + 3600_000));
       await schedule.getByRole('button', { name: text.checkAgenda }).click();
       const agenda = visible(page.getByTestId('agenda-modal'));
+      // Past 23:00 the next hour is tomorrow's: the agenda opens on today, so move to it.
+      if (next.day !== local(new Date()).day) {
+        await agenda.getByRole('button', { name: new RegExp(` ${next.date}$`) }).click();
+      }
       const part = agenda.getByTestId(`agenda-section-${partOfDay(next.hour)}`);
       await expect(part.getByRole('heading', { name: text.sections[partOfDay(next.hour)] })).toBeVisible();
       await expect(part.getByText(text.course)).toBeVisible();
