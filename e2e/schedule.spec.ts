@@ -152,6 +152,8 @@ for (const [code, text] of Object.entries(TEXTS)) {
       const picker = schedule.getByTestId('date-picker');
       await expect(picker).toBeVisible();
       await snap(page, testInfo, `schedule-picker-${code}`);
+      // On the last day of a month, tomorrow is on the next page of the calendar.
+      if (tomorrow.date === 1) await picker.getByRole('button', { name: 'Next', exact: true }).click();
       await picker.getByText(String(tomorrow.date), { exact: true }).first().click();
       await picker.getByRole('button', { name: text.confirm, exact: true }).click();
       await expect(picker).toHaveCount(0);
