@@ -30,17 +30,19 @@ test('the arrow keys move the position slider, and the video and the time left f
   const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
   const slider = layer.getByRole('slider', { name: 'Playback position' });
   const timeLeft = layer.getByTestId('time-left');
-  await expect(timeLeft).toHaveText('0:08');
+  // The sample lasts 12 s; each arrow moves it 5 s.
+  await expect(timeLeft).toHaveText('0:12');
 
   await slider.focus();
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(5);
-  await expect(timeLeft).toHaveText('0:03');
+  await expect(timeLeft).toHaveText('0:07');
+  await page.keyboard.press('ArrowRight');
   await page.keyboard.press('ArrowRight');
   await expect(timeLeft).toHaveText('0:00');
   await page.keyboard.press('ArrowLeft');
   await expect(timeLeft).toHaveText('0:05');
-  await expect.poll(() => videoTime(page)).toBeLessThan(4);
+  await expect.poll(() => videoTime(page)).toBeLessThan(8);
 });
 
 test('playing records the listened segment, the finish past the threshold and the recent play', async ({
@@ -106,11 +108,13 @@ test('a swipe to the left closes the mini player and the player with it', async 
   const mini = page.getByTestId('mini-player');
   await expect(mini.getByText(STANDALONE_TITLE)).toBeVisible();
 
+  // From the middle of the bar (the play button sits at its right end), well past the start distance.
   const box = (await mini.boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
+  const from = box.x + box.width * 0.7;
+  await page.mouse.move(from, y);
   await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 20 - step * 25, y);
+  await page.mouse.move(from - 260, y, { steps: 20 });
   await page.mouse.up();
 
   await expect(mini).toHaveCount(0);
@@ -118,23 +122,41 @@ test('a swipe to the left closes the mini player and the player with it', async 
   await expect(page.locator('video')).toHaveCount(0);
 });
 
-test('a session downloaded from the player plays offline after reopening', async ({ page, context, user }) => {
-  const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
-  await layer.getByRole('button', { name: 'Download session' }).click();
-  await expect(page.getByText('Session downloaded correctly')).toBeVisible({ timeout: 15_000 });
-  await expect(layer.getByLabel('Session downloaded')).toBeVisible();
-  await page.screenshot({ path: test.info().outputPath('player-downloaded.png') });
+test.describe('offline', () => {
+  // Requests the app makes while the browser is offline fail, as they should.
+  test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] });
 
-  await layer.getByRole('button', { name: 'Minimize player' }).click();
-  const mini = page.getByTestId('mini-player');
-  await expect(mini.getByText(STANDALONE_TITLE)).toBeVisible();
-  await context.setOffline(true);
+  test('a session downloaded from the player plays offline after reopening', async ({ page, context, user }) => {
+    const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
+    await layer.getByRole('button', { name: 'Download session' }).click();
+    await expect(page.getByText('Session downloaded correctly')).toBeVisible({ timeout: 15_000 });
+    await expect(layer.getByLabel('Session downloaded')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('player-downloaded.png') });
 
-  await mini.getByRole('button', { name: STANDALONE_TITLE }).click();
-  await expect(layer.getByRole('heading', { name: STANDALONE_TITLE })).toBeVisible();
-  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentSrc ?? '')).toMatch(/^blob:/);
-  await layer.getByRole('button', { name: 'Play', exact: true }).click();
-  const start = await videoTime(page);
-  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(start + 0.5);
-  expect(await videoPaused(page)).toBe(false);
+    await layer.getByRole('button', { name: 'Minimize player' }).click();
+    const mini = page.getByTestId('mini-player');
+    await expect(mini.getByText(STANDALONE_TITLE)).toBeVisible();
+    await context.setOffline(true);
+
+    // Offline, the session is opened again (as a list or detail screen would): it builds from the device.
+    await page.evaluate(() => {
+      const tools = window.__testTools!;
+      tools.pauseVideo!(true as never);
+      tools.toggleMiniPlayer!(false as never);
+      tools.setOpenPlayerContainer!(false as never);
+    });
+    await expect(page.getByTestId('player-layer')).toHaveCount(0);
+    await page.evaluate((groupSessionId) => {
+      const tools = window.__testTools!;
+      tools.setTrackPlayer!({ groupSessionId, currentStack: 'Daily', deviceOrientation: 'PORTRAIT' } as never);
+      tools.setTrackPlayerVisibled!(true as never);
+    }, STANDALONE);
+    await expect(layer.getByRole('heading', { name: STANDALONE_TITLE })).toBeVisible();
+    await expect(layer.getByLabel('Session downloaded')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.querySelector('video')?.currentSrc ?? '')).toMatch(/^blob:/);
+    await layer.getByRole('button', { name: 'Play', exact: true }).click();
+    const start = await videoTime(page);
+    await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(start + 0.5);
+    expect(await videoPaused(page)).toBe(false);
+  });
 });

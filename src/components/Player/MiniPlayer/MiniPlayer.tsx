@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -69,7 +69,11 @@ export function MiniPlayer() {
   const looping = currentVideo.sectionType === SectionEnum.SLEEP && !!currentVideo.isLoop;
   const colors = getModeElement('default', 'miniPlayer', modeStyle);
 
+  // A drag of the bar ends with a release over it: that release is no tap.
+  const dragged = useRef(false);
+
   const handleNavigation = () => {
+    if (dragged.current) return;
     toggleMiniPlayer?.(false);
     if (currentVideo.deviceOrientation === Orientation.LANDSCAPE) void orientation.lockLandscape();
     setTrackPlayerVisibled(true);
@@ -91,6 +95,12 @@ export function MiniPlayer() {
         dragOffsetFromRightEdge={SWIPE_START}
         renderRightActions={() => <Pressable style={styles.swipeable} onPress={swipeLeftAction} />}
         onSwipeableOpen={swipeLeftAction}
+        onSwipeableOpenStartDrag={() => {
+          dragged.current = true;
+        }}
+        onSwipeableClose={() => {
+          dragged.current = false;
+        }}
       >
         <Container colors={[...colors]} locations={[...GRADIENT_STOPS]}>
           <Controls>
