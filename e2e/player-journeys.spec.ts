@@ -160,3 +160,16 @@ test.describe('offline', () => {
     expect(await videoPaused(page)).toBe(false);
   });
 });
+
+test.describe('a failing source', () => {
+  test.use({ allowConsoleErrors: ['net::ERR_FAILED', 'status of 404'] });
+
+  test('a video request that is aborted closes the player with the error toast', async ({ page, user }) => {
+    await page.route('**/media/**', (route) => route.abort());
+    await signIn(page, user);
+    await page.goto(`/player/${STANDALONE}`);
+    await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('player-layer')).toHaveCount(0);
+    await expect(page.getByTestId('mini-player')).toHaveCount(0);
+  });
+});
