@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -69,17 +69,33 @@ export function MiniPlayer() {
   const looping = currentVideo.sectionType === SectionEnum.SLEEP && !!currentVideo.isLoop;
   const colors = getModeElement('default', 'miniPlayer', modeStyle);
 
+  // A drag of the bar ends with a release over it: that release is no tap.
+  const dragged = useRef(false);
+
   const handleNavigation = () => {
+    if (dragged.current) return;
     toggleMiniPlayer?.(false);
     if (currentVideo.deviceOrientation === Orientation.LANDSCAPE) void orientation.lockLandscape();
     setTrackPlayerVisibled(true);
   };
 
-  const swipeLeftAction = () => {
+  // The row's callbacks stay the same while the progress redraws the bar: a
+  // changed callback rebuilds the row's gesture and drops a drag under way.
+  const swipeLeftAction = useCallback(() => {
     pauseVideo?.(true);
     toggleMiniPlayer?.(false);
     setOpenPlayerContainer(false);
-  };
+  }, [pauseVideo, toggleMiniPlayer, setOpenPlayerContainer]);
+  const renderRightActions = useCallback(
+    () => <Pressable style={styles.swipeable} onPress={swipeLeftAction} />,
+    [swipeLeftAction],
+  );
+  const onDragStart = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  const onRowClose = useCallback(() => {
+    dragged.current = false;
+  }, []);
 
   const togglePlay = () => (isPlaying ? pauseVideo?.(true) : playVideo?.());
 
@@ -89,8 +105,10 @@ export function MiniPlayer() {
         containerStyle={styles.swipeableContainer}
         childrenContainerStyle={styles.swipeable}
         dragOffsetFromRightEdge={SWIPE_START}
-        renderRightActions={() => <Pressable style={styles.swipeable} onPress={swipeLeftAction} />}
+        renderRightActions={renderRightActions}
         onSwipeableOpen={swipeLeftAction}
+        onSwipeableOpenStartDrag={onDragStart}
+        onSwipeableClose={onRowClose}
       >
         <Container colors={[...colors]} locations={[...GRADIENT_STOPS]}>
           <Controls>
