@@ -1,4 +1,5 @@
-import { createAnalyticsRecorder, type AnalyticsCall } from './analyticsTypes';
+import { testToolsEnabled } from '../config/testTools';
+import { createAnalyticsRecorder, type Analytics, type AnalyticsCall } from './analyticsTypes';
 
 export * from './analyticsTypes';
 
@@ -8,8 +9,22 @@ declare global {
   }
 }
 
-const calls: AnalyticsCall[] = [];
-if (typeof window !== 'undefined') window.__analytics = calls;
+const ignore = async (): Promise<void> => undefined;
 
-// The browser build records every call; the browser tests read them back.
-export const analytics = createAnalyticsRecorder(calls);
+/** The browser sends analytics nowhere: it keeps nothing outside test builds. */
+const silent: Analytics = {
+  setAnalyticsCollectionEnabled: ignore,
+  setConsent: ignore,
+  logLogin: ignore,
+  logSignUp: ignore,
+  logViewItem: ignore,
+};
+
+/** Test builds record every call on the page, where the browser tests read them back. */
+function pageRecorder(): Analytics {
+  const calls: AnalyticsCall[] = [];
+  if (typeof window !== 'undefined') window.__analytics = calls;
+  return createAnalyticsRecorder(calls);
+}
+
+export const analytics: Analytics = testToolsEnabled ? pageRecorder() : silent;
