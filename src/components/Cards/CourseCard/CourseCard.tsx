@@ -4,6 +4,7 @@ import { getModeElement, type Mode } from '../../../utils/mode';
 import { AppTouchableOpacity } from '../../AppTouchableOpacity';
 import { SkeletonBlock, SkeletonWrapper } from '../../Skeleton';
 import { CardImage } from '../CardImage';
+import { useRowAccessibility } from '../shared/rowActions';
 import {
   AppText2,
   AppTextDescription,
@@ -61,6 +62,7 @@ export function CourseCard({
   testID,
 }: CourseCardProps) {
   const { modeStyle } = useTheme();
+  const rowAccessibility = useRowAccessibility(onLongPress);
   if (placeholder) {
     return (
       <SkeletonWrapper>
@@ -70,7 +72,13 @@ export function CourseCard({
   }
   const hasLine = Boolean(subtitle || session || durationInMin);
   return (
-    <AppTouchableOpacity activeOpacity={1} onPress={onPress} onLongPress={onLongPress} testID={testID}>
+    <AppTouchableOpacity
+      activeOpacity={1}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      {...rowAccessibility}
+      testID={testID}
+    >
       <Container $height={height}>
         <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} alt={title} />
         <Gradient
