@@ -121,19 +121,22 @@ test('the swipe rows’ actions and the long press have a keyboard way; the shee
   await expect(counts(0, 0, 0)).toBeVisible();
 
   // After the card and its bookmark, Tab reaches each side's action, drawn while it has the focus.
-  const add = row.getByRole('button', { name: 'Add to your schedule' });
-  const remove = row.getByRole('button', { name: 'Delete' });
-  await expect(add).not.toBeInViewport({ ratio: 0.5 });
+  const focused = page.locator(':focus');
   await row.getByRole('button', { name: 'Save to favourites' }).focus();
   await page.keyboard.press('Tab');
-  await expect(add).toBeFocused();
-  await expect(add).toBeInViewport({ ratio: 0.5 });
-  await row.screenshot({ path: testInfo.outputPath('row-action-focused.png') });
+  await expect(focused).toHaveAccessibleName('Add to your schedule');
+  const box = await focused.boundingBox();
+  const rowBox = await row.boundingBox();
+  // Drawn over the card's left edge, as tall as the card.
+  expect(box!.width).toBeGreaterThan(30);
+  expect(Math.round(box!.x)).toBe(Math.round(rowBox!.x));
+  expect(Math.round(box!.height)).toBe(Math.round(rowBox!.height));
+  await row.locator('xpath=..').screenshot({ path: testInfo.outputPath('row-action-focused.png') });
   await page.keyboard.press('Enter');
   await expect(counts(1, 0, 0)).toBeVisible();
 
   await page.keyboard.press('Tab');
-  await expect(remove).toBeFocused();
+  await expect(focused).toHaveAccessibleName('Delete');
   const asked: string[] = [];
   page.once('dialog', (dialog) => {
     asked.push(dialog.message());
@@ -148,8 +151,9 @@ test('the swipe rows’ actions and the long press have a keyboard way; the shee
   const card = row.locator('[tabindex="0"]').first();
   await card.focus();
   await page.keyboard.press('Shift+F10');
+  await expect(counts(1, 1, 1)).toBeVisible();
   await card.click({ button: 'right' });
-  await expect(light.getByText(/^Row actions: agenda 1, deleted 1, long presses [12]$/)).toBeVisible();
+  await expect(counts(1, 1, 2)).toBeVisible();
 
   const sheets = light.getByTestId('gallery-light-Modal');
   await expect(sheets.getByRole('dialog', { name: 'Saved' })).toHaveAttribute('aria-modal', 'true');

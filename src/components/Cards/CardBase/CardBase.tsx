@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { Mode } from '../../../utils/mode';
 import { CardImage } from '../CardImage';
 import { gradientDirection, type CardGradientProps } from '../shared';
-import { useRowAccessibility } from '../shared/rowActions';
+import { LongPressMenuArea, useRowAccessibility } from '../shared/rowActions';
 import {
   Container,
   FloatBottomRight,
@@ -55,19 +55,21 @@ export function CardBase({
   const rowAccessibility = useRowAccessibility(onLongPress);
   return (
     <Container testID={testID}>
-      <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress} {...rowAccessibility}>
-        <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
-          <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} alt={title} />
-          <InfoContainer>
-            {header}
-            <Title $mode={mode} type="sub1" numberOfLines={2}>
-              {title}
-            </Title>
-            {footer}
-            {floatBottomRight != null && <FloatBottomRight>{floatBottomRight}</FloatBottomRight>}
-          </InfoContainer>
-        </Gradient>
-      </Touchable>
+      <LongPressMenuArea onLongPress={onLongPress}>
+        <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress} {...rowAccessibility}>
+          <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
+            <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} alt={title} />
+            <InfoContainer>
+              {header}
+              <Title $mode={mode} type="sub1" numberOfLines={2}>
+                {title}
+              </Title>
+              {footer}
+              {floatBottomRight != null && <FloatBottomRight>{floatBottomRight}</FloatBottomRight>}
+            </InfoContainer>
+          </Gradient>
+        </Touchable>
+      </LongPressMenuArea>
       {floatTopRight != null && <FloatTopRight>{floatTopRight}</FloatTopRight>}
     </Container>
   );

@@ -4,7 +4,7 @@ import { getModeElement, type Mode } from '../../../utils/mode';
 import { AppTouchableOpacity } from '../../AppTouchableOpacity';
 import { SkeletonBlock, SkeletonWrapper } from '../../Skeleton';
 import { CardImage } from '../CardImage';
-import { useRowAccessibility } from '../shared/rowActions';
+import { LongPressMenuArea, useRowAccessibility } from '../shared/rowActions';
 import {
   AppText2,
   AppTextDescription,
@@ -72,60 +72,62 @@ export function CourseCard({
   }
   const hasLine = Boolean(subtitle || session || durationInMin);
   return (
-    <AppTouchableOpacity
-      activeOpacity={1}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      {...rowAccessibility}
-      testID={testID}
-    >
-      <Container $height={height}>
-        <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} alt={title} />
-        <Gradient
-          colors={getModeElement(mode, 'gradient2', modeStyle)}
-          locations={getModeElement(mode, 'location2', modeStyle)}
-        />
-        <Content>
-          {hasLine && (
-            <ContentLine testID={testID && `${testID}-line`}>
-              {subtitle ? (
-                <AppText2 $mode={mode} type="sub2-bold">
-                  {subtitle}
-                </AppText2>
-              ) : null}
-              {durationInMin ? (
-                <>
-                  {subtitle ? (
-                    <TextDivider $mode={mode} type="sub2">
-                      |
-                    </TextDivider>
-                  ) : null}
-                  <AppText2 $mode={mode} type="sub2">
-                    {durationInMin}
+    <LongPressMenuArea onLongPress={onLongPress}>
+      <AppTouchableOpacity
+        activeOpacity={1}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        {...rowAccessibility}
+        testID={testID}
+      >
+        <Container $height={height}>
+          <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} alt={title} />
+          <Gradient
+            colors={getModeElement(mode, 'gradient2', modeStyle)}
+            locations={getModeElement(mode, 'location2', modeStyle)}
+          />
+          <Content>
+            {hasLine && (
+              <ContentLine testID={testID && `${testID}-line`}>
+                {subtitle ? (
+                  <AppText2 $mode={mode} type="sub2-bold">
+                    {subtitle}
                   </AppText2>
-                </>
-              ) : null}
-            </ContentLine>
-          )}
-        </Content>
-      </Container>
-      <BottomWrapper>
-        <ContentLine>
-          <Title $mode={mode} type="h1" mb="sm-4">
-            {title}
-          </Title>
-        </ContentLine>
-        <DescriptionWrapper>
-          <AppTextDescription $mode={mode} type="body1-spacing">
-            {description}
-          </AppTextDescription>
-          {shortRightDescription ? (
-            <DaysText $mode={mode} type="body1-spacing">
-              {shortRightDescription}
-            </DaysText>
-          ) : null}
-        </DescriptionWrapper>
-      </BottomWrapper>
-    </AppTouchableOpacity>
+                ) : null}
+                {durationInMin ? (
+                  <>
+                    {subtitle ? (
+                      <TextDivider $mode={mode} type="sub2">
+                        |
+                      </TextDivider>
+                    ) : null}
+                    <AppText2 $mode={mode} type="sub2">
+                      {durationInMin}
+                    </AppText2>
+                  </>
+                ) : null}
+              </ContentLine>
+            )}
+          </Content>
+        </Container>
+        <BottomWrapper>
+          <ContentLine>
+            <Title $mode={mode} type="h1" mb="sm-4">
+              {title}
+            </Title>
+          </ContentLine>
+          <DescriptionWrapper>
+            <AppTextDescription $mode={mode} type="body1-spacing">
+              {description}
+            </AppTextDescription>
+            {shortRightDescription ? (
+              <DaysText $mode={mode} type="body1-spacing">
+                {shortRightDescription}
+              </DaysText>
+            ) : null}
+          </DescriptionWrapper>
+        </BottomWrapper>
+      </AppTouchableOpacity>
+    </LongPressMenuArea>
   );
 }

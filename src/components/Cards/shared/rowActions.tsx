@@ -1,5 +1,11 @@
-import { createContext, useContext, useMemo } from 'react';
-import { Platform, type AccessibilityActionEvent, type AccessibilityActionInfo } from 'react-native';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import {
+  Platform,
+  View,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type ViewProps,
+} from 'react-native';
 
 /** An action a row offers besides its press: one side of its swipe. */
 export interface RowAction {
@@ -21,9 +27,8 @@ export interface RowAccessibilityProps {
 
 /**
  * Screen readers on phones list the row's swipe actions and the long press
- * as the press target's actions. In the browser the long press also answers
- * the context-menu key (Shift+F10) and a right click, the way desktop lists
- * open an item's actions; the swipe actions there are buttons of their own.
+ * as the press target's actions. In the browser the swipe actions are
+ * buttons of their own, and the long press is `LongPressMenuArea`.
  */
 export function useRowAccessibility(onLongPress?: () => void): RowAccessibilityProps {
   const rowActions = useContext(RowActionsContext);
@@ -31,16 +36,27 @@ export function useRowAccessibility(onLongPress?: () => void): RowAccessibilityP
     const actions: { name: string; label?: string; run: () => void }[] = [...rowActions];
     if (onLongPress) actions.push({ name: 'longpress', run: onLongPress });
     if (actions.length === 0) return {};
-    const props: RowAccessibilityProps & { onContextMenu?: (event: { preventDefault(): void }) => void } = {
+    return {
       accessibilityActions: actions.map(({ name, label }) => (label ? { name, label } : { name })),
       onAccessibilityAction: (event) => actions.find((action) => action.name === event.nativeEvent.actionName)?.run(),
     };
-    if (Platform.OS === 'web' && onLongPress) {
-      props.onContextMenu = (event) => {
-        event.preventDefault();
-        onLongPress();
-      };
-    }
-    return props;
   }, [rowActions, onLongPress]);
+}
+
+/**
+ * Browsers: around a press target, the context-menu key (Shift+F10) and a
+ * right click stand for its long press, the way desktop lists open an item's
+ * actions. The press target's own context-menu handling cannot be extended,
+ * hence a view around it. Elsewhere, or without a long press, the children
+ * as they are.
+ */
+export function LongPressMenuArea({ onLongPress, children }: { onLongPress?: () => void; children: ReactNode }) {
+  if (Platform.OS !== 'web' || !onLongPress) return <>{children}</>;
+  const menuProps = {
+    onContextMenu: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      onLongPress();
+    },
+  } as unknown as ViewProps; // react-native-web passes the DOM's context-menu event through
+  return <View {...menuProps}>{children}</View>;
 }
