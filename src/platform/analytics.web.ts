@@ -1,4 +1,3 @@
-import { testToolsEnabled } from '../config/testTools';
 import { createAnalyticsRecorder, type Analytics, type AnalyticsCall } from './analyticsTypes';
 
 export * from './analyticsTypes';
@@ -27,4 +26,6 @@ function pageRecorder(): Analytics {
   return createAnalyticsRecorder(calls);
 }
 
-export const analytics: Analytics = testToolsEnabled ? pageRecorder() : silent;
+// The test-build switch is read here itself (not through config/testTools) so
+// that a production build folds it to false and drops the recorder entirely.
+export const analytics: Analytics = process.env.EXPO_PUBLIC_TEST_TOOLS === '1' ? pageRecorder() : silent;
