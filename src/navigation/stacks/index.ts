@@ -1,3 +1,4 @@
+import { AvatarCustomization } from '../../screens/Account';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DETAIL_SCREENS } from '../../screens/Playback';
 import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
@@ -8,7 +9,7 @@ import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTE
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  { ...DETAIL_SCREENS, Dashboard: DailyDashboard },
+  { ...DETAIL_SCREENS, Dashboard: DailyDashboard, AvatarCustomization },
   DAILY_MODAL_ROUTES,
 );
 export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, {
