@@ -110,6 +110,56 @@ test('the kit’s buttons, chips, bookmarks, cards and sheets answer Enter and S
   await expect(menu.getByText('Pressed: settings')).toBeVisible();
 });
 
+test('the swipe rows’ actions and the long press have a keyboard way; the sheets are named dialogs', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, '/gallery');
+  const light = page.getByTestId('gallery-light');
+  const row = light.getByTestId('kit1-light-card-standard');
+  const counts = (agenda: number, deleted: number, longPresses: number) =>
+    light.getByText(`Row actions: agenda ${agenda}, deleted ${deleted}, long presses ${longPresses}`);
+  await expect(counts(0, 0, 0)).toBeVisible();
+
+  // After the card and its bookmark, Tab reaches each side's action, drawn while it has the focus.
+  const focused = page.locator(':focus');
+  await row.getByRole('button', { name: 'Save to favourites' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(focused).toHaveAccessibleName('Add to your schedule');
+  const box = await focused.boundingBox();
+  const rowBox = await row.boundingBox();
+  // Drawn over the card's left edge, as tall as the card.
+  expect(box!.width).toBeGreaterThan(30);
+  expect(Math.round(box!.x)).toBe(Math.round(rowBox!.x));
+  expect(Math.round(box!.height)).toBe(Math.round(rowBox!.height));
+  await row.locator('xpath=..').screenshot({ path: testInfo.outputPath('row-action-focused.png') });
+  await page.keyboard.press('Enter');
+  await expect(counts(1, 0, 0)).toBeVisible();
+
+  await page.keyboard.press('Tab');
+  await expect(focused).toHaveAccessibleName('Delete');
+  const asked: string[] = [];
+  page.once('dialog', (dialog) => {
+    asked.push(dialog.message());
+    void dialog.accept();
+  });
+  await page.keyboard.press(' ');
+  await expect(counts(1, 1, 0)).toBeVisible();
+  expect(asked[0]).toContain('Are you sure?');
+  await expectNoSeriousViolations(page, 'a row with a focused action', { include: ['[data-testid="gallery-light"]'] });
+
+  // The long press: the context-menu key on the focused card, or a right click.
+  const card = row.locator('[tabindex="0"]').first();
+  await card.focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(counts(1, 1, 1)).toBeVisible();
+  await card.click({ button: 'right' });
+  await expect(counts(1, 1, 2)).toBeVisible();
+
+  const sheets = light.getByTestId('gallery-light-Modal');
+  await expect(sheets.getByRole('dialog', { name: 'Saved' })).toHaveAttribute('aria-modal', 'true');
+  await expect(sheets.getByRole('dialog', { name: 'Invitations' })).toBeVisible();
+});
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 

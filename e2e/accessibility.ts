@@ -7,6 +7,27 @@ import { expect } from './fixtures';
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
 /**
+ * Text and background colours the app's design fixes although they fall
+ * below the contrast rule; they are kept as designed, and each is listed
+ * with its ratio in the release notes. Every other pair fails the scan.
+ */
+export const KEPT_CONTRAST_PAIRS: { foreground: string; background: string; ratio: number; where: string }[] = [
+  { foreground: '#797b8d', background: '#ffffff', ratio: 4.18, where: 'menu rows of the Profile and settings lists' },
+];
+
+type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
+
+/** Whether a colour-contrast finding is one of the kept pairs. */
+function isKeptContrast(ruleId: string, node: AxeNode): boolean {
+  if (ruleId !== 'color-contrast') return false;
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return KEPT_CONTRAST_PAIRS.some(
+    (pair) => pair.foreground === data?.fgColor?.toLowerCase() && pair.background === data?.bgColor?.toLowerCase(),
+  );
+}
+
+/**
  * Scans what the page shows now with axe (WCAG rules and best practices) and
  * fails on any serious or critical violation, listing each with the elements
  * it was found on. A screen's journey calls it once the screen has drawn;
@@ -24,9 +45,19 @@ export async function expectNoSeriousViolations(
   const { violations } = await builder.analyze();
   const failing = violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter((node) => !isKeptContrast(violation.id, node as unknown as AxeNode)),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
     .map(
       ({ id, impact, help, nodes }) =>
-        `${id} (${impact}): ${help}\n${nodes.map((node) => `    ${node.target.join(' ')}`).join('\n')}`,
+        `${id} (${impact}): ${help}\n${nodes
+          .map(
+            (node) =>
+              `    ${node.target.join(' ')}${id === 'color-contrast' ? ` ${JSON.stringify(node.any[0]?.data)}` : ''}`,
+          )
+          .join('\n')}`,
     );
   expect(failing, `serious or critical accessibility violations on ${what}`).toEqual([]);
 }

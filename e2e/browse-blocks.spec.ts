@@ -25,11 +25,14 @@ const TEXTS = {
   },
 };
 
+/** The search modal; the gallery's sheets are dialogs too (named by their titles). */
+const searchDialog = (page: Page) => page.locator('[role="dialog"]:not([data-testid="app-modal"])');
+
 async function searchJourney(page: Page, mode: Mode, texts: (typeof TEXTS)['en']) {
   await openApp(page, '/gallery');
   const host = section(page, mode, 'Search modal');
   await host.getByRole('button', { name: texts.search, exact: true }).click();
-  const dialog = page.getByRole('dialog');
+  const dialog = searchDialog(page);
   const field = dialog.getByRole('textbox', { name: texts.placeholder });
   await expect(field).toBeFocused();
   const results = ['Morning meditation', 'Meditation for sleep'];
@@ -66,7 +69,7 @@ async function searchJourney(page: Page, mode: Mode, texts: (typeof TEXTS)['en']
   // Choosing a result closes the modal and hands the press on.
   await field.fill('walk');
   await dialog.getByText('Evening walk').click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(searchDialog(page)).toHaveCount(0);
   await expect(host.getByText(/Evening walk \(g-walk, STANDALONE, BODY\)/)).toBeVisible();
 
   // Reopened, it starts empty; the back button closes it.
@@ -74,7 +77,7 @@ async function searchJourney(page: Page, mode: Mode, texts: (typeof TEXTS)['en']
   await expect(field).toHaveValue('');
   await expect(dialog.getByRole('button', { name: 'Sleep', exact: true })).toHaveAttribute('aria-pressed', 'false');
   await dialog.getByRole('button', { name: texts.back }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(searchDialog(page)).toHaveCount(0);
 }
 
 for (const mode of MODES) {
@@ -100,17 +103,17 @@ test('the search modal takes the colour mode of its half', async ({ page }) => {
     ['dark', 'rgb(80, 81, 93)'],
   ] as const) {
     await section(page, mode, 'Search modal').getByRole('button', { name: 'Search', exact: true }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(searchDialog(page)).toBeVisible();
     expect(await dialogBackground(page)).toBe(colour);
-    const field = page.getByRole('dialog').getByRole('textbox', { name: 'Search...' });
+    const field = searchDialog(page).getByRole('textbox', { name: 'Search...' });
     await field.fill('med');
-    await expect(page.getByRole('dialog').getByText('Meditation for sleep')).toBeVisible();
+    await expect(searchDialog(page).getByText('Meditation for sleep')).toBeVisible();
     await page.screenshot({ path: `test-results/browse-search-modal-${mode}-results.png` });
     await field.fill('zzz');
-    await expect(page.getByRole('dialog').getByText('Browse these related sessions')).toBeVisible();
+    await expect(searchDialog(page).getByText('Browse these related sessions')).toBeVisible();
     await page.screenshot({ path: `test-results/browse-search-modal-${mode}-related.png` });
-    await page.getByRole('dialog').getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await searchDialog(page).getByRole('button', { name: 'Back' }).click();
+    await expect(searchDialog(page)).toHaveCount(0);
   }
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { readSettings } from '../server/src/config';
+import { expectNoSeriousViolations } from './accessibility';
 import { authState, expect, signIn, test } from './fixtures';
 
 const services = readSettings();
@@ -50,7 +51,10 @@ async function playOneSession(page: Page) {
     previousTime: '0',
     lastModified: '8',
   });
-  await postAsUser(page, `/users/user/${username}/journey/finish`, { groupSessionSessionsId: entry, lastModified: '8' });
+  await postAsUser(page, `/users/user/${username}/journey/finish`, {
+    groupSessionSessionsId: entry,
+    lastModified: '8',
+  });
 }
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
@@ -90,7 +94,10 @@ test('the dashboard shows the figures the stand-in computes, in both languages a
   await snap(page, testInfo, 'profile-figures-es-dark');
 });
 
-test('the journey totals and the goals read back from the stand-in after a reload', async ({ page, user }, testInfo) => {
+test('the journey totals and the goals read back from the stand-in after a reload', async ({
+  page,
+  user,
+}, testInfo) => {
   await signIn(page, user);
   await playOneSession(page);
   await tab(page, 'Profile').click();
@@ -194,19 +201,42 @@ test('look and feel: dark, then the system scheme; a reload opens light', async 
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
 });
 
-test('choosing Spanish stops playback and returns to Daily in Spanish', async ({ page, user }, testInfo) => {
+test('choosing Spanish pauses what plays and returns to Daily in Spanish', async ({ page, user }, testInfo) => {
   await signIn(page, user);
-  await tab(page, 'Profile').click();
-  await row(page, 'Languages').click();
+  type Held = { heldVideo?: HTMLVideoElement };
+  // The video that plays, held on to: the change may also take it off the page.
+  const holdPlayingVideo = () =>
+    page.evaluate(() => {
+      const video = [...document.querySelectorAll('video')].find((element) => !element.paused);
+      (window as unknown as Held).heldVideo = video;
+      return video !== undefined;
+    });
+  const heldVideoPaused = () => page.evaluate(() => (window as unknown as Held).heldVideo?.paused);
+  const anyVideoPlays = () =>
+    page.evaluate(() => [...document.querySelectorAll('video')].some((video) => !video.paused));
+
+  await page.goto('/player/gs-daily-standalone-en');
+  const layer = page.getByTestId('player-layer');
+  await layer.getByRole('button', { name: 'Play', exact: true }).click({ timeout: 20_000 });
+  await expect.poll(() => page.evaluate(() => document.querySelector('video')?.paused ?? true)).toBe(false);
+  await layer.getByRole('button', { name: 'Minimize player' }).click();
+  await expect(page.getByTestId('mini-player')).toBeVisible();
+
+  // From the keyboard: after a minimise from the player's own address the
+  // mini player is drawn over the tab bar and takes its clicks.
+  await tab(page, 'Profile').press('Enter');
+  await row(page, 'Languages').press('Enter');
   await expect(heading(page, 'Languages')).toBeVisible();
   const option = (name: string) => visible(page.getByRole('radio', { name, exact: true }));
   await expect(option('English')).toHaveAttribute('aria-checked', 'true');
   await snap(page, testInfo, 'languages-en');
 
-  await tool(page, 'toggleMiniPlayer', true);
-  await expect(page.getByTestId('mini-player')).toBeVisible();
-  await option('Spanish').click();
+  expect(await holdPlayingVideo()).toBe(true);
+  await option('Spanish').press(' ');
   await expect(page.getByTestId('mini-player')).toHaveCount(0);
+  await expect(page.getByTestId('player-layer')).toHaveCount(0);
+  await expect.poll(heldVideoPaused).toBe(true);
+  expect(await anyVideoPlays()).toBe(false);
   await expect(tab(page, 'Diario')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => page.evaluate(() => localStorage.getItem('settings.lang'))).toBe('es');
 
@@ -216,3 +246,61 @@ test('choosing Spanish stops playback and returns to Daily in Spanish', async ({
   await expect(option('Inglés')).toHaveAttribute('aria-checked', 'false');
   await snap(page, testInfo, 'languages-es');
 });
+
+for (const [code, texts] of [
+  [
+    'en',
+    {
+      settings: 'Settings',
+      rows: ['Terms of Service', 'Privacy Policy', 'Languages', 'Help and support', 'Logout'],
+      credentials: 'Credentials',
+      languages: 'Languages',
+    },
+  ],
+  [
+    'es',
+    {
+      settings: 'Configuración',
+      rows: ['Términos del servicio', 'Política de privacidad', 'Idiomas', 'Ayuda y soporte', 'Cerrar sesión'],
+      credentials: 'Credenciales',
+      languages: 'Idiomas',
+    },
+  ],
+] as const) {
+  test(`the settings list and the credentials screen (${code})`, async ({ page, user }, testInfo) => {
+    await signIn(page, user);
+    if (code === 'es') await tool(page, 'changeLanguage', 'es');
+    // No control of the Profile stack opens its settings area: the test build's navigate does.
+    await openProfileRoute(page, 'Settings');
+    await expect(heading(page, texts.settings)).toBeVisible();
+    for (const name of texts.rows) await expect(row(page, name)).toBeVisible();
+    await expectNoSeriousViolations(page, `the settings list (${code})`);
+
+    // The legal pages of this list carry no language segment.
+    const popup = page.waitForEvent('popup');
+    await row(page, texts.rows[0]).click();
+    const opened = await popup;
+    expect(opened.url()).toBe(`${WEB_ORIGIN}/terms`);
+    await opened.close();
+
+    await row(page, texts.languages).click();
+    await expect(heading(page, texts.languages)).toBeVisible();
+    await visible(page.getByRole('button', { name: code === 'es' ? 'Atrás' : 'Back' })).click();
+    await expect(heading(page, texts.settings)).toBeVisible();
+
+    if (code === 'en') {
+      await tool(page, 'setColorMode', 'dark');
+      await expect(row(page, texts.rows[0])).toBeVisible();
+      await snap(page, testInfo, 'settings-en-dark');
+      await expectNoSeriousViolations(page, 'the settings list in dark mode');
+    }
+
+    await tool(page, 'navigate', 'LoggedIn', {
+      screen: 'BottomTab',
+      params: { screen: 'Profile', params: { screen: 'Settings', params: { screen: 'Credentials' } } },
+    });
+    await expect(heading(page, texts.credentials)).toBeVisible();
+    await snap(page, testInfo, `credentials-${code}`);
+    await expectNoSeriousViolations(page, `the credentials screen (${code})`);
+  });
+}

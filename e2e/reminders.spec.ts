@@ -64,7 +64,14 @@ const plusMinutes = (time: string, minutes: number) => {
 
 const TEXTS = {
   'en-US': {
-    menu: ['Upcoming sessions', 'Mindful moments', 'Body schedule', 'Sleep Routine', 'Ongoing challenges', 'Recommendations'],
+    menu: [
+      'Upcoming sessions',
+      'Mindful moments',
+      'Body schedule',
+      'Sleep Routine',
+      'Ongoing challenges',
+      'Recommendations',
+    ],
     title: 'Reminders',
     getReminders: 'Get reminders',
     options: ['5 minutes before', '10 minutes before', '30 minutes before', '1 day before', '2 days before'],
@@ -203,7 +210,10 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
   });
 }
 
-test('body schedule and sleep routine in dark mode: linked switches and two lists', async ({ page, user }, testInfo) => {
+test('body schedule and sleep routine in dark mode: linked switches and two lists', async ({
+  page,
+  user,
+}, testInfo) => {
   const texts = TEXTS['en-US'];
   await signIn(page, user);
   await openReminders(page);

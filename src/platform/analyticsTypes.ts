@@ -1,26 +1,28 @@
 /**
  * Analytics, in the shape of the Firebase analytics module: a collection
  * switch, the consent flags and the standard events. Phones send through the
- * analytics service once a Firebase project is configured for the build;
- * browsers and tests keep a recorder of every call, which the browser tests
- * read from `window.__analytics`.
+ * analytics service when the build carries its configuration file, and only
+ * log otherwise; test builds of the browser keep a recorder of every call,
+ * which the browser tests read from `window.__analytics`.
  */
 
 export type ConsentStatus = boolean;
 
-export interface ConsentFlags {
+// Plain object types (not interfaces), so they pass where the service's
+// library takes open records.
+export type ConsentFlags = {
   analytics_storage: ConsentStatus;
   ad_storage: ConsentStatus;
   ad_user_data: ConsentStatus;
   ad_personalization: ConsentStatus;
-}
+};
 
-export interface AnalyticsItem {
+export type AnalyticsItem = {
   item_category?: string;
   item_variant?: string;
   item_name?: string;
   item_id?: string;
-}
+};
 
 export interface Analytics {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;

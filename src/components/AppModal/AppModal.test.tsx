@@ -19,6 +19,12 @@ describe('AppModal', () => {
     expect(screen.getByText('Row')).toBeTruthy();
   });
 
+  it('is a modal dialog named by its title', async () => {
+    await renderInMode(<AppModal title="Saved" />);
+    const dialog = screen.getByTestId('app-modal');
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Saved' });
+  });
+
   it('with scroll off clips a plain body', async () => {
     await renderInMode(
       <AppModal title="Recents" scroll={false}>

@@ -31,7 +31,12 @@ export interface AppModalProps {
   closeAccessibilityLabel?: string;
 }
 
-/** The sheet of a transparent-modal screen: close button, centred title, optional right element, body. */
+/**
+ * The sheet of a transparent-modal screen: close button, centred title,
+ * optional right element, body. It is a modal dialog named by its title: the
+ * stack draws a modal screen over the one below without saying so, and on
+ * iOS screen readers then keep to the sheet.
+ */
 export function AppModal({
   title,
   onClose,
@@ -44,7 +49,7 @@ export function AppModal({
   const { t } = useTranslation();
   const { colorMode } = useColorMode();
   return (
-    <Container testID="app-modal">
+    <Container testID="app-modal" role="dialog" aria-modal aria-label={title}>
       <AppImageBackground image={bgImage}>
         <Content>
           <TopBar>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import '../../i18n';
+import i18n from '../../i18n';
 
 import { flat, renderInMode } from '../testUtils';
 import { CoreScrollView } from './CoreScrollView';
@@ -46,6 +46,26 @@ describe('CoreScrollView', () => {
     await renderInMode(<CoreScrollView testID="core" onRefresh={onRefresh} {...header} />);
     await act(async () => scrollView('core').props.refreshControl.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Refresh'],
+    ['es', 'Actualizar'],
+  ] as const)('offers screen readers a refresh action (%s), idle while loading', async (language, label) => {
+    await i18n.changeLanguage(language);
+    const onRefresh = jest.fn();
+    const view = await renderInMode(<CoreScrollView testID="core" onRefresh={onRefresh} {...header} />);
+    // The view around the scroll view holds the action.
+    const holder = scrollView('core').parent;
+    expect(holder!.props.accessibilityActions).toEqual([{ name: 'refresh', label }]);
+    await fireEvent(holder!, 'accessibilityAction', { nativeEvent: { actionName: 'refresh' } });
+    await fireEvent(holder!, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+
+    await view.rerender(<CoreScrollView testID="core" loading onRefresh={onRefresh} {...header} />);
+    await fireEvent(scrollView('core').parent!, 'accessibilityAction', { nativeEvent: { actionName: 'refresh' } });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await i18n.changeLanguage('en');
   });
 
   it.each([

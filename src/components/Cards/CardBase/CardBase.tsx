@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Mode } from '../../../utils/mode';
 import { CardImage } from '../CardImage';
 import { gradientDirection, type CardGradientProps } from '../shared';
+import { LongPressMenuArea, useRowAccessibility } from '../shared/rowActions';
 import {
   Container,
   FloatBottomRight,
@@ -51,21 +52,24 @@ export function CardBase({
   const { start, end } = gradientDirection(gradientProps);
   const colors = (gradientProps.colors ?? DEFAULT_COLORS) as unknown as readonly [string, string, ...string[]];
   const locations = gradientProps.locations as readonly [number, number, ...number[]] | undefined;
+  const rowAccessibility = useRowAccessibility(onLongPress);
   return (
     <Container testID={testID}>
-      <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress}>
-        <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
-          <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} alt={title} />
-          <InfoContainer>
-            {header}
-            <Title $mode={mode} type="sub1" numberOfLines={2}>
-              {title}
-            </Title>
-            {footer}
-            {floatBottomRight != null && <FloatBottomRight>{floatBottomRight}</FloatBottomRight>}
-          </InfoContainer>
-        </Gradient>
-      </Touchable>
+      <LongPressMenuArea onLongPress={onLongPress}>
+        <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress} {...rowAccessibility}>
+          <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
+            <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} alt={title} />
+            <InfoContainer>
+              {header}
+              <Title $mode={mode} type="sub1" numberOfLines={2}>
+                {title}
+              </Title>
+              {footer}
+              {floatBottomRight != null && <FloatBottomRight>{floatBottomRight}</FloatBottomRight>}
+            </InfoContainer>
+          </Gradient>
+        </Touchable>
+      </LongPressMenuArea>
       {floatTopRight != null && <FloatTopRight>{floatTopRight}</FloatTopRight>}
     </Container>
   );

@@ -5,6 +5,7 @@ import { getModeElement, type Mode } from '../../../utils/mode';
 import { AppTouchableOpacity } from '../../AppTouchableOpacity';
 import { SkeletonBlock, SkeletonWrapper } from '../../Skeleton';
 import { CardImage } from '../CardImage';
+import { LongPressMenuArea, useRowAccessibility } from '../shared/rowActions';
 import {
   AppText2,
   AppTextDescription,
@@ -68,6 +69,7 @@ export function CourseCard({
   testID,
 }: CourseCardProps) {
   const { modeStyle } = useTheme();
+  const rowAccessibility = useRowAccessibility(onLongPress);
   if (placeholder) {
     return (
       <SkeletonWrapper>
@@ -77,57 +79,65 @@ export function CourseCard({
   }
   const hasLine = Boolean(subtitle || session || durationInMin);
   return (
-    <AppTouchableOpacity activeOpacity={1} onPress={onPress} onLongPress={onLongPress} testID={testID}>
-      <Container $height={height}>
-        <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} alt={title} />
-        {media}
-        <Gradient
-          pointerEvents="none"
-          colors={getModeElement(mode, 'gradient2', modeStyle)}
-          locations={getModeElement(mode, 'location2', modeStyle)}
-        />
-        <Content pointerEvents="box-none">
-          {hasLine && (
-            <ContentLine testID={testID && `${testID}-line`}>
-              {subtitle ? (
-                <AppText2 $mode={mode} type="sub2-bold">
-                  {subtitle}
-                </AppText2>
-              ) : null}
-              {durationInMin ? (
-                <>
-                  {subtitle ? (
-                    <TextDivider $mode={mode} type="sub2">
-                      |
-                    </TextDivider>
-                  ) : null}
-                  <AppText2 $mode={mode} type="sub2">
-                    {durationInMin}
+    <LongPressMenuArea onLongPress={onLongPress}>
+      <AppTouchableOpacity
+        activeOpacity={1}
+        onPress={onPress}
+        onLongPress={onLongPress}
+        {...rowAccessibility}
+        testID={testID}
+      >
+        <Container $height={height}>
+          <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} alt={title} />
+          {media}
+          <Gradient
+            pointerEvents="none"
+            colors={getModeElement(mode, 'gradient2', modeStyle)}
+            locations={getModeElement(mode, 'location2', modeStyle)}
+          />
+          <Content pointerEvents="box-none">
+            {hasLine && (
+              <ContentLine testID={testID && `${testID}-line`}>
+                {subtitle ? (
+                  <AppText2 $mode={mode} type="sub2-bold">
+                    {subtitle}
                   </AppText2>
-                </>
-              ) : null}
-            </ContentLine>
-          )}
-        </Content>
-        {overlay}
-      </Container>
-      <BottomWrapper>
-        <ContentLine>
-          <Title $mode={mode} type="h1" mb="sm-4">
-            {title}
-          </Title>
-        </ContentLine>
-        <DescriptionWrapper>
-          <AppTextDescription $mode={mode} type="body1-spacing">
-            {description}
-          </AppTextDescription>
-          {shortRightDescription ? (
-            <DaysText $mode={mode} type="body1-spacing">
-              {shortRightDescription}
-            </DaysText>
-          ) : null}
-        </DescriptionWrapper>
-      </BottomWrapper>
-    </AppTouchableOpacity>
+                ) : null}
+                {durationInMin ? (
+                  <>
+                    {subtitle ? (
+                      <TextDivider $mode={mode} type="sub2">
+                        |
+                      </TextDivider>
+                    ) : null}
+                    <AppText2 $mode={mode} type="sub2">
+                      {durationInMin}
+                    </AppText2>
+                  </>
+                ) : null}
+              </ContentLine>
+            )}
+          </Content>
+          {overlay}
+        </Container>
+        <BottomWrapper>
+          <ContentLine>
+            <Title $mode={mode} type="h1" mb="sm-4">
+              {title}
+            </Title>
+          </ContentLine>
+          <DescriptionWrapper>
+            <AppTextDescription $mode={mode} type="body1-spacing">
+              {description}
+            </AppTextDescription>
+            {shortRightDescription ? (
+              <DaysText $mode={mode} type="body1-spacing">
+                {shortRightDescription}
+              </DaysText>
+            ) : null}
+          </DescriptionWrapper>
+        </BottomWrapper>
+      </AppTouchableOpacity>
+    </LongPressMenuArea>
   );
 }

@@ -1,5 +1,6 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform, Pressable } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
@@ -7,7 +8,8 @@ import ReanimatedSwipeable, {
 
 import { alert } from '../../../platform/alert';
 import { Agenda, Delete } from '../../Icons';
-import { CONTAINER_STYLE, LeftSwipe, RightSwipe } from './styles';
+import { RowActionsContext, type RowAction } from '../shared/rowActions';
+import { actionButtonStyles, CONTAINER_STYLE, LeftSwipe, RightSwipe } from './styles';
 
 export interface SwipeableCardContainerProps {
   children?: ReactNode;
@@ -30,6 +32,30 @@ function rightSwipeActions() {
     <RightSwipe testID="swipe-right-panel">
       <Delete type="white" />
     </RightSwipe>
+  );
+}
+
+/**
+ * Browsers: each side's action is also a button after the card, out of sight
+ * until it has the keyboard focus, then drawn over the card's edge as the
+ * panel the swipe would uncover.
+ */
+function RowActionButton({ label, onPress, side }: { label: string; onPress: () => void; side: 'left' | 'right' }) {
+  const [focused, setFocused] = useState(false);
+  const Panel = side === 'left' ? LeftSwipe : RightSwipe;
+  return (
+    <Pressable
+      onPress={onPress}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={focused ? actionButtonStyles[side] : actionButtonStyles.hidden}
+    >
+      <Panel style={actionButtonStyles.panel}>
+        {side === 'left' ? <Agenda type="white" /> : <Delete type="white" />}
+      </Panel>
+    </Pressable>
   );
 }
 
@@ -72,6 +98,18 @@ export function SwipeableCardContainer({
     [handleSwipeableLeft, handleSwipeableRight, onSwipeableLeftOpen, onSwipeableRightOpen],
   );
 
+  // The same actions without the gesture: accessibility actions of the card's
+  // press target on phones, buttons in the browser.
+  const addLabel = t('action.addAgenda.title');
+  const deleteLabel = t('action.deleteCard.confirm');
+  const actions = useMemo<RowAction[]>(
+    () => [
+      ...(onSwipeableLeftOpen ? [{ name: 'addToAgenda', label: addLabel, run: handleSwipeableLeft }] : []),
+      ...(onSwipeableRightOpen ? [{ name: 'delete', label: deleteLabel, run: handleSwipeableRight }] : []),
+    ],
+    [addLabel, deleteLabel, handleSwipeableLeft, handleSwipeableRight, onSwipeableLeftOpen, onSwipeableRightOpen],
+  );
+
   return (
     <ReanimatedSwipeable
       ref={row}
@@ -80,7 +118,13 @@ export function SwipeableCardContainer({
       renderRightActions={onSwipeableRightOpen ? rightSwipeActions : undefined}
       onSwipeableOpen={handleOpen}
     >
-      {children}
+      <RowActionsContext.Provider value={actions}>{children}</RowActionsContext.Provider>
+      {Platform.OS === 'web' && onSwipeableLeftOpen && (
+        <RowActionButton label={addLabel} onPress={handleSwipeableLeft} side="left" />
+      )}
+      {Platform.OS === 'web' && onSwipeableRightOpen && (
+        <RowActionButton label={deleteLabel} onPress={handleSwipeableRight} side="right" />
+      )}
     </ReanimatedSwipeable>
   );
 }

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
@@ -18,3 +19,14 @@ export const RightSwipe = styled(Panel)`
 `;
 
 export const CONTAINER_STYLE = { overflow: 'visible' } as const;
+
+const shownButton = { position: 'absolute', top: 0, bottom: 0, zIndex: 2 } as const;
+
+/** The browser's action buttons: out of sight until focused, then over the card's edge. */
+export const actionButtonStyles = StyleSheet.create({
+  left: { ...shownButton, left: 0 },
+  right: { ...shownButton, right: 0 },
+  panel: { flex: 1 },
+  // Out of sight, yet in the tab order and the accessibility tree.
+  hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -220,12 +220,14 @@ function HeaderSamples({ mode }: { mode: Mode }) {
   );
 }
 
-const SWIPE_BOTH_WAYS = { onDelete: noop, onAddAgenda: noop };
-
 function CardSamples({ mode }: { mode: Mode }) {
   const [saved, setSaved] = useState(false);
   const [selected, setSelected] = useState(true);
   const [cardPresses, setCardPresses] = useState(0);
+  // What the swipe rows and the long press did, counted so the keyboard and screen-reader ways can be seen.
+  const [rowActs, setRowActs] = useState({ agenda: 0, deleted: 0, longPress: 0 });
+  const count = (act: keyof typeof rowActs) => () => setRowActs((counts) => ({ ...counts, [act]: counts[act] + 1 }));
+  const swipeBothWays = { onDelete: count('deleted'), onAddAgenda: count('agenda') };
   // The cards with a bookmark share one favourite flag, toggled from any of them.
   const favourite = { mode, saved, onAddBookmark: () => setSaved((value) => !value) };
   return (
@@ -301,7 +303,7 @@ function CardSamples({ mode }: { mode: Mode }) {
         detail="gentle start"
         duration={600}
         {...favourite}
-        {...SWIPE_BOTH_WAYS}
+        {...swipeBothWays}
         mb={8}
       />
       <CardChallenge
@@ -344,9 +346,13 @@ function CardSamples({ mode }: { mode: Mode }) {
         tagline="Relax"
         duration={300}
         {...favourite}
-        {...SWIPE_BOTH_WAYS}
+        {...swipeBothWays}
+        onLongPress={count('longPress')}
         mb={8}
       />
+      <Caption mode={mode}>
+        {`Row actions: agenda ${rowActs.agenda}, deleted ${rowActs.deleted}, long presses ${rowActs.longPress}`}
+      </Caption>
       <CardStandard
         testID={`kit1-${mode}-card-standard-select`}
         title="Selected in a list"

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { SwipeableCardContainer } from '../../../../components/Cards/SwipeableCardContainer';
+import { useRowAccessibility } from '../../../../components/Cards/shared/rowActions';
 import { Checkbox } from '../../../../components/Icons';
 import { buttonGradient } from '../../../../theme/theme';
 import { angleToPoints } from '../../../../utils/gradientAngle';
@@ -32,9 +34,23 @@ const FRAME_DIRECTION = angleToPoints(111);
 
 /** A reminder card: its time, the weekday dots and, in edit mode, a selection box. */
 export function Reminder({ time, days, onDelete, mb = 20, selected }: ReminderProps) {
+  const card = <ReminderCard time={time} days={days} mb={mb} selected={selected} />;
+  if (!onDelete) return card;
+  return <SwipeableCardContainer onSwipeableRightOpen={onDelete}>{card}</SwipeableCardContainer>;
+}
+
+/** The card itself; inside a swipeable row it reads as one element carrying the row's actions. */
+function ReminderCard({ time, days, mb, selected }: Omit<ReminderProps, 'onDelete'> & { mb: number }) {
   const { t } = useTranslation();
-  const card = (
-    <Body $mb={mb} testID="reminder-card">
+  const rowAccessibility = useRowAccessibility();
+  // Phones only: the browser offers the row's actions as buttons of their own.
+  const grouped = Platform.OS !== 'web' && rowAccessibility.accessibilityActions !== undefined && !selected?.active;
+  return (
+    <Body
+      $mb={mb}
+      testID="reminder-card"
+      {...(grouped ? { accessible: true, accessibilityLabel: time, ...rowAccessibility } : {})}
+    >
       <Frame colors={buttonGradient.elevatedFilled} start={FRAME_DIRECTION.start} end={FRAME_DIRECTION.end}>
         <Panel>
           <Time type="h1">{time}</Time>
@@ -59,6 +75,4 @@ export function Reminder({ time, days, onDelete, mb = 20, selected }: ReminderPr
       </Frame>
     </Body>
   );
-  if (!onDelete) return card;
-  return <SwipeableCardContainer onSwipeableRightOpen={onDelete}>{card}</SwipeableCardContainer>;
 }
