@@ -16,15 +16,22 @@ export interface OpenContentItem {
   title?: string | null;
 }
 
+export interface OpenContentOptions {
+  /** Detail screens of Sleep content draw dark, all others light (else the colour mode). */
+  sectionMode?: boolean;
+}
+
 /**
  * What a press on a content item of a tab's screen does: it records the view,
  * then plays a standalone session outside Body at once (started from `stack`,
- * the mini player hidden) or opens the item's detail route in the screen's
- * own stack, Body content in landscape.
+ * or from the tab the player already names when none is given; the mini
+ * player hidden) or opens the item's detail route in the screen's own stack,
+ * Body content in landscape.
  */
-export function useOpenContent(stack: Stack) {
+export function useOpenContent(stack?: Stack, { sectionMode = false }: OpenContentOptions = {}) {
   const navigation = useNavigation<ContentNavigation>();
-  const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
+  const { setTrackPlayer, setTrackPlayerVisibled, currentStack } = useTrackPlayer();
+  const startStack = stack ?? currentStack;
   const { toggleMiniPlayer } = useVideoPlayer();
   return useCallback(
     ({ groupSessionId, typeOfContent, sectionType, title }: OpenContentItem) => {
@@ -37,13 +44,14 @@ export function useOpenContent(stack: Stack) {
       const body = sectionType === SectionEnum.BODY;
       const deviceOrientation = body ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
       if (typeOfContent === TypeOfContentEnum.STANDALONE && !body) {
-        setTrackPlayer({ groupSessionId, currentStack: stack, deviceOrientation });
+        setTrackPlayer({ groupSessionId, currentStack: startStack, deviceOrientation });
         setTrackPlayerVisibled(true);
         toggleMiniPlayer?.(false);
         return;
       }
-      handleSelectContent({ navigation, groupSessionId, typeOfContent, deviceOrientation });
+      const mode = sectionMode ? (sectionType === SectionEnum.SLEEP ? 'dark' : 'light') : undefined;
+      handleSelectContent({ navigation, groupSessionId, typeOfContent, deviceOrientation, mode });
     },
-    [navigation, setTrackPlayer, setTrackPlayerVisibled, stack, toggleMiniPlayer],
+    [navigation, sectionMode, setTrackPlayer, setTrackPlayerVisibled, startStack, toggleMiniPlayer],
   );
 }

@@ -560,6 +560,9 @@ const en = {
     clear: 'Clear',
     loading: 'Loading',
     bookmark: 'Save to favourites',
+    edit: 'Edit',
+    share: 'Share',
+    deleteSelected: 'Delete selected',
   },
 };
 

@@ -563,6 +563,9 @@ const es: TranslationTable = {
     clear: 'Borrar',
     loading: 'Cargando',
     bookmark: 'Guardar en favoritos',
+    edit: 'Editar',
+    share: 'Compartir',
+    deleteSelected: 'Eliminar seleccionados',
   },
 };
 

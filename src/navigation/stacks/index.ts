@@ -1,5 +1,7 @@
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
+import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
 import { DETAIL_SCREENS } from '../../screens/Playback';
+import { Downloads, Favorites, Recent } from '../../screens/Profile';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTES } from './routes';
 
@@ -7,7 +9,16 @@ import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTE
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  { ...DETAIL_SCREENS, Dashboard: DailyDashboard },
+  {
+    ...DETAIL_SCREENS,
+    Dashboard: DailyDashboard,
+    Saved,
+    Downloads: DownloadsQuickList,
+    Recents,
+    FavoritesAll: Favorites,
+    RecentsAll: Recent,
+    DownloadsAll: Downloads,
+  },
   DAILY_MODAL_ROUTES,
 );
 export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, DETAIL_SCREENS);
