@@ -563,6 +563,8 @@ const en = {
     edit: 'Edit',
     share: 'Share',
     deleteSelected: 'Delete selected',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
   },
 };
 

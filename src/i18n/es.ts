@@ -566,6 +566,8 @@ const es: TranslationTable = {
     edit: 'Editar',
     share: 'Compartir',
     deleteSelected: 'Eliminar seleccionados',
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
   },
 };
 
