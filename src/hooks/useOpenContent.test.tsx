@@ -58,11 +58,11 @@ describe('opening content from the Daily tab', () => {
 
 describe('opening content from a personal list', () => {
   it.each([
-    ['STANDALONE', 'MIND', 'play', 'PORTRAIT'],
+    ['STANDALONE', 'MIND', 'play', 'PORTRAIT', undefined],
     ['STANDALONE', 'BODY', 'Standalone', 'LANDSCAPE', 'light'],
     ['COURSE', 'SLEEP', 'Course', 'PORTRAIT', 'dark'],
     ['PLAN', 'BODY', 'Workout', 'LANDSCAPE', 'light'],
-  ])('%s of %s', async (typeOfContent, sectionType, opens, deviceOrientation, mode?: string) => {
+  ])('%s of %s', async (typeOfContent, sectionType, opens, deviceOrientation, mode) => {
     // No tab given: playback starts from the tab the player already names.
     const { result } = await renderHook(() => useOpenContent(undefined, { sectionMode: true }));
     result.current({ groupSessionId: 'gs-1', typeOfContent, sectionType });

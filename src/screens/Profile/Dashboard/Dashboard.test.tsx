@@ -18,8 +18,13 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../cloud', () => ({}));
 jest.mock('../../../hooks/queries', () => ({ useGetJourney: jest.fn() }));
 jest.mock('../../../utils/links', () => ({ handleOpenUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule);
-jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { readableVersion: '1.4.2.57', hasNotch: false, brand: '' } }));
+jest.mock(
+  '../../../platform/alert',
+  () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule,
+);
+jest.mock('../../../platform/deviceInfo', () => ({
+  deviceInfo: { readableVersion: '1.4.2.57', hasNotch: false, brand: '' },
+}));
 
 type Journey = { data?: object | null; isError?: boolean };
 const journey = useGetJourney as jest.Mock;
@@ -117,7 +122,11 @@ describe('the menu', () => {
 
   it.each([
     ['en', ['Terms of Service', 'Privacy Policy', 'Help and support'], ['/en/terms', '/en/privacy-policy', '/en/help']],
-    ['es', ['Términos del servicio', 'Política de privacidad', 'Ayuda y soporte'], ['/es/terms', '/es/privacy-policy', '/es/help']],
+    [
+      'es',
+      ['Términos del servicio', 'Política de privacidad', 'Ayuda y soporte'],
+      ['/es/terms', '/es/privacy-policy', '/es/help'],
+    ],
   ] as const)('in %s the web rows open the pages of that language', async (code, _titles, paths) => {
     await renderDashboard({ data: {} }, code);
     await afterSkeleton();

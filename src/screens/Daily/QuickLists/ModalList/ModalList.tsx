@@ -117,7 +117,12 @@ export function ModalList({
   return (
     <Backdrop>
       <Sheet>
-        <AppModal title={title} onClose={goBack} scroll={false} headerRightElement={<SeeAllButton onPress={onSeeAll} />}>
+        <AppModal
+          title={title}
+          onClose={goBack}
+          scroll={false}
+          headerRightElement={<SeeAllButton onPress={onSeeAll} />}
+        >
           {body}
         </AppModal>
       </Sheet>

@@ -24,7 +24,10 @@ export function Saved() {
     if (isError) displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
   }, [displayToast, isError, t]);
 
-  const remove = useCallback((userFavoritesId: string) => mutateAsync({ userId, userFavoritesId }), [mutateAsync, userId]);
+  const remove = useCallback(
+    (userFavoritesId: string) => mutateAsync({ userId, userFavoritesId }),
+    [mutateAsync, userId],
+  );
   const failed = useCallback(
     () => displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic'), visibilityTime: 2000 }),
     [displayToast, t],

@@ -49,7 +49,13 @@ interface ScheduleTarget extends AddAgendaRequest {
   visible: boolean;
 }
 
-const NO_TARGET: ScheduleTarget = { visible: false, groupSessionSessionsId: '', imageUrl: '', title: '', description: '' };
+const NO_TARGET: ScheduleTarget = {
+  visible: false,
+  groupSessionSessionsId: '',
+  imageUrl: '',
+  title: '',
+  description: '',
+};
 
 interface AgendaNavigation {
   navigate(route: 'Agenda'): void;
@@ -196,7 +202,9 @@ export function ProfileContentList({
                 selected={selected.value}
                 selectMode={selectMode}
                 handleDelete={(id) => onDelete(id)}
-                handleOnPress={(request) => (selectMode ? selected.onChange(selectionIdOf(item, type)) : openContent(request))}
+                handleOnPress={(request) =>
+                  selectMode ? selected.onChange(selectionIdOf(item, type)) : openContent(request)
+                }
                 handleLongPress={handleLongPress}
                 handleAddAgenda={handleAddAgenda}
               />

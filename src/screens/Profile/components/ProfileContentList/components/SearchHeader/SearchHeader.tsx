@@ -19,7 +19,11 @@ export function SearchHeader({ onPressBack, placeholder, ...inputProps }: Search
   const { colorMode } = useColorMode();
   return (
     <Container testID="search-header">
-      <AppTouchableOpacity onPress={onPressBack} accessibilityRole="button" accessibilityLabel={t('accessibility.back')}>
+      <AppTouchableOpacity
+        onPress={onPressBack}
+        accessibilityRole="button"
+        accessibilityLabel={t('accessibility.back')}
+      >
         <ChevronBack type={getIconType(colorMode)} />
       </AppTouchableOpacity>
       <InputWrapper>
