@@ -19,6 +19,8 @@ export interface OpenContentItem {
 export interface OpenContentOptions {
   /** Detail screens of Sleep content draw dark, all others light (else the colour mode). */
   sectionMode?: boolean;
+  /** Records the view only when the item starts in the player (the agenda screen). */
+  recordOnlyPlay?: boolean;
 }
 
 /**
@@ -28,22 +30,28 @@ export interface OpenContentOptions {
  * player hidden) or opens the item's detail route in the screen's own stack,
  * Body content in landscape.
  */
-export function useOpenContent(stack?: Stack, { sectionMode = false }: OpenContentOptions = {}) {
+export function useOpenContent(
+  stack?: Stack,
+  { sectionMode = false, recordOnlyPlay = false }: OpenContentOptions = {},
+) {
   const navigation = useNavigation<ContentNavigation>();
   const { setTrackPlayer, setTrackPlayerVisibled, currentStack } = useTrackPlayer();
   const startStack = stack ?? currentStack;
   const { toggleMiniPlayer } = useVideoPlayer();
   return useCallback(
     ({ groupSessionId, typeOfContent, sectionType, title }: OpenContentItem) => {
-      FA_ContentView({
-        typeOfContent: typeOfContent ?? '',
-        title: title ?? '',
-        sectionType: sectionType ?? '',
-        groupSessionId,
-      }).catch((error: unknown) => logger.warn('Content view not recorded', error));
       const body = sectionType === SectionEnum.BODY;
       const deviceOrientation = body ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
-      if (typeOfContent === TypeOfContentEnum.STANDALONE && !body) {
+      const plays = typeOfContent === TypeOfContentEnum.STANDALONE && !body;
+      if (plays || !recordOnlyPlay) {
+        FA_ContentView({
+          typeOfContent: typeOfContent ?? '',
+          title: title ?? '',
+          sectionType: sectionType ?? '',
+          groupSessionId,
+        }).catch((error: unknown) => logger.warn('Content view not recorded', error));
+      }
+      if (plays) {
         setTrackPlayer({ groupSessionId, currentStack: startStack, deviceOrientation });
         setTrackPlayerVisibled(true);
         toggleMiniPlayer?.(false);
@@ -52,6 +60,6 @@ export function useOpenContent(stack?: Stack, { sectionMode = false }: OpenConte
       const mode = sectionMode ? (sectionType === SectionEnum.SLEEP ? 'dark' : 'light') : undefined;
       handleSelectContent({ navigation, groupSessionId, typeOfContent, deviceOrientation, mode });
     },
-    [navigation, sectionMode, setTrackPlayer, setTrackPlayerVisibled, startStack, toggleMiniPlayer],
+    [navigation, recordOnlyPlay, sectionMode, setTrackPlayer, setTrackPlayerVisibled, startStack, toggleMiniPlayer],
   );
 }

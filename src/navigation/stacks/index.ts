@@ -1,3 +1,4 @@
+import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
 import { DETAIL_SCREENS } from '../../screens/Playback';
@@ -12,6 +13,8 @@ export const DailyNavigator = createSectionStack(
   {
     ...DETAIL_SCREENS,
     Dashboard: DailyDashboard,
+    Agenda: AgendaScreen,
+    Invitations,
     Saved,
     Downloads: DownloadsQuickList,
     Recents,

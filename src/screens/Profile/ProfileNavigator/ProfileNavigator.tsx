@@ -1,6 +1,7 @@
 import { createSectionStack } from '../../../navigation/stacks/createSectionStack';
 import { PROFILE_ROUTES } from '../../../navigation/stacks/routes';
 import { AccountNavigator } from '../../Account';
+import { AgendaScreen } from '../../Agenda';
 import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
 import { Credentials } from '../Credentials';
@@ -15,8 +16,8 @@ import { Recent } from '../Recent';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The avatar and agenda routes keep their
- * placeholders until their screens land.
+ * The Profile tab's stack. The avatar route keeps its placeholder until
+ * its screen lands.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
   ...DETAIL_SCREENS,
@@ -32,4 +33,5 @@ export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_R
   Account: AccountNavigator,
   LookAndFeel,
   Languages,
+  Agenda: AgendaScreen,
 });
