@@ -9,7 +9,7 @@ import type { ContentItem } from '../../../../models/contentItem';
 import { Stack } from '../../../../navigation/Stack';
 import { useColorMode } from '../../../../theme/AppThemeProvider';
 import { handleSelectContent, type ContentNavigation } from '../../../../utils/handleSelectContent';
-import { selectionIdOf, type ContentListType } from '../../../Profile/components/ProfileContentList';
+import { selectionIdOf, type ContentListType } from '../../../Profile/components/ProfileContentList/listTypes';
 import { SeeAllButton } from '../SeeAllButton';
 import { Backdrop, EmptyState, LIST_CONTENT, PLACEHOLDER_ROWS, Sheet } from './styles';
 
