@@ -21,7 +21,11 @@ async function openRoute(page: Page, tab: 'Daily' | 'Profile', screen: string) {
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
-const rowTitle = (page: Page, title: string) => visible(page.getByText(title, { exact: true }));
+/** Rows of the lists on screen (the Daily home may stay drawn behind a quick list). */
+const rows = (page: Page) => page.locator('[data-testid^="content-row-"], [data-testid^="quick-row-"]');
+const rowTitle = (page: Page, title: string) => visible(rows(page).getByText(title, { exact: true }));
+const quickTitle = (page: Page, title: string) =>
+  visible(page.locator('[data-testid^="quick-row-"]').getByText(title, { exact: true }));
 const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 
 const userPath = async (page: Page) => `/users/user/${encodeURIComponent(String((await authState(page)).username))}`;
@@ -48,17 +52,35 @@ async function seedRecents(user: TestUser, path: string) {
 async function swipe(page: Page, card: Locator, direction: 'left' | 'right') {
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
-  const x = direction === 'left' ? box.x + box.width - 20 : box.x + 20;
-  const step = direction === 'left' ? -20 : 20;
+  // Clear of the picture, which the browser would start to drag by itself.
+  const x = direction === 'left' ? box.x + box.width - 20 : box.x + box.width * 0.4;
+  const step = direction === 'left' ? -20 : 18;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let n = 1; n <= 10; n++) await page.mouse.move(x + n * step, y);
   await page.mouse.up();
 }
 
+/** Swipes a card to its delete action and answers the confirmation. */
+async function swipeToDelete(page: Page, target: Locator, answer: 'accept' | 'dismiss') {
+  const asked = page.waitForEvent('dialog');
+  await swipe(page, target, 'left');
+  const dialog = await asked;
+  expect(dialog.message()).toContain('Are you sure?');
+  await (answer === 'accept' ? dialog.accept() : dialog.dismiss());
+}
+
 /** The card around a row title. */
-const card = (page: Page, title: string) =>
-  visible(page.locator('[data-testid^="content-row-"], [data-testid^="quick-row-"]').filter({ hasText: title }));
+const card = (page: Page, title: string) => visible(rows(page).filter({ hasText: title }));
+
+/** Opens a list from the Profile dashboard's row. */
+async function openFromProfile(page: Page, row: string, title = row) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expect(async () => {
+    await button(page, row).click();
+    await expect(heading(page, title)).toBeVisible({ timeout: 2000 });
+  }).toPass();
+}
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -76,8 +98,7 @@ test('favourites: filtered by chips and title, two selected and deleted', async 
   const path = await userPath(page);
   await seedFavorites(user, path);
 
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'Favorites').click();
+  await openFromProfile(page, 'Favorites');
   await expect(heading(page, 'Favorites')).toBeVisible();
   for (const title of Object.values(TITLES)) await expect(rowTitle(page, title)).toBeVisible();
   await expect(visible(page.getByText('Access to your favorite content'))).toBeVisible();
@@ -134,20 +155,18 @@ test('recents: a swiped row goes after the confirmation, a cancelled one stays',
   await signIn(page, user);
   const path = await userPath(page);
   await seedRecents(user, path);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'Recent').click();
+  await openFromProfile(page, 'Recent');
   await expect(heading(page, 'Recent')).toBeVisible();
   await expect(rowTitle(page, 'Sleep: Quick session')).toBeVisible();
 
-  page.once('dialog', (dialog) => void dialog.dismiss());
-  await swipe(page, card(page, 'Sleep: Quick session'), 'left');
+  await swipeToDelete(page, card(page, 'Sleep: Quick session'), 'dismiss');
+  await expect(rowTitle(page, 'Sleep: Quick session')).toBeVisible();
+  // Back out and in again: the list starts afresh, the row closed.
+  await button(page, 'Back').click();
+  await button(page, 'Recent').click();
   await expect(rowTitle(page, 'Sleep: Quick session')).toBeVisible();
 
-  page.once('dialog', (dialog) => {
-    expect(dialog.message()).toContain('Are you sure?');
-    void dialog.accept();
-  });
-  await swipe(page, card(page, 'Sleep: Quick session'), 'left');
+  await swipeToDelete(page, card(page, 'Sleep: Quick session'), 'accept');
   await expect(rowTitle(page, 'Sleep: Quick session')).toHaveCount(0);
   await expect(rowTitle(page, TITLES.course)).toBeVisible();
   const left = await rest<{ groupSessionSessions: { id: string } }[]>(user, 'GET', `${path}/recents`);
@@ -158,15 +177,14 @@ test('a row swiped to the agenda is scheduled and "Check my schedule" shows it',
   await signIn(page, user);
   const path = await userPath(page);
   await rest(user, 'POST', `${path}/favorites`, { groupSessionSessionsId: 'gss-mind-course-1-en' });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'Favorites').click();
+  await openFromProfile(page, 'Favorites');
   await swipe(page, card(page, TITLES.course), 'right');
   await button(page, 'Select Date').click();
   await snap(page, testInfo, 'favorites-schedule');
   await button(page, 'Confirm').click();
   await button(page, 'Check my schedule').click();
   await expect(heading(page, 'Schedule')).toBeVisible();
-  await expect(visible(page.getByText(TITLES.course))).toBeVisible();
+  await expect(visible(page.getByText(TITLES.course)).last()).toBeVisible();
 });
 
 test('a downloaded session: deleting it removes the file and both records', async ({ page, user }) => {
@@ -185,13 +203,11 @@ test('a downloaded session: deleting it removes the file and both records', asyn
     location: file,
   });
 
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'Downloads').click();
+  await openFromProfile(page, 'Downloads');
   await expect(heading(page, 'Downloads')).toBeVisible();
   // No detail text here: the bar holds only the edit action.
   await expect(button(page, 'Edit')).toBeVisible();
-  page.once('dialog', (dialog) => void dialog.accept());
-  await swipe(page, card(page, TITLES.quick), 'left');
+  await swipeToDelete(page, card(page, TITLES.quick), 'accept');
   await expect(visible(page.getByText('you have no saved items'))).toBeVisible();
 
   await expect
@@ -226,10 +242,13 @@ test('the quick lists open through the test build and lead to the full lists', a
 
   await openRoute(page, 'Daily', 'Recents');
   await expect(heading(page, 'Recents')).toBeVisible();
-  page.once('dialog', (dialog) => void dialog.accept());
-  await swipe(page, card(page, 'Sleep: Quick session'), 'left');
-  await expect(rowTitle(page, 'Sleep: Quick session')).toHaveCount(0);
-  await expect(rowTitle(page, TITLES.course)).toBeVisible();
+  await swipeToDelete(
+    page,
+    visible(page.locator('[data-testid^="quick-row-"]').filter({ hasText: 'Sleep: Quick session' })),
+    'accept',
+  );
+  await expect(quickTitle(page, 'Sleep: Quick session')).toHaveCount(0);
+  await expect(quickTitle(page, TITLES.course)).toBeVisible();
   await button(page, 'Close').click();
   await expect(heading(page, 'Recents')).toHaveCount(0);
 
@@ -240,21 +259,24 @@ test('the quick lists open through the test build and lead to the full lists', a
   await expect(visible(page.getByText('you have no saved items'))).toBeVisible();
 });
 
-test('offline, a delete tells the user and removes nothing', async ({ page, user, context }) => {
-  await signIn(page, user);
-  const path = await userPath(page);
-  await seedFavorites(user, path);
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await button(page, 'Favorites').click();
-  await expect(rowTitle(page, TITLES.sleep)).toBeVisible();
+test.describe('offline', () => {
+  test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] });
 
-  await context.setOffline(true);
-  page.once('dialog', (dialog) => void dialog.accept());
-  await swipe(page, card(page, TITLES.sleep), 'left');
-  await expect(visible(page.getByText('You are offline!'))).toBeVisible();
-  await expect(rowTitle(page, TITLES.sleep)).toBeVisible();
-  await context.setOffline(false);
-  expect(await rest<unknown[]>(user, 'GET', `${path}/favorites`)).toHaveLength(4);
+  test('a delete tells the user and removes nothing', async ({ page, user, context }) => {
+    await signIn(page, user);
+    const path = await userPath(page);
+    await seedFavorites(user, path);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await button(page, 'Favorites').click();
+    await expect(rowTitle(page, TITLES.sleep)).toBeVisible();
+
+    await context.setOffline(true);
+    await swipeToDelete(page, card(page, TITLES.sleep), 'accept');
+    await expect(visible(page.getByText('You are offline!'))).toBeVisible();
+    await expect(rowTitle(page, TITLES.sleep)).toBeVisible();
+    await context.setOffline(false);
+    expect(await rest<unknown[]>(user, 'GET', `${path}/favorites`)).toHaveLength(4);
+  });
 });
 
 test.describe('Spanish, dark', () => {

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 
 import type { Mode } from '../../../utils/mode';
 import { CardImage } from '../CardImage';
 import { gradientDirection, type CardGradientProps } from '../shared';
+import { DRAG_OVERLAP_MS, SwipeDragContext } from '../shared/swipeDrag';
 import {
   Container,
   FloatBottomRight,
@@ -48,12 +49,26 @@ export function CardBase({
   mode = 'default',
   testID,
 }: CardBaseProps) {
+  const dragStartedAtRef = useContext(SwipeDragContext);
+  const pressedAtRef = useRef(0);
+  // A press whose touch turned into a sideways drag of the row is no press.
+  const dragged = () => {
+    const startedAt = dragStartedAtRef?.current ?? 0;
+    return startedAt > 0 && startedAt >= pressedAtRef.current - DRAG_OVERLAP_MS;
+  };
   const { start, end } = gradientDirection(gradientProps);
   const colors = (gradientProps.colors ?? DEFAULT_COLORS) as unknown as readonly [string, string, ...string[]];
   const locations = gradientProps.locations as readonly [number, number, ...number[]] | undefined;
   return (
     <Container testID={testID}>
-      <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress}>
+      <Touchable
+        activeOpacity={1}
+        onPressIn={() => {
+          pressedAtRef.current = Date.now();
+        }}
+        onPress={onPress && (() => !dragged() && onPress())}
+        onLongPress={onLongPress && (() => !dragged() && onLongPress())}
+      >
         <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
           <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} alt={title} />
           <InfoContainer>

@@ -7,6 +7,7 @@ import ReanimatedSwipeable, {
 
 import { alert } from '../../../platform/alert';
 import { Agenda, Delete } from '../../Icons';
+import { SwipeDragContext } from '../shared/swipeDrag';
 import { CONTAINER_STYLE, LeftSwipe, RightSwipe } from './styles';
 
 export interface SwipeableCardContainerProps {
@@ -41,6 +42,10 @@ export function SwipeableCardContainer({
 }: SwipeableCardContainerProps) {
   const { t } = useTranslation();
   const row = useRef<SwipeableMethods>(null);
+  const dragStartedAt = useRef(0);
+  const startDrag = useCallback(() => {
+    dragStartedAt.current = Date.now();
+  }, []);
 
   const handleSwipeableLeft = useCallback(() => {
     onSwipeableLeftOpen?.();
@@ -79,8 +84,10 @@ export function SwipeableCardContainer({
       renderLeftActions={onSwipeableLeftOpen ? leftSwipeActions : undefined}
       renderRightActions={onSwipeableRightOpen ? rightSwipeActions : undefined}
       onSwipeableOpen={handleOpen}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
     >
-      {children}
+      <SwipeDragContext.Provider value={dragStartedAt}>{children}</SwipeDragContext.Provider>
     </ReanimatedSwipeable>
   );
 }
