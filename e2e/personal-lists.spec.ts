@@ -272,7 +272,7 @@ test.describe('offline', () => {
 
     await context.setOffline(true);
     await swipeToDelete(page, card(page, TITLES.sleep), 'accept');
-    await expect(visible(page.getByText('You are offline!'))).toBeVisible();
+    await expect(page.getByTestId('toastText1')).toHaveText('You are offline!');
     await expect(rowTitle(page, TITLES.sleep)).toBeVisible();
     await context.setOffline(false);
     expect(await rest<unknown[]>(user, 'GET', `${path}/favorites`)).toHaveLength(4);
