@@ -17,7 +17,6 @@ import { SearchComponent } from '../../../../components/SearchComponent';
 import { useOpenContent } from '../../../../hooks/useOpenContent';
 import type { ContentItem } from '../../../../models/contentItem';
 import { useColorMode } from '../../../../theme/AppThemeProvider';
-import { theme } from '../../../../theme/theme';
 import { getIconType } from '../../../../utils/mode';
 import { ContentListItem } from './components/ContentListItem';
 import { DetailBar } from './components/DetailBar';
@@ -82,7 +81,7 @@ export function ProfileContentList({
   type,
 }: ProfileContentListProps) {
   const { t } = useTranslation();
-  const { colorMode } = useColorMode();
+  const { colorMode, modeStyle } = useColorMode();
   const navigation = useNavigation<AgendaNavigation>();
   const openContent = useOpenContent(undefined, { sectionMode: true });
   const [selectMode, setSelectMode] = useState(false);
@@ -113,7 +112,8 @@ export function ProfileContentList({
   const anyShownSelected = items.some((item) => selected.value.includes(selectionIdOf(item, type)));
 
   return (
-    <AppKeyboardAvoidingView backgroundColor={theme.color.white}>
+    // The backdrop follows the colour mode, so the header's dark-mode texts stay readable.
+    <AppKeyboardAvoidingView backgroundColor={modeStyle.color4}>
       <ScheduleSetupModal
         visible={target.visible}
         onClose={hideSchedule}
