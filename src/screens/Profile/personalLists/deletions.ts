@@ -24,7 +24,7 @@ import { SectionEnum } from '../../../models';
 import type { DownloadVideoRecord } from '../../../storage/downloadVideosStorage';
 import { logger } from '../../../utils/logger';
 import { useTimeOfDay } from '../../../utils/timeOfDay';
-import { selectionIdOf, type DeleteRequest } from '../components/ProfileContentList';
+import { selectionIdOf, type DeleteRequest } from '../components/ProfileContentList/listTypes';
 import { useOfflineNotice } from './useOfflineNotice';
 
 /** A list deletion fetches its list once more this long after it ended. */

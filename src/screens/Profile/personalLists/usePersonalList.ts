@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ContentItem } from '../../../models/contentItem';
-import { handleFilter, useFilter } from '../components/ProfileContentList';
+import { handleFilter, useFilter } from '../components/ProfileContentList/useFilter';
 
 interface ListQuery<T> {
   data?: T[];
