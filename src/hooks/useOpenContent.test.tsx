@@ -64,7 +64,7 @@ describe('opening content from a personal list', () => {
     ['PLAN', 'BODY', 'Workout', 'LANDSCAPE', 'light'],
   ])('%s of %s', async (typeOfContent, sectionType, opens, deviceOrientation, mode) => {
     // No tab given: playback starts from the tab the player already names.
-    const { result } = await renderHook(() => useOpenContent(undefined, { sectionMode: true }));
+    const { result } = await renderHook(() => useOpenContent(undefined, { sectionModes: true }));
     result.current({ groupSessionId: 'gs-1', typeOfContent, sectionType });
     if (opens === 'play') {
       expect(mockTrack.setTrackPlayer).toHaveBeenCalledWith({

@@ -8,6 +8,7 @@ import type { Stack } from '../navigation/Stack';
 import { FA_ContentView } from '../utils/analyticsEvents';
 import { handleSelectContent, type ContentNavigation } from '../utils/handleSelectContent';
 import { logger } from '../utils/logger';
+import type { Mode } from '../utils/mode';
 
 export interface OpenContentItem {
   groupSessionId: string;
@@ -16,33 +17,47 @@ export interface OpenContentItem {
   title?: string | null;
 }
 
-export interface OpenContentOptions {
-  /** Detail screens of Sleep content draw dark, all others light (else the colour mode). */
-  sectionMode?: boolean;
+/** How a tab's screen opens content, where tabs differ. */
+export interface OpenContentRules {
+  /** Whether a standalone item of this section plays at once; by default every section but Body. */
+  playsAtOnce?: (sectionType: string | null | undefined) => boolean;
+  /** Hide the mini player before the player layer is asked to show (the section dashboards' order). */
+  hideMiniPlayerFirst?: boolean;
+  /** Detail screens take "dark" for Sleep content and "light" for the rest, instead of the colour mode. */
+  sectionModes?: boolean;
   /** Records the view only when the item starts in the player (the agenda screen). */
   recordOnlyPlay?: boolean;
 }
 
+const outsideBody = (sectionType: string | null | undefined) => sectionType !== SectionEnum.BODY;
+const NO_RULES: OpenContentRules = {};
+
+/** The mode a detail screen opened from a section dashboard takes. */
+export const sectionModeOf = (sectionType: string | null | undefined): Mode =>
+  sectionType === SectionEnum.SLEEP ? 'dark' : 'light';
+
 /**
  * What a press on a content item of a tab's screen does: it records the view,
- * then plays a standalone session outside Body at once (started from `stack`,
- * or from the tab the player already names when none is given; the mini
- * player hidden) or opens the item's detail route in the screen's own stack,
- * Body content in landscape.
+ * then plays a standalone session at once (started from `stack`, or from the
+ * tab the player already names when none is given; the mini player hidden;
+ * by default outside Body only) or opens the item's detail route in the
+ * screen's own stack. Body content opens in landscape.
  */
-export function useOpenContent(
-  stack?: Stack,
-  { sectionMode = false, recordOnlyPlay = false }: OpenContentOptions = {},
-) {
+export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES) {
   const navigation = useNavigation<ContentNavigation>();
   const { setTrackPlayer, setTrackPlayerVisibled, currentStack } = useTrackPlayer();
   const startStack = stack ?? currentStack;
   const { toggleMiniPlayer } = useVideoPlayer();
+  const {
+    playsAtOnce = outsideBody,
+    hideMiniPlayerFirst = false,
+    sectionModes = false,
+    recordOnlyPlay = false,
+  } = rules;
   return useCallback(
     ({ groupSessionId, typeOfContent, sectionType, title }: OpenContentItem) => {
-      const body = sectionType === SectionEnum.BODY;
-      const deviceOrientation = body ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
-      const plays = typeOfContent === TypeOfContentEnum.STANDALONE && !body;
+      const deviceOrientation = sectionType === SectionEnum.BODY ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
+      const plays = typeOfContent === TypeOfContentEnum.STANDALONE && playsAtOnce(sectionType);
       if (plays || !recordOnlyPlay) {
         FA_ContentView({
           typeOfContent: typeOfContent ?? '',
@@ -53,13 +68,29 @@ export function useOpenContent(
       }
       if (plays) {
         setTrackPlayer({ groupSessionId, currentStack: startStack, deviceOrientation });
+        if (hideMiniPlayerFirst) toggleMiniPlayer?.(false);
         setTrackPlayerVisibled(true);
-        toggleMiniPlayer?.(false);
+        if (!hideMiniPlayerFirst) toggleMiniPlayer?.(false);
         return;
       }
-      const mode = sectionMode ? (sectionType === SectionEnum.SLEEP ? 'dark' : 'light') : undefined;
-      handleSelectContent({ navigation, groupSessionId, typeOfContent, deviceOrientation, mode });
+      handleSelectContent({
+        navigation,
+        groupSessionId,
+        typeOfContent,
+        deviceOrientation,
+        mode: sectionModes ? sectionModeOf(sectionType) : undefined,
+      });
     },
-    [navigation, recordOnlyPlay, sectionMode, setTrackPlayer, setTrackPlayerVisibled, startStack, toggleMiniPlayer],
+    [
+      hideMiniPlayerFirst,
+      navigation,
+      playsAtOnce,
+      recordOnlyPlay,
+      sectionModes,
+      setTrackPlayer,
+      setTrackPlayerVisibled,
+      startStack,
+      toggleMiniPlayer,
+    ],
   );
 }

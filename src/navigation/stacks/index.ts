@@ -3,6 +3,7 @@ import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
 import { DETAIL_SCREENS } from '../../screens/Playback';
 import { Downloads, Favorites, Recent } from '../../screens/Profile';
+import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTES } from './routes';
 
@@ -24,9 +25,18 @@ export const DailyNavigator = createSectionStack(
   },
   DAILY_MODAL_ROUTES,
 );
-export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, DETAIL_SCREENS);
-export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES, DETAIL_SCREENS);
-export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES, DETAIL_SCREENS);
+export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, {
+  ...DETAIL_SCREENS,
+  Dashboard: MindDashboard,
+});
+export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES, {
+  ...DETAIL_SCREENS,
+  Dashboard: BodyDashboard,
+});
+export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES, {
+  ...DETAIL_SCREENS,
+  Dashboard: SleepDashboard,
+});
 export { ProfileNavigator } from '../../screens/Profile';
 
 export * from './routes';

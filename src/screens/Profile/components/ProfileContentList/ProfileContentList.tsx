@@ -83,7 +83,7 @@ export function ProfileContentList({
   const { t } = useTranslation();
   const { colorMode, modeStyle } = useColorMode();
   const navigation = useNavigation<AgendaNavigation>();
-  const openContent = useOpenContent(undefined, { sectionMode: true });
+  const openContent = useOpenContent(undefined, { sectionModes: true });
   const [selectMode, setSelectMode] = useState(false);
   const [searchOpen, setSearchOpen] = useState(false);
   const [target, setTarget] = useState<ScheduleTarget>(NO_TARGET);
