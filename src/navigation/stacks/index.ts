@@ -1,3 +1,4 @@
+import { AvatarCustomization } from '../../screens/Account';
 import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
@@ -14,6 +15,7 @@ export const DailyNavigator = createSectionStack(
   {
     ...DETAIL_SCREENS,
     Dashboard: DailyDashboard,
+    AvatarCustomization,
     Agenda: AgendaScreen,
     Invitations,
     Saved,

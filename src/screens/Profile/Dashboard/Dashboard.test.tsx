@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInMode } from '../../../components/testUtils';
 import { settings } from '../../../config/settings';
 import { AuthContext } from '../../../context/AuthProvider';
+import { AvatarContext } from '../../../context/AvatarProvider';
 import { useGetJourney } from '../../../hooks/queries';
 import i18n from '../../../i18n';
 import { LanguageContext, type LanguageContextValue } from '../../../i18n/LanguageProvider';
@@ -29,6 +30,11 @@ jest.mock('../../../platform/deviceInfo', () => ({
 type Journey = { data?: object | null; isError?: boolean };
 const journey = useGetJourney as jest.Mock;
 const logOut = jest.fn();
+const avatar = {
+  avatar: { image: '', userId: '' },
+  getAvatarProfile: jest.fn(async () => undefined),
+  saveAvatarProfile: jest.fn(),
+};
 
 async function renderDashboard(answer: Journey, languageCode: 'en' | 'es' = 'en') {
   journey.mockReturnValue({ data: undefined, isError: false, ...answer });
@@ -37,9 +43,11 @@ async function renderDashboard(answer: Journey, languageCode: 'en' | 'es' = 'en'
   const auth = { user: { username: 'user-1', attributes: { email: 'ana@example.com' } }, logOut };
   return renderInMode(
     <AuthContext.Provider value={auth}>
-      <LanguageContext.Provider value={language as LanguageContextValue}>
-        <Dashboard />
-      </LanguageContext.Provider>
+      <AvatarContext.Provider value={avatar}>
+        <LanguageContext.Provider value={language as LanguageContextValue}>
+          <Dashboard />
+        </LanguageContext.Provider>
+      </AvatarContext.Provider>
     </AuthContext.Provider>,
   );
 }
@@ -155,6 +163,8 @@ describe('the menu', () => {
     await afterSkeleton();
     await fireEvent.press(screen.getByRole('button', { name: 'Your profile picture' }));
     expect(mockNavigate).toHaveBeenCalledWith('AvatarCustomization');
+    // The hero draws the signed-in user's own picture.
+    expect(avatar.getAvatarProfile).toHaveBeenCalledWith('user-1');
     expect(screen.getByText('Version 2')).toBeOnTheScreen();
     expect(screen.getByText('57')).toBeOnTheScreen();
     expect(screen.getByText('You are logged in as: ana@example.com')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { createSectionStack } from '../../../navigation/stacks/createSectionStack';
 import { PROFILE_ROUTES } from '../../../navigation/stacks/routes';
-import { AccountNavigator } from '../../Account';
+import { AccountNavigator, AvatarCustomization } from '../../Account';
 import { AgendaScreen } from '../../Agenda';
 import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
@@ -16,12 +16,12 @@ import { Recent } from '../Recent';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The avatar route keeps its placeholder until
- * its screen lands.
+ * The Profile tab's stack: one screen per route.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
   ...DETAIL_SCREENS,
   Dashboard,
+  AvatarCustomization,
   Downloads,
   Favorites,
   Recent,

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { flat, renderInMode } from '../../../components/testUtils';
 import { AuthContext } from '../../../context/AuthProvider';
+import { AvatarContext } from '../../../context/AvatarProvider';
 import { createTestQueryClient } from '../../../hooks/queries/testing/queryWrapper';
 import '../../../i18n';
 import { LanguageContext, type LanguageContextValue } from '../../../i18n/LanguageProvider';
@@ -153,13 +154,20 @@ const language: LanguageContextValue = {
 };
 
 const queryClient = createTestQueryClient();
+const avatar = {
+  avatar: { image: '', userId: '' },
+  getAvatarProfile: jest.fn(async () => undefined),
+  saveAvatarProfile: jest.fn(async () => undefined),
+};
 
 function tree(differences: SectionDifferences): ReactElement {
   return (
     <QueryClientProvider client={queryClient}>
       <LanguageContext.Provider value={language}>
         <AuthContext.Provider value={{ user: { username: 'user-1', attributes: { name: 'Ana' } } }}>
-          <SectionDashboard differences={differences} testID="dashboard" />
+          <AvatarContext.Provider value={avatar}>
+            <SectionDashboard differences={differences} testID="dashboard" />
+          </AvatarContext.Provider>
         </AuthContext.Provider>
       </LanguageContext.Provider>
     </QueryClientProvider>
@@ -199,6 +207,11 @@ describe('what differs between the three homes', () => {
     }
     expect(shown(secondItem)).toBe(true);
     expect(screen.getByTestId(heroId)).toBeOnTheScreen();
+  });
+
+  it("greets with the signed-in user's own picture", async () => {
+    await renderInMode(tree(MIND_DASHBOARD));
+    expect(avatar.getAvatarProfile).toHaveBeenCalledWith('user-1');
   });
 
   it('draws Sleep dark in the light mode, the others in the mode they are in', async () => {

@@ -7,6 +7,7 @@ import {
   CourseCard,
   GroupSessionList,
   SearchGeneralModal,
+  UserAvatar,
   WithMiniPlayerContainer,
   type PressItemHandler,
   type SearchGeneralModalHandle,
@@ -28,6 +29,9 @@ import { HeroVideo } from '../components/HeroVideo';
 import { chipsOf, fixedListsOf, heroDataOf, sleepHeroDataOf, unfilteredListsOf, unselected } from '../sectionData';
 import { SLEEP_CARD_SUBTITLE, type SectionDifferences } from '../sectionDifferences';
 import { ChipsWrapper, Container, ListsWrapper } from './styles';
+
+/** The greeting draws the user's picture smaller than the hero does. */
+const GREETING_AVATAR_SIZE = 44;
 
 const NO_GROUP_SESSIONS: GroupSession[] = [];
 
@@ -175,6 +179,7 @@ export function SectionDashboard({ differences, testID }: SectionDashboardProps)
           onSearchPress={() => searchModal.current?.openModal()}
           mt={36}
           name={name}
+          avatar={<UserAvatar size={GREETING_AVATAR_SIZE} />}
           greetingMorning={texts?.greetingMorning}
           greetingAfternoon={texts?.greetingAfternoon}
           greetingEvening={texts?.greetingEvening}
