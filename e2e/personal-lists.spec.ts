@@ -260,7 +260,8 @@ test('the quick lists open through the test build and lead to the full lists', a
 });
 
 test.describe('offline', () => {
-  test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'] });
+  // The avatar holder reports its own failed fetch while the browser is offline.
+  test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Error getting user profile'] });
 
   test('a delete tells the user and removes nothing', async ({ page, user, context }) => {
     await signIn(page, user);
