@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useOpenContent } from './useOpenContent';
 
-const mockTrack = { setTrackPlayer: jest.fn(), setTrackPlayerVisibled: jest.fn() };
+const mockTrack = { setTrackPlayer: jest.fn(), setTrackPlayerVisibled: jest.fn(), currentStack: 'Profile' };
 const mockVideo = { toggleMiniPlayer: jest.fn() };
 const mockNavigate = jest.fn();
 const mockContentView = jest.fn((_params: object) => Promise.reject(new Error('offline')));
@@ -52,6 +52,29 @@ describe('opening content from the Daily tab', () => {
       } else {
         expect(mockNavigate).not.toHaveBeenCalled();
       }
+    }
+  });
+});
+
+describe('opening content from a personal list', () => {
+  it.each([
+    ['STANDALONE', 'MIND', 'play', 'PORTRAIT', undefined],
+    ['STANDALONE', 'BODY', 'Standalone', 'LANDSCAPE', 'light'],
+    ['COURSE', 'SLEEP', 'Course', 'PORTRAIT', 'dark'],
+    ['PLAN', 'BODY', 'Workout', 'LANDSCAPE', 'light'],
+  ])('%s of %s', async (typeOfContent, sectionType, opens, deviceOrientation, mode) => {
+    // No tab given: playback starts from the tab the player already names.
+    const { result } = await renderHook(() => useOpenContent(undefined, { sectionModes: true }));
+    result.current({ groupSessionId: 'gs-1', typeOfContent, sectionType });
+    if (opens === 'play') {
+      expect(mockTrack.setTrackPlayer).toHaveBeenCalledWith({
+        groupSessionId: 'gs-1',
+        currentStack: 'Profile',
+        deviceOrientation,
+      });
+      expect(mockVideo.toggleMiniPlayer).toHaveBeenCalledWith(false);
+    } else {
+      expect(mockNavigate).toHaveBeenCalledWith(opens, { groupSessionId: 'gs-1', mode, deviceOrientation });
     }
   });
 });

@@ -38,13 +38,15 @@ export const sectionModeOf = (sectionType: string | null | undefined): Mode =>
 
 /**
  * What a press on a content item of a tab's screen does: it records the view,
- * then plays a standalone session at once (started from `stack`, the mini
- * player hidden; by default outside Body only) or opens the item's detail
- * route in the screen's own stack. Body content opens in landscape.
+ * then plays a standalone session at once (started from `stack`, or from the
+ * tab the player already names when none is given; the mini player hidden;
+ * by default outside Body only) or opens the item's detail route in the
+ * screen's own stack. Body content opens in landscape.
  */
-export function useOpenContent(stack: Stack, rules: OpenContentRules = NO_RULES) {
+export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES) {
   const navigation = useNavigation<ContentNavigation>();
-  const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
+  const { setTrackPlayer, setTrackPlayerVisibled, currentStack } = useTrackPlayer();
+  const startStack = stack ?? currentStack;
   const { toggleMiniPlayer } = useVideoPlayer();
   const {
     playsAtOnce = outsideBody,
@@ -54,6 +56,7 @@ export function useOpenContent(stack: Stack, rules: OpenContentRules = NO_RULES)
   } = rules;
   return useCallback(
     ({ groupSessionId, typeOfContent, sectionType, title }: OpenContentItem) => {
+      const deviceOrientation = sectionType === SectionEnum.BODY ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
       const plays = typeOfContent === TypeOfContentEnum.STANDALONE && playsAtOnce(sectionType);
       if (plays || !recordOnlyPlay) {
         FA_ContentView({
@@ -63,9 +66,8 @@ export function useOpenContent(stack: Stack, rules: OpenContentRules = NO_RULES)
           groupSessionId,
         }).catch((error: unknown) => logger.warn('Content view not recorded', error));
       }
-      const deviceOrientation = sectionType === SectionEnum.BODY ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
       if (plays) {
-        setTrackPlayer({ groupSessionId, currentStack: stack, deviceOrientation });
+        setTrackPlayer({ groupSessionId, currentStack: startStack, deviceOrientation });
         if (hideMiniPlayerFirst) toggleMiniPlayer?.(false);
         setTrackPlayerVisibled(true);
         if (!hideMiniPlayerFirst) toggleMiniPlayer?.(false);
@@ -87,7 +89,7 @@ export function useOpenContent(stack: Stack, rules: OpenContentRules = NO_RULES)
       sectionModes,
       setTrackPlayer,
       setTrackPlayerVisibled,
-      stack,
+      startStack,
       toggleMiniPlayer,
     ],
   );

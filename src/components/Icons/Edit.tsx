@@ -3,17 +3,14 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { theme } from '../../theme/theme';
 import type { TwoColorIconType } from './types';
 
-/** A pencil over a short base line, in a 48 px box. */
+/** A filled pencil, in a 48 px box. */
 export function Edit({ type, ...rest }: SvgProps & { type?: TwoColorIconType }) {
-  const stroke = type === 'white' ? theme.color.white : theme.color.carbon;
+  const fill = type === 'white' ? theme.color.white : theme.color.carbon;
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" fill="none" {...rest}>
       <Path
-        d="M27.5 16.5L31.5 20.5M17 31L18 26.5L28.8 15.7A1.8 1.8 0 0 1 31.3 15.7L32.3 16.7A1.8 1.8 0 0 1 32.3 19.2L21.5 30L17 31ZM17 34H31"
-        stroke={stroke}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
+        d="M15 30.25V33H17.75L28.8 21.95L26.05 19.2L15 30.25ZM32.71 18.04C33 17.75 33 17.28 32.71 16.99L31.01 15.29C30.72 15 30.25 15 29.96 15.29L28.62 16.63L31.37 19.38L32.71 18.04Z"
+        fill={fill}
       />
     </Svg>
   );

@@ -14,6 +14,7 @@ import {
   Close,
   Edit,
   Search,
+  Share,
 } from './index';
 import * as Icons from './index';
 import { drawnOf, paints } from './testing';
@@ -85,10 +86,25 @@ describe('icon families', () => {
   });
 
   it.each(['carbon', 'light', undefined])('two-colour icons with type %p draw carbon', (type) => {
-    for (const Icon of [ChevronDown, ChevronUp, ArrowRigthSmall, Edit]) {
+    for (const Icon of [ChevronDown, ChevronUp, ArrowRigthSmall]) {
       expect(paints(<Icon type={type} />)).toEqual([[undefined, theme.color.carbon]]);
       expect(paints(<Icon type="white" />)).toEqual([[undefined, theme.color.white]]);
     }
+    expect(paints(<Edit type={type} />)).toEqual([[theme.color.carbon, undefined]]);
+    expect(paints(<Edit type="white" />)).toEqual([[theme.color.white, undefined]]);
+    expect(paints(<Share type={type} />)[0]).toEqual([undefined, theme.color.carbon]);
+  });
+
+  it('Share is carbon by default: three dots of radius 2.5 joined by two strokes of width 2', () => {
+    const drawn = drawnOf(<Share opacity="0.5" />);
+    expect(drawn[0].props.opacity).toBe('0.5');
+    const dots = drawn.filter((part) => part.name === 'Circle');
+    expect(dots.map((dot) => [dot.props.r, dot.props.fill])).toEqual(Array(3).fill([2.5, theme.color.carbon]));
+    const strokes = drawn.filter((part) => part.name === 'Path');
+    expect(strokes).toHaveLength(1);
+    expect(String(strokes[0].props.d).match(/M/g)).toHaveLength(2);
+    expect(strokes[0].props.strokeWidth).toBe(2);
+    expect(paints(<Share type="white" />)[0]).toEqual([undefined, theme.color.white]);
   });
 
   it('Checkbox draws the checked square by default and the grey outline when unchecked', () => {

@@ -2,7 +2,7 @@
  * The kit's icons. Three-colour (`type` "carbon" | "white" | "gradient"):
  * Close, Search, Agenda, Bookmark (+ `fave`). Two-colour ("white" or carbon):
  * ChevronRight / ChevronBack (+ `size`, `color`), ChevronDown, ChevronUp,
- * ArrowRigthSmall, CheckSmall, Edit. Fixed: CloseSmall, Download, Recents,
+ * ArrowRigthSmall, CheckSmall, Edit, Share (carbon by default). Fixed: CloseSmall, Download, Recents,
  * Checkbox (`checked`), CheckRound, Alert, Check, Eye, EyeClose; Delete (`color`
  * wins over `type`).
  * Each is also the default export of its own module.
@@ -28,4 +28,5 @@ export { Eye } from './Eye';
 export { EyeClose } from './EyeClose';
 export { Recents } from './Recents';
 export { Search } from './Search';
+export { Share } from './Share';
 export type { ThreeColorIconType, TwoColorIconType } from './types';

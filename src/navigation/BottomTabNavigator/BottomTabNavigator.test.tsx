@@ -73,12 +73,12 @@ describe('the tab host', () => {
   it('keeps the section stacks across tabs and discards the Profile stack when it loses focus', async () => {
     await start();
     await sendLink('sorquelanapp://course/c-1');
-    await sendLink('sorquelanapp://profile/favorites');
-    expect(screen.getByTestId('route-Favorites')).toBeTruthy();
+    await sendLink('sorquelanapp://profile/credentials');
+    expect(screen.getByRole('header', { name: 'Credentials' })).toBeTruthy();
     await pressTab('Daily');
     expect(screen.getByTestId('route-Course')).toBeTruthy();
     await pressTab('Profile');
-    expect(screen.queryByTestId('route-Favorites')).toBeNull();
+    expect(screen.queryByRole('header', { name: 'Credentials' })).toBeNull();
   });
 
   it('mounts the player layer on each false-to-true change of the request to show, and never drops it', async () => {

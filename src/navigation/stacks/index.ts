@@ -1,7 +1,9 @@
 import { AvatarCustomization } from '../../screens/Account';
 import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
+import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
 import { DETAIL_SCREENS } from '../../screens/Playback';
+import { Downloads, Favorites, Recent } from '../../screens/Profile';
 import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTES } from './routes';
@@ -10,7 +12,19 @@ import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTE
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  { ...DETAIL_SCREENS, Dashboard: DailyDashboard, AvatarCustomization, Agenda: AgendaScreen, Invitations },
+  {
+    ...DETAIL_SCREENS,
+    Dashboard: DailyDashboard,
+    AvatarCustomization,
+    Agenda: AgendaScreen,
+    Invitations,
+    Saved,
+    Downloads: DownloadsQuickList,
+    Recents,
+    FavoritesAll: Favorites,
+    RecentsAll: Recent,
+    DownloadsAll: Downloads,
+  },
   DAILY_MODAL_ROUTES,
 );
 export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, {

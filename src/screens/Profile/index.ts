@@ -1,2 +1,5 @@
 export { ProfileNavigator } from './ProfileNavigator';
 export { SettingNavigator, type SettingParamList } from './SettingNavigator';
+export { Downloads } from './Downloads';
+export { Favorites } from './Favorites';
+export { Recent } from './Recent';

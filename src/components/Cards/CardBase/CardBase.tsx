@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useContext, useRef, type ReactNode } from 'react';
 
 import type { Mode } from '../../../utils/mode';
 import { CardImage } from '../CardImage';
 import { gradientDirection, type CardGradientProps } from '../shared';
 import { LongPressMenuArea, useRowAccessibility } from '../shared/rowActions';
+import { DRAG_OVERLAP_MS, SwipeDragContext } from '../shared/swipeDrag';
 import {
   Container,
   FloatBottomRight,
@@ -49,6 +50,13 @@ export function CardBase({
   mode = 'default',
   testID,
 }: CardBaseProps) {
+  const dragStartedAtRef = useContext(SwipeDragContext);
+  const pressedAtRef = useRef(0);
+  // A press whose touch turned into a sideways drag of the row is no press.
+  const dragged = () => {
+    const startedAt = dragStartedAtRef?.current ?? 0;
+    return startedAt > 0 && startedAt >= pressedAtRef.current - DRAG_OVERLAP_MS;
+  };
   const { start, end } = gradientDirection(gradientProps);
   const colors = (gradientProps.colors ?? DEFAULT_COLORS) as unknown as readonly [string, string, ...string[]];
   const locations = gradientProps.locations as readonly [number, number, ...number[]] | undefined;
@@ -56,7 +64,15 @@ export function CardBase({
   return (
     <Container testID={testID}>
       <LongPressMenuArea onLongPress={onLongPress}>
-        <Touchable activeOpacity={1} onPress={onPress} onLongPress={onLongPress} {...rowAccessibility}>
+        <Touchable
+          activeOpacity={1}
+          onPressIn={() => {
+            pressedAtRef.current = Date.now();
+          }}
+          onPress={onPress && (() => !dragged() && onPress())}
+          onLongPress={onLongPress && (() => !dragged() && onLongPress())}
+          {...rowAccessibility}
+        >
           <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>
             <CardImage imageKey={imageKey} style={IMAGE_SIZE[imageSize] ?? IMAGE_SIZE.medium} alt={title} />
             <InfoContainer>

@@ -9,6 +9,7 @@ import ReanimatedSwipeable, {
 import { alert } from '../../../platform/alert';
 import { Agenda, Delete } from '../../Icons';
 import { RowActionsContext, type RowAction } from '../shared/rowActions';
+import { SwipeDragContext } from '../shared/swipeDrag';
 import { actionButtonStyles, CONTAINER_STYLE, LeftSwipe, RightSwipe } from './styles';
 
 export interface SwipeableCardContainerProps {
@@ -67,6 +68,10 @@ export function SwipeableCardContainer({
 }: SwipeableCardContainerProps) {
   const { t } = useTranslation();
   const row = useRef<SwipeableMethods>(null);
+  const dragStartedAt = useRef(0);
+  const startDrag = useCallback(() => {
+    dragStartedAt.current = Date.now();
+  }, []);
 
   const handleSwipeableLeft = useCallback(() => {
     onSwipeableLeftOpen?.();
@@ -117,8 +122,12 @@ export function SwipeableCardContainer({
       renderLeftActions={onSwipeableLeftOpen ? leftSwipeActions : undefined}
       renderRightActions={onSwipeableRightOpen ? rightSwipeActions : undefined}
       onSwipeableOpen={handleOpen}
+      onSwipeableOpenStartDrag={startDrag}
+      onSwipeableCloseStartDrag={startDrag}
     >
-      <RowActionsContext.Provider value={actions}>{children}</RowActionsContext.Provider>
+      <SwipeDragContext.Provider value={dragStartedAt}>
+        <RowActionsContext.Provider value={actions}>{children}</RowActionsContext.Provider>
+      </SwipeDragContext.Provider>
       {Platform.OS === 'web' && onSwipeableLeftOpen && (
         <RowActionButton label={addLabel} onPress={handleSwipeableLeft} side="left" />
       )}

@@ -3,8 +3,7 @@ import { GOAL_KEYS, type GoalKey } from '../../../models';
 export type GoalSelection = Record<GoalKey, boolean>;
 
 /** Every goal off. */
-export const noGoals = (): GoalSelection =>
-  Object.fromEntries(GOAL_KEYS.map((key) => [key, false])) as GoalSelection;
+export const noGoals = (): GoalSelection => Object.fromEntries(GOAL_KEYS.map((key) => [key, false])) as GoalSelection;
 
 /** Switches on every goal the fetched list names; other flags and unknown keys are left alone. */
 export function mergeGoals(selection: GoalSelection, fetched: readonly string[]): GoalSelection {

@@ -6,20 +6,25 @@ import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
 import { Credentials } from '../Credentials';
 import { Dashboard } from '../Dashboard';
+import { Downloads } from '../Downloads';
+import { Favorites } from '../Favorites';
 import { Journey } from '../Journey';
 import { Languages } from '../Languages';
 import { LookAndFeel } from '../LookAndFeel';
 import { MyGoals } from '../MyGoals';
+import { Recent } from '../Recent';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The personal-list routes keep their
- * placeholders until their screens land.
+ * The Profile tab's stack: one screen per route.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
   ...DETAIL_SCREENS,
   Dashboard,
   AvatarCustomization,
+  Downloads,
+  Favorites,
+  Recent,
   Journey,
   MyGoals,
   Settings: SettingNavigator,

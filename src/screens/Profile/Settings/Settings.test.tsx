@@ -14,7 +14,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn() }),
 }));
 jest.mock('../../../utils/links', () => ({ handleOpenUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule);
+jest.mock(
+  '../../../platform/alert',
+  () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule,
+);
 
 beforeEach(async () => {
   jest.useFakeTimers();

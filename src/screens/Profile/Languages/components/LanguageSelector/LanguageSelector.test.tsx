@@ -43,7 +43,9 @@ async function renderSelector(languageCode: 'en' | 'es' | '') {
   const track = { setOpenPlayerContainer: record('setOpenPlayerContainer') } as unknown as TrackPlayerState;
   return renderInMode(
     <LoadingContext.Provider value={{ isLoading: false, setLoading: record('setLoading') }}>
-      <VideoPlayerContext.Provider value={{ pauseVideo: record('pauseVideo'), toggleMiniPlayer: record('toggleMiniPlayer') }}>
+      <VideoPlayerContext.Provider
+        value={{ pauseVideo: record('pauseVideo'), toggleMiniPlayer: record('toggleMiniPlayer') }}
+      >
         <TrackPlayerContext.Provider value={track}>
           <LanguageContext.Provider value={language}>
             <LanguageSelector />
@@ -64,8 +66,20 @@ beforeEach(() => {
 
 describe('the language selector', () => {
   it.each([
-    ['en', [['English', true], ['Spanish', false]]],
-    ['es', [['Inglés', false], ['Español', true]]],
+    [
+      'en',
+      [
+        ['English', true],
+        ['Spanish', false],
+      ],
+    ],
+    [
+      'es',
+      [
+        ['Inglés', false],
+        ['Español', true],
+      ],
+    ],
   ] as const)('in %s names the languages of its table and marks the current one', async (code, expected) => {
     await renderSelector(code);
     expect(options()).toEqual(expected);

@@ -1,0 +1,1 @@
+export { ModalList, type ModalListProps } from './ModalList';

@@ -1,0 +1,1 @@
+export { Recents } from './Recents';

@@ -1,0 +1,1 @@
+export { SEE_ALL_TEXT, SeeAllButton } from './SeeAllButton';

@@ -1,0 +1,3 @@
+export { Downloads as DownloadsQuickList } from './Downloads';
+export { Recents } from './Recents';
+export { Saved } from './Saved';

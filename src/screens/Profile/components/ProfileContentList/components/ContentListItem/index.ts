@@ -1,0 +1,1 @@
+export { ContentListItem, type ContentListItemProps } from './ContentListItem';

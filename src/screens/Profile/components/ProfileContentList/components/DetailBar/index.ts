@@ -1,0 +1,1 @@
+export { DetailBar, type DetailBarProps } from './DetailBar';

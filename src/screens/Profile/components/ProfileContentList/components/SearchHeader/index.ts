@@ -1,0 +1,1 @@
+export { SearchHeader, type SearchHeaderProps } from './SearchHeader';

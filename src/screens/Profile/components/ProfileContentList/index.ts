@@ -1,0 +1,3 @@
+export { ProfileContentList, type ProfileContentListProps } from './ProfileContentList';
+export { handleFilter, useFilter } from './useFilter';
+export { selectionIdOf, type ContentListType, type DeleteRequest } from './listTypes';
