@@ -36,8 +36,9 @@ async function openRoute(page: Page, tab: string, route: string, params?: object
 const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const routeHeading = (page: Page, route: string) => page.getByRole('heading', { name: route, exact: true });
-// The Daily home is the real dashboard; the other tabs' homes are placeholders.
 const dailyHome = (page: Page) => page.getByTestId('daily-body');
+// Each tab's home, by the tab's place in the bar.
+const TAB_HOMES = ['daily-body', 'mind-dashboard', 'body-dashboard', 'sleep-dashboard', 'profile-dashboard'];
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -64,12 +65,11 @@ for (const [locale, labels] of [
       await expect(tabBar(page)).toHaveCSS('background-color', WHITE);
       await snap(page, testInfo, 'daily');
 
-      for (const label of labels.slice(1)) {
+      for (const [index, label] of labels.entries()) {
+        if (index === 0) continue;
         await tab(page, label).click();
         await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
-        // The Profile tab opens its own dashboard; the other stacks still show their placeholder.
-        const home = label === labels[4] ? page.getByTestId('profile-dashboard') : routeHeading(page, 'Dashboard');
-        await expect(home).toBeVisible();
+        await expect(page.getByTestId(TAB_HOMES[index])).toBeVisible();
         const dark = label === labels[3];
         await expect(tabBar(page)).toHaveCSS('background-color', dark ? CARBON : WHITE);
         if (dark) await snap(page, testInfo, 'sleep');
@@ -154,7 +154,7 @@ test('the signed-in branch starts light after a reload with "dark" stored; Sleep
 
   await tab(page, 'Sleep').click();
   await expect(tabBar(page)).toHaveCSS('background-color', CARBON);
-  await expect(page.getByTestId('route-Dashboard').last()).toHaveCSS('background-color', DARK_SURFACE);
+  await expect(page.getByTestId('sleep-dashboard')).toHaveCSS('background-color', DARK_SURFACE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
 
   await tab(page, 'Profile').click();

@@ -37,6 +37,12 @@ export interface ProxyOptions {
   clientId: string;
   corsOrigins: string[];
   limits?: Partial<ProxyLimits>;
+  /**
+   * Told the user name of every user the pool has deleted, as the real
+   * service's deletion trigger is; the REST stand-in removes that user's
+   * records and pictures here.
+   */
+  onUserDeleted?: (username: string) => void | Promise<void>;
 }
 
 export interface ProxyHandle {
@@ -372,6 +378,13 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         revocations.jti = [...revocations.jti.slice(-999), jti];
         saveGuard();
         return {};
+      }
+
+      case 'DeleteUser': {
+        const { username } = await verifyAccessToken(body.AccessToken);
+        const result = await forward(target, body);
+        await options.onUserDeleted?.(username);
+        return result;
       }
 
       default:

@@ -62,6 +62,8 @@ export async function startServices(
       quiet: options.quiet,
     });
     stops.push(cognito.stop);
+    const store = new Store(join(settings.dataDir, 'tavimor.sqlite'), settings.publicUrl);
+    stops.push(async () => store.close());
     const proxy = await startProxy({
       cognito,
       dataDir: settings.dataDir,
@@ -69,11 +71,10 @@ export async function startServices(
       port: settings.proxyPort,
       clientId: settings.clientId,
       corsOrigins: settings.corsOrigins,
+      onUserDeleted: (username) => store.removeUser(username),
     });
     stops.push(proxy.stop);
 
-    const store = new Store(join(settings.dataDir, 'tavimor.sqlite'), settings.publicUrl);
-    stops.push(async () => store.close());
     const app = buildApp({
       store,
       verifier: createTokenVerifier({

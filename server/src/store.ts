@@ -33,6 +33,15 @@ export class Store {
     this.objects = new ObjectStore(this.db);
   }
 
+  /** Everything kept for one user: the user tables' rows and the pictures under the user's id. */
+  removeUser(userId: string): void {
+    this.db.transaction(() => {
+      this.users.removeAll(userId);
+      this.agenda.removeAll(userId);
+      this.objects.removeUnder(`${userId}/`);
+    })();
+  }
+
   close(): void {
     this.db.close();
   }

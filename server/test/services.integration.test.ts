@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { Amplify } from 'aws-amplify';
+import Database from 'better-sqlite3';
 import {
   fetchUserAttributes,
   updatePassword,
@@ -19,7 +20,7 @@ import {
 
 import { startServices, type RunningServices } from '../src/startServices';
 import { readConfirmationCode } from '../src/testing/confirmationCodes';
-import { freePort } from './poolHelpers';
+import { callPool, freePort } from './poolHelpers';
 
 const target = (name: string) => ({
   'content-type': 'application/x-amz-json-1.1',
@@ -249,4 +250,115 @@ test('a token signed with the emulator package key is refused', async () => {
     headers: { authorization: `Bearer ${forged}` },
   });
   assert.equal(response.status, 401);
+});
+
+test("deleting a user at the pool removes that user's records and pictures, and only theirs", async () => {
+  const ClientId = 'tavimorlocalclient';
+  const pool = (name: string, body: Record<string, unknown>) => callPool(services.urls.identityEndpoint, name, body);
+  const api = services.urls.api;
+
+  async function newUser(tag: string) {
+    const email = `${tag}.${Date.now()}@example.com`;
+    const password = 'Lantern2024';
+    await pool('SignUp', {
+      ClientId,
+      Username: email,
+      Password: password,
+      UserAttributes: [
+        { Name: 'email', Value: email },
+        { Name: 'name', Value: 'Ada' },
+      ],
+    });
+    await pool('ConfirmSignUp', {
+      ClientId,
+      Username: email,
+      ConfirmationCode: await readConfirmationCode(email, dataDir),
+    });
+    const login = await pool('InitiateAuth', {
+      AuthFlow: 'USER_PASSWORD_AUTH',
+      ClientId,
+      AuthParameters: { USERNAME: email, PASSWORD: password },
+    });
+    const tokens = login.body.AuthenticationResult as { IdToken: string; AccessToken: string };
+    const claims = JSON.parse(Buffer.from(tokens.IdToken.split('.')[1], 'base64url').toString()) as Record<
+      string,
+      string
+    >;
+    const userId = claims['cognito:username'];
+    const send = (method: string, path: string, payload?: unknown, contentType = 'application/json') =>
+      fetch(`${path.startsWith('http') ? '' : api}${path}`, {
+        method,
+        headers: { authorization: `Bearer ${tokens.IdToken}`, 'content-type': contentType },
+        body:
+          payload === undefined
+            ? undefined
+            : contentType === 'application/json'
+              ? JSON.stringify(payload)
+              : (payload as BodyInit),
+      });
+    return { email, password, userId, accessToken: tokens.AccessToken, send };
+  }
+
+  const db = new Database(join(dataDir, 'tavimor.sqlite'), { readonly: true });
+  const entryId = (db.prepare('SELECT id FROM catalog_entry LIMIT 1').get() as { id: string }).id;
+  const rowsOf = (userId: string) =>
+    ['app_user', 'signup_email', 'user_goals', 'favorite', 'agenda'].map(
+      (table) =>
+        [
+          table,
+          (db.prepare(`SELECT count(*) AS n FROM ${table} WHERE user_id = ?`).get(userId) as { n: number }).n,
+        ] as const,
+    );
+  const picturesOf = (userId: string) =>
+    (db.prepare('SELECT count(*) AS n FROM stored_object WHERE key LIKE ?').get(`${userId}/%`) as { n: number }).n;
+
+  const users = [await newUser('leaving'), await newUser('staying')];
+  for (const user of users) {
+    const path = encodeURIComponent(user.userId);
+    const answers = await Promise.all([
+      user.send('POST', '/users/user', { userId: user.userId, name: 'Ada', email: user.email }),
+      user.send('POST', '/users/email', { email: user.email, userId: user.userId }),
+      user.send('POST', `/users/user/${path}/goals`, { goals: ['exercise'] }),
+      user.send('POST', `/users/user/${path}/favorites`, { groupSessionSessionsId: entryId }),
+      user.send('POST', `/agenda/agenda/${path}`, {
+        groupSessionSessionsId: entryId,
+        date: '2031-05-04T08:00:00.000Z',
+      }),
+      user.send(
+        'PUT',
+        `${services.urls.storage}/object/${path}/profile.jpg`,
+        new Uint8Array([0xff, 0xd8, 0xff]),
+        'image/jpeg',
+      ),
+    ]);
+    for (const answer of answers) assert.ok(answer.ok, `${answer.url} answered ${answer.status}`);
+    assert.ok(
+      (await user.send('POST', '/users/user/profile', { userId: user.userId, image: `${user.userId}/profile.jpg` })).ok,
+    );
+    assert.ok(
+      rowsOf(user.userId).every(([, n]) => n === 1),
+      JSON.stringify(rowsOf(user.userId)),
+    );
+    assert.equal(picturesOf(user.userId), 1);
+  }
+  const [leaving, staying] = users;
+
+  const deleted = await pool('DeleteUser', { AccessToken: leaving.accessToken });
+  assert.equal(deleted.status, 200);
+
+  assert.deepEqual(
+    rowsOf(leaving.userId).filter(([, n]) => n > 0),
+    [],
+  );
+  assert.equal(picturesOf(leaving.userId), 0);
+  assert.ok(rowsOf(staying.userId).every(([, n]) => n === 1));
+  assert.equal(picturesOf(staying.userId), 1);
+
+  const again = await pool('InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId,
+    AuthParameters: { USERNAME: leaving.email, PASSWORD: leaving.password },
+  });
+  assert.equal(again.body.__type, 'UserNotFoundException');
+  db.close();
 });

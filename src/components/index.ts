@@ -78,3 +78,4 @@ export { DailyScrollView, type DailyScrollViewProps } from './ScrollViews/DailyS
 export { Greeting, type GreetingProps } from './Greeting';
 export { HeroProfile, type HeroProfileProps, type SummaryItem } from './HeroProfile';
 export { DefaultAvatar, type DefaultAvatarProps } from './DefaultAvatar';
+export { UserAvatar, type UserAvatarProps } from './UserAvatar';

@@ -8,6 +8,7 @@ import type { Stack } from '../navigation/Stack';
 import { FA_ContentView } from '../utils/analyticsEvents';
 import { handleSelectContent, type ContentNavigation } from '../utils/handleSelectContent';
 import { logger } from '../utils/logger';
+import type { Mode } from '../utils/mode';
 
 export interface OpenContentItem {
   groupSessionId: string;
@@ -16,16 +17,34 @@ export interface OpenContentItem {
   title?: string | null;
 }
 
+/** How a tab's screen opens content, where tabs differ. */
+export interface OpenContentRules {
+  /** Whether a standalone item of this section plays at once; by default every section but Body. */
+  playsAtOnce?: (sectionType: string | null | undefined) => boolean;
+  /** Hide the mini player before the player layer is asked to show (the section dashboards' order). */
+  hideMiniPlayerFirst?: boolean;
+  /** Detail screens take "dark" for Sleep content and "light" for the rest, instead of the colour mode. */
+  sectionModes?: boolean;
+}
+
+const outsideBody = (sectionType: string | null | undefined) => sectionType !== SectionEnum.BODY;
+const NO_RULES: OpenContentRules = {};
+
+/** The mode a detail screen opened from a section dashboard takes. */
+export const sectionModeOf = (sectionType: string | null | undefined): Mode =>
+  sectionType === SectionEnum.SLEEP ? 'dark' : 'light';
+
 /**
  * What a press on a content item of a tab's screen does: it records the view,
- * then plays a standalone session outside Body at once (started from `stack`,
- * the mini player hidden) or opens the item's detail route in the screen's
- * own stack, Body content in landscape.
+ * then plays a standalone session at once (started from `stack`, the mini
+ * player hidden; by default outside Body only) or opens the item's detail
+ * route in the screen's own stack. Body content opens in landscape.
  */
-export function useOpenContent(stack: Stack) {
+export function useOpenContent(stack: Stack, rules: OpenContentRules = NO_RULES) {
   const navigation = useNavigation<ContentNavigation>();
   const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
   const { toggleMiniPlayer } = useVideoPlayer();
+  const { playsAtOnce = outsideBody, hideMiniPlayerFirst = false, sectionModes = false } = rules;
   return useCallback(
     ({ groupSessionId, typeOfContent, sectionType, title }: OpenContentItem) => {
       FA_ContentView({
@@ -34,16 +53,31 @@ export function useOpenContent(stack: Stack) {
         sectionType: sectionType ?? '',
         groupSessionId,
       }).catch((error: unknown) => logger.warn('Content view not recorded', error));
-      const body = sectionType === SectionEnum.BODY;
-      const deviceOrientation = body ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
-      if (typeOfContent === TypeOfContentEnum.STANDALONE && !body) {
+      const deviceOrientation = sectionType === SectionEnum.BODY ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
+      if (typeOfContent === TypeOfContentEnum.STANDALONE && playsAtOnce(sectionType)) {
         setTrackPlayer({ groupSessionId, currentStack: stack, deviceOrientation });
+        if (hideMiniPlayerFirst) toggleMiniPlayer?.(false);
         setTrackPlayerVisibled(true);
-        toggleMiniPlayer?.(false);
+        if (!hideMiniPlayerFirst) toggleMiniPlayer?.(false);
         return;
       }
-      handleSelectContent({ navigation, groupSessionId, typeOfContent, deviceOrientation });
+      handleSelectContent({
+        navigation,
+        groupSessionId,
+        typeOfContent,
+        deviceOrientation,
+        mode: sectionModes ? sectionModeOf(sectionType) : undefined,
+      });
     },
-    [navigation, setTrackPlayer, setTrackPlayerVisibled, stack, toggleMiniPlayer],
+    [
+      hideMiniPlayerFirst,
+      navigation,
+      playsAtOnce,
+      sectionModes,
+      setTrackPlayer,
+      setTrackPlayerVisibled,
+      stack,
+      toggleMiniPlayer,
+    ],
   );
 }

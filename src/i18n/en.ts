@@ -317,7 +317,7 @@ const en = {
       title: 'My Goals',
     },
     avatarCustomization: {
-      title: 'Profile picture',
+      title: 'Move and scale',
       cancelButtonLabel: 'Cancel',
       chooseButtonLabel: 'Choose',
     },
@@ -446,12 +446,12 @@ const en = {
           },
         },
         deleteAccount: {
-          title: 'Delete account',
+          title: 'Delete my account',
           userInfo: 'You are about to delete the account of:',
           description:
             'Deleting your account will permanently remove all your data from Tavimor Zezo and cannot be undone.',
           confirm: 'Are you sure you want to proceed?',
-          button: 'Delete account',
+          button: 'Delete all my data',
           alert: {
             title: 'Are you sure?',
             description: 'Deleting your account cannot be undone o restored',

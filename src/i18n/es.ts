@@ -320,7 +320,7 @@ const es: TranslationTable = {
       title: 'Mis objetivos',
     },
     avatarCustomization: {
-      title: 'Foto de perfil',
+      title: 'Mover y escalar',
       cancelButtonLabel: 'Cancelar',
       chooseButtonLabel: 'Elegir',
     },
@@ -449,12 +449,12 @@ const es: TranslationTable = {
           },
         },
         deleteAccount: {
-          title: 'Eliminar cuenta',
+          title: 'Eliminar mi cuenta',
           userInfo: 'Estás por eliminar la cuenta de:',
           description:
             'Eliminar tu cuenta borrará permanentemente todos tus datos de Tavimor Zezo y esta acción no puede deshacerse',
           confirm: '¿Estás seguro que quieres continuar?',
-          button: 'Eliminar cuenta',
+          button: 'Eliminar todos mis datos',
           alert: {
             title: '¿Estás seguro?',
             description: 'Eliminar tu cuenta no puede deshacerse o restaurar',

@@ -51,6 +51,11 @@ export class AgendaStore {
       groupSessionSessions: this.content.listEntry(row.entry_id, userId) ?? null,
     };
   }
+
+  /** Removes every agenda entry of the user. */
+  removeAll(userId: string): void {
+    this.db.prepare('DELETE FROM agenda WHERE user_id = ?').run(userId);
+  }
 }
 
 /** A date-time text that names its zone ("Z" or an offset). */

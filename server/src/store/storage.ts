@@ -18,4 +18,9 @@ export class ObjectStore {
       { content_type: string; bytes: Buffer } | undefined;
     return row ? { contentType: row.content_type, bytes: row.bytes } : undefined;
   }
+
+  /** Removes every object whose key starts with `prefix`. */
+  removeUnder(prefix: string): void {
+    this.db.prepare('DELETE FROM stored_object WHERE substr(key, 1, length(?)) = ?').run(prefix, prefix);
+  }
 }

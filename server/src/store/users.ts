@@ -15,6 +15,18 @@ import {
 } from './rows';
 
 /** A user's own records: profile, goals, favourites, recents, downloads and journey. */
+/** The tables holding one user's rows, each keyed by `user_id`. */
+const USER_TABLES = [
+  'app_user',
+  'signup_email',
+  'user_goals',
+  'favorite',
+  'recent',
+  'download',
+  'journey_segment',
+  'journey_finish',
+] as const;
+
 export class UserStore {
   constructor(
     private readonly db: Db,
@@ -269,5 +281,10 @@ export class UserStore {
       sleep: Math.round(by('SLEEP')),
       sessions,
     };
+  }
+
+  /** Removes every row kept for the user, the sign-up addresses recorded for them included. */
+  removeAll(userId: string): void {
+    for (const table of USER_TABLES) this.db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
   }
 }

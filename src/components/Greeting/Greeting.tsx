@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { useColorMode } from '../../theme/AppThemeProvider';
 import { TimeOfDayLabel } from '../../utils/timeOfDay';
 import { getModeElement, type Mode } from '../../utils/mode';
@@ -18,6 +20,8 @@ export interface GreetingProps {
   greetingMorning?: string;
   greetingAfternoon?: string;
   greetingEvening?: string;
+  /** The picture before the greeting (the signed-in user's); the default avatar when absent. */
+  avatar?: ReactNode;
 }
 
 /** Said when a section has no greeting of its own; the same word in every language. */
@@ -46,6 +50,7 @@ export function Greeting({
   greetingMorning,
   greetingAfternoon,
   greetingEvening,
+  avatar,
 }: GreetingProps) {
   const { modeStyle } = useColorMode();
   if (placeholder) {
@@ -59,10 +64,9 @@ export function Greeting({
     );
   }
   const [color] = getModeElement(mode, 'color1', modeStyle);
-  // The signed-in user's picture comes with the avatar holder; meanwhile the default avatar.
   return (
     <Container testID="greeting">
-      <Avatar size={AVATAR_SIZE} fallbackAvatar={<DefaultAvatar size={AVATAR_SIZE} />} />
+      {avatar ?? <Avatar size={AVATAR_SIZE} fallbackAvatar={<DefaultAvatar size={AVATAR_SIZE} />} />}
       <Texts>
         <AppText type="h2" style={{ color }}>
           {greetingFor(timeOfDay, { greetingMorning, greetingAfternoon, greetingEvening })}

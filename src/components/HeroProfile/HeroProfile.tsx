@@ -34,6 +34,8 @@ export interface HeroProfileProps {
   /** Drawn at the top right. */
   rightTopElement?: ReactNode;
   onProfileImagePress?: () => void;
+  /** The picture in the avatar button (the signed-in user's); the default avatar when absent. */
+  avatar?: ReactNode;
 }
 
 /** Whether every figure reads as zero (0 and "0" alike); no figures count as all zero. */
@@ -67,6 +69,7 @@ export function HeroProfile({
   placeholder = false,
   rightTopElement,
   onProfileImagePress,
+  avatar,
 }: HeroProfileProps) {
   const { t } = useTranslation();
   const { modeStyle } = useColorMode();
@@ -80,8 +83,7 @@ export function HeroProfile({
         accessibilityRole="button"
         accessibilityLabel={t('daily.heroProfile.avatarButton')}
       >
-        {/* The signed-in user's picture comes with the avatar holder; meanwhile the default avatar. */}
-        <Avatar size={AVATAR_SIZE} fallbackAvatar={<DefaultAvatar size={AVATAR_SIZE} />} />
+        {avatar ?? <Avatar size={AVATAR_SIZE} fallbackAvatar={<DefaultAvatar size={AVATAR_SIZE} />} />}
       </AvatarButton>
       {allFiguresZero(items) ? (
         <EmptyState testID="hero-profile-empty">

@@ -1,5 +1,7 @@
+import { AvatarCustomization } from '../../screens/Account';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DETAIL_SCREENS } from '../../screens/Playback';
+import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTES } from './routes';
 
@@ -7,12 +9,21 @@ import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTE
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  { ...DETAIL_SCREENS, Dashboard: DailyDashboard },
+  { ...DETAIL_SCREENS, Dashboard: DailyDashboard, AvatarCustomization },
   DAILY_MODAL_ROUTES,
 );
-export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, DETAIL_SCREENS);
-export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES, DETAIL_SCREENS);
-export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES, DETAIL_SCREENS);
+export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, {
+  ...DETAIL_SCREENS,
+  Dashboard: MindDashboard,
+});
+export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES, {
+  ...DETAIL_SCREENS,
+  Dashboard: BodyDashboard,
+});
+export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES, {
+  ...DETAIL_SCREENS,
+  Dashboard: SleepDashboard,
+});
 export { ProfileNavigator } from '../../screens/Profile';
 
 export * from './routes';

@@ -19,11 +19,15 @@ jest.mock('../../platform/orientation', () => ({
 jest.mock('../../platform/launchUrl', () => ({
   launchUrl: { getInitial: jest.fn(() => Promise.resolve(null)), open: jest.fn(() => Promise.resolve()) },
 }));
-// The shell's tests look at routes, not screens: the Daily home, with its
-// data holders, stands aside for the route's placeholder.
+// The shell's tests look at routes, not screens: the Daily, Mind, Body and Sleep homes, with their
+// data holders, stand aside for the route's placeholder.
 jest.mock('../../screens/Daily/Dashboard', () => ({
   Dashboard: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
 }));
+jest.mock('../../screens/Sections', () => {
+  const { RoutePlaceholder } = jest.requireActual('../RoutePlaceholder');
+  return { MindDashboard: RoutePlaceholder, BodyDashboard: RoutePlaceholder, SleepDashboard: RoutePlaceholder };
+});
 // Routing is tested here: the detail routes keep their placeholders, which show the route and its id.
 jest.mock('../../screens/Playback', () => ({ DETAIL_SCREENS: {} }));
 jest.mock(

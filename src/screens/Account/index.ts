@@ -1,1 +1,2 @@
 export { AccountNavigator, type AccountParamList } from './AccountNavigator';
+export { AvatarCustomization } from './AvatarCustomization';

@@ -8,6 +8,11 @@ export function isCredentialsError(error: unknown): boolean {
   return message === errorMessage.NotAuthorizedException || message === errorMessage.UserNotFoundException;
 }
 
+/** A wrong password of a known user. */
+export function isWrongPassword(error: unknown): boolean {
+  return getAppErrorCode(asServiceError(error)) === errorMessage.NotAuthorizedException;
+}
+
 /** A wrong e-mailed code. */
 export function isCodeMismatch(error: unknown): boolean {
   return getAppErrorCode(asServiceError(error)) === errorMessage.CodeMismatchException;

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTheme } from 'styled-components/native';
 
 import { getModeElement, type Mode } from '../../../utils/mode';
@@ -41,6 +42,10 @@ export interface CourseCardProps {
   shortRightDescription?: string;
   /** Height of the picture panel. */
   height?: number;
+  /** Drawn over the picture and under the gradient (a video playing in the panel). */
+  media?: ReactNode;
+  /** Drawn over the whole panel (a control of that video). */
+  overlay?: ReactNode;
   testID?: string;
 }
 
@@ -58,6 +63,8 @@ export function CourseCard({
   session,
   shortRightDescription,
   height = DEFAULT_HEIGHT,
+  media,
+  overlay,
   testID,
 }: CourseCardProps) {
   const { modeStyle } = useTheme();
@@ -73,11 +80,13 @@ export function CourseCard({
     <AppTouchableOpacity activeOpacity={1} onPress={onPress} onLongPress={onLongPress} testID={testID}>
       <Container $height={height}>
         <CardImage imageKey={imageKey} defaultPicture={imagePlaceholder} style={FILL} alt={title} />
+        {media}
         <Gradient
+          pointerEvents="none"
           colors={getModeElement(mode, 'gradient2', modeStyle)}
           locations={getModeElement(mode, 'location2', modeStyle)}
         />
-        <Content>
+        <Content pointerEvents="box-none">
           {hasLine && (
             <ContentLine testID={testID && `${testID}-line`}>
               {subtitle ? (
@@ -100,6 +109,7 @@ export function CourseCard({
             </ContentLine>
           )}
         </Content>
+        {overlay}
       </Container>
       <BottomWrapper>
         <ContentLine>

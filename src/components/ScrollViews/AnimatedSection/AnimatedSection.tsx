@@ -10,7 +10,7 @@ import { Background, GRADIENT_STOPS, Row, SearchSlot, sectionStyle } from './sty
 
 export interface AnimatedSectionProps extends Pick<
   GreetingProps,
-  'timeOfDay' | 'name' | 'greetingMorning' | 'greetingAfternoon' | 'greetingEvening'
+  'timeOfDay' | 'name' | 'greetingMorning' | 'greetingAfternoon' | 'greetingEvening' | 'avatar'
 > {
   /** The vertical offset of the scroll view it heads. */
   scrollY: SharedValue<number>;

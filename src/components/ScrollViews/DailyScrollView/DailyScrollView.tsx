@@ -13,6 +13,8 @@ export interface DailyScrollViewProps {
   loading?: boolean;
   onRefresh?: () => void;
   onProfileImagePress?: () => void;
+  /** The hero's picture (the signed-in user's); the default avatar when absent. */
+  avatar?: ReactNode;
   /** Drawn at the hero's top right. */
   rightTopElement?: ReactNode;
   /** Room in px below the body's content beyond the hero's height; 50 when absent or 0. */
@@ -32,6 +34,7 @@ export function DailyScrollView({
   loading = false,
   onRefresh,
   onProfileImagePress,
+  avatar,
   rightTopElement,
   pb,
   summaryItems,
@@ -58,6 +61,7 @@ export function DailyScrollView({
           placeholder={loading}
           rightTopElement={rightTopElement}
           onProfileImagePress={onProfileImagePress}
+          avatar={avatar}
         />
       </Fixed>
       <BodySafeContainer

@@ -10,10 +10,11 @@ import { useLanguage } from '../../../i18n/LanguageProvider';
 import { alert } from '../../../platform/alert';
 import { logger } from '../../../utils/logger';
 import { validatePassword } from '../../../utils/validators';
-import { isCredentialsError } from '../../Auth/authErrors';
-import { AuthScreen, InlineLink } from '../../Auth/components';
+import { isWrongPassword } from '../../Auth/authErrors';
+import { AuthScreen, InlineLink, NewPasswordFields, useNewPassword } from '../../Auth/components';
 import { FormSection } from '../../Auth/styles';
 import type { AccountScreenProps } from '../AccountNavigator/types';
+import { useHeaderMode } from '../useHeaderMode';
 import { ForgotPasswordLink } from './styles';
 
 const isBlank = (text: string) => text.trim() === '';
@@ -21,28 +22,26 @@ const isBlank = (text: string) => text.trim() === '';
 /** Changes the password with the current one; the link has a reset code e-mailed instead. */
 export function ChangePassword({ navigation }: AccountScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
+  const headerMode = useHeaderMode();
   const { displayToast } = useToast();
   const { language } = useLanguage();
   const { user, changePassword, sendPasswordResetEmail } = useAuthentication();
   const [oldPassword, setOldPassword] = useState('');
-  const [first, setFirst] = useState('');
-  const [second, setSecond] = useState('');
+  const newPassword = useNewPassword();
   const [busy, setBusy] = useState(false);
 
   const oldValid = useMemo(() => validatePassword(oldPassword), [oldPassword]);
-  const newValid = useMemo(() => validatePassword(first), [first]);
-  const match = second !== '' && second === first;
 
   const handleChangePassword = async () => {
     if (busy || !changePassword) return;
     setBusy(true);
     try {
-      await changePassword({ oldPassword, newPassword: second });
+      await changePassword({ oldPassword, newPassword: newPassword.confirmPassword });
       displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.changePassword.success') });
-      navigation.navigate('Dashboard');
+      navigation.popTo('Dashboard');
     } catch (error) {
       logger.warn('The password change failed: ', error);
-      const key = isCredentialsError(error) ? 'errorMessages.credentials' : 'errorMessages.generic';
+      const key = isWrongPassword(error) ? 'errorMessages.credentials' : 'errorMessages.generic';
       displayToast?.({ type: ToastState.ERROR, message: t(key) });
     }
     setBusy(false);
@@ -65,7 +64,11 @@ export function ChangePassword({ navigation }: AccountScreenProps<'ChangePasswor
 
   return (
     <AuthScreen background="plain" testID="change-password-screen">
-      <AppHeader title={t('profile.settings.myAccount.changePassword.title')} onPressBack={() => navigation.goBack()} />
+      <AppHeader
+        mode={headerMode}
+        title={t('profile.settings.myAccount.changePassword.title')}
+        onPressBack={() => navigation.goBack()}
+      />
       <FormSection>
         <AppTextInput
           value={oldPassword}
@@ -79,34 +82,17 @@ export function ChangePassword({ navigation }: AccountScreenProps<'ChangePasswor
           detail={t('auth.registerPassword.inputNote')}
           mb="lg-3"
         />
-        <AppTextInput
-          value={first}
-          onChangeText={setFirst}
+        <NewPasswordFields
+          form={newPassword}
           placeholder={t('profile.settings.myAccount.changePassword.placeholder.new')}
-          secureTextEntry
-          autoCorrect={false}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          state={isBlank(first) || newValid ? 'default' : 'error'}
-          detail={t('auth.registerPassword.inputNote')}
+          confirmPlaceholder={t('profile.settings.myAccount.changePassword.placeholder.confirmNew')}
+          withEyes={false}
           mb="lg-3"
-        />
-        <AppTextInput
-          value={second}
-          onChangeText={setSecond}
-          placeholder={t('profile.settings.myAccount.changePassword.placeholder.confirmNew')}
-          secureTextEntry
-          autoCorrect={false}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          editable={newValid}
-          state={isBlank(second) || match ? 'default' : 'error'}
-          detail={second !== '' && !match ? t('errorMessages.passwordsNotMatch') : ''}
-          mb="lg-3"
+          confirmMb="lg-3"
         />
         <AppButton
           type="elevatedFilled"
-          disabled={!oldValid || !match || busy}
+          disabled={!oldValid || !newPassword.passwordsMatch || busy}
           isLoading={busy}
           onPress={handleChangePassword}
         >

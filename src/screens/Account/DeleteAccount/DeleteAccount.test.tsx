@@ -17,7 +17,7 @@ async function open(deleteAccount: jest.Mock) {
   return renderAuthScreen(DeleteAccount, { auth: { user: USER, deleteAccount } as never });
 }
 
-const deleteButton = () => screen.getByRole('button', { name: 'Delete account' });
+const deleteButton = () => screen.getByRole('button', { name: 'Delete all my data' });
 
 describe('DeleteAccount', () => {
   beforeEach(() => alertRecorder.clear());

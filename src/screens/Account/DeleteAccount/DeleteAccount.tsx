@@ -10,6 +10,7 @@ import { alert } from '../../../platform/alert';
 import { getAppErrorCode, type IdentityServiceError } from '../../../utils/appErrorCode';
 import { logger } from '../../../utils/logger';
 import type { AccountScreenProps } from '../AccountNavigator/types';
+import { useHeaderMode } from '../useHeaderMode';
 import { AppToast, BtnWrapper, Container } from './styles';
 
 /**
@@ -18,6 +19,7 @@ import { AppToast, BtnWrapper, Container } from './styles';
  */
 export function DeleteAccount({ navigation }: AccountScreenProps<'DeleteAccount'>) {
   const { t } = useTranslation();
+  const headerMode = useHeaderMode();
   const { user, deleteAccount } = useAuthentication();
   const [busy, setBusy] = useState(false);
   const [errorText, setErrorText] = useState('');
@@ -51,7 +53,11 @@ export function DeleteAccount({ navigation }: AccountScreenProps<'DeleteAccount'
 
   return (
     <AppSafeContainer>
-      <AppHeader title={t('profile.settings.myAccount.deleteAccount.title')} onPressBack={() => navigation.goBack()} />
+      <AppHeader
+        mode={headerMode}
+        title={t('profile.settings.myAccount.deleteAccount.title')}
+        onPressBack={() => navigation.goBack()}
+      />
       {errorText !== '' ? (
         <AppToast accessibilityRole="alert" testID="delete-account-error">
           <AppText type="sub2-bold" color="error" align="center">

@@ -70,7 +70,7 @@ describe('EditAccount', () => {
     expect(displayToast).toHaveBeenCalledWith(
       expect.objectContaining({ type: ToastState.SUCCESS, message: 'Your account details has been updated' }),
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.popTo).toHaveBeenCalledWith('Dashboard');
   });
 
   it('name and address: saves the name, sends the address, alerts and opens the code screen', async () => {
@@ -93,6 +93,7 @@ describe('EditAccount', () => {
       expect.objectContaining({ type: ToastState.ERROR, message: 'Email already registered' }),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('a name failing the rule is not sent with an address', async () => {
@@ -116,6 +117,7 @@ describe('EditAccount', () => {
       expect.objectContaining({ type: ToastState.ERROR, message: 'Something went wrong' }),
     );
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(saveButton()).toBeEnabled();
   });
 });

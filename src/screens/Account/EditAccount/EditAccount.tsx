@@ -13,12 +13,14 @@ import { AuthScreen, EmailField } from '../../Auth/components';
 import { FormSection } from '../../Auth/styles';
 import { useRegistrationProbe } from '../../Auth/useRegistrationProbe';
 import type { AccountScreenProps } from '../AccountNavigator/types';
+import { useHeaderMode } from '../useHeaderMode';
 
 const isBlank = (text: string) => text.trim() === '';
 
 /** Changes the display name and the e-mail address; a new address goes on to its confirmation. */
 export function EditAccount({ navigation }: AccountScreenProps<'EditAccount'>) {
   const { t } = useTranslation();
+  const headerMode = useHeaderMode();
   const { displayToast } = useToast();
   const { user, updateUserAttribute } = useAuthentication();
   const [username, setUsername] = useState('');
@@ -49,7 +51,7 @@ export function EditAccount({ navigation }: AccountScreenProps<'EditAccount'>) {
         return;
       } else {
         displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.editAccount.success') });
-        navigation.navigate('Dashboard');
+        navigation.popTo('Dashboard');
       }
     } catch (error) {
       logger.warn('The account update failed: ', error);
@@ -60,7 +62,11 @@ export function EditAccount({ navigation }: AccountScreenProps<'EditAccount'>) {
 
   return (
     <AuthScreen background="plain" testID="edit-account-screen">
-      <AppHeader title={t('profile.settings.myAccount.editAccount.header')} onPressBack={() => navigation.goBack()} />
+      <AppHeader
+        mode={headerMode}
+        title={t('profile.settings.myAccount.editAccount.header')}
+        onPressBack={() => navigation.goBack()}
+      />
       <FormSection>
         <AppTextInput
           value={username}

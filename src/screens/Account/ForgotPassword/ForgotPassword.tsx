@@ -12,11 +12,13 @@ import { codeErrorKey, isCredentialsError } from '../../Auth/authErrors';
 import { AuthScreen, ContactLine, NewPasswordFields, useNewPassword } from '../../Auth/components';
 import { ButtonContainer, FormSection, PinCodeWrapper, SubWrapper } from '../../Auth/ResetPasswordConfirm/styles';
 import type { AccountScreenProps } from '../AccountNavigator/types';
+import { useHeaderMode } from '../useHeaderMode';
 
 /** Sets a new password with the e-mailed reset code while signed in; the session stays as it is. */
 export function ForgotPassword({ navigation, route }: AccountScreenProps<'ForgotPassword'>) {
   const { username } = route.params;
   const { t } = useTranslation();
+  const headerMode = useHeaderMode();
   const { displayToast } = useToast();
   const { forgotPassword } = useAuthentication();
   const { codes, refs, onChangeCode } = usePinCode();
@@ -31,7 +33,7 @@ export function ForgotPassword({ navigation, route }: AccountScreenProps<'Forgot
     try {
       await forgotPassword({ username, code: codes.join(''), newPassword: password });
       displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.changePassword.success') });
-      navigation.navigate('Dashboard');
+      navigation.popTo('Dashboard');
     } catch (error) {
       logger.warn('The password reset failed: ', error);
       const key = isCredentialsError(error) ? 'errorMessages.credentials' : codeErrorKey(error);
@@ -42,7 +44,11 @@ export function ForgotPassword({ navigation, route }: AccountScreenProps<'Forgot
 
   return (
     <AuthScreen background="plain" testID="account-forgot-password-screen">
-      <AppHeader title={t('auth.resetConfirmPassword.title')} onPressBack={() => navigation.goBack()} />
+      <AppHeader
+        mode={headerMode}
+        title={t('auth.resetConfirmPassword.title')}
+        onPressBack={() => navigation.goBack()}
+      />
       <SubWrapper>
         <AppText type="sub2">
           {t('auth.resetConfirmPassword.subtitle')} <AppText type="sub2-bold">{`${username}.`}</AppText>{' '}

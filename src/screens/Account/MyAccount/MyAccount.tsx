@@ -4,8 +4,8 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppSafeContainer } from '../../../components/AppSafeContainer';
 import { Item } from '../../../components/MenuItem';
 import { WithMiniPlayerContainer } from '../../../components/WithMiniPlayerContainer';
-import { useColorMode } from '../../../theme';
 import type { AccountScreenProps } from '../AccountNavigator/types';
+import { useHeaderMode } from '../useHeaderMode';
 import { Content, ItemsContainer } from './styles';
 
 const ROWS = [
@@ -17,7 +17,7 @@ const ROWS = [
 /** The account menu: profile edit, password change and deletion. */
 export function MyAccount({ navigation }: AccountScreenProps<'Dashboard'>) {
   const { t } = useTranslation();
-  const { colorMode } = useColorMode();
+  const headerMode = useHeaderMode();
   return (
     <AppSafeContainer>
       <WithMiniPlayerContainer>
@@ -25,7 +25,7 @@ export function MyAccount({ navigation }: AccountScreenProps<'Dashboard'>) {
           title={t('profile.settings.myAccount.editAccount.title')}
           textTitleType="h2"
           mb={14}
-          mode={colorMode === 'dark' ? 'dark' : 'light'}
+          mode={headerMode}
           onPressBack={() => navigation.goBack()}
         />
         <Content showsVerticalScrollIndicator={false}>

@@ -12,11 +12,13 @@ import { codeErrorKey } from '../../Auth/authErrors';
 import { AuthScreen, ContactLine } from '../../Auth/components';
 import { ButtonContainer, FormSection, PinCodeWrapper, SubWrapper } from '../../Auth/ResetPasswordConfirm/styles';
 import type { AccountScreenProps } from '../AccountNavigator/types';
+import { useHeaderMode } from '../useHeaderMode';
 
 /** Confirms a new e-mail address with the code sent to it. */
 export function VerificationCode({ navigation, route }: AccountScreenProps<'VerificationCode'>) {
   const { email } = route.params;
   const { t } = useTranslation();
+  const headerMode = useHeaderMode();
   const { displayToast } = useToast();
   const { confirmEmailUpdate } = useAuthentication();
   const { codes, refs, onChangeCode } = usePinCode();
@@ -29,7 +31,7 @@ export function VerificationCode({ navigation, route }: AccountScreenProps<'Veri
     try {
       await confirmEmailUpdate({ code: codes.join(''), email });
       displayToast?.({ type: ToastState.SUCCESS, message: t('profile.settings.myAccount.editAccount.success') });
-      navigation.navigate('Dashboard');
+      navigation.popTo('Dashboard');
     } catch (error) {
       logger.warn('The e-mail confirmation failed: ', error);
       displayToast?.({ type: ToastState.ERROR, message: t(codeErrorKey(error)) });
@@ -39,7 +41,7 @@ export function VerificationCode({ navigation, route }: AccountScreenProps<'Veri
 
   return (
     <AuthScreen background="plain" testID="account-verification-code-screen">
-      <AppHeader title={t('auth.VerificationCode.title')} onPressBack={() => navigation.goBack()} />
+      <AppHeader mode={headerMode} title={t('auth.VerificationCode.title')} onPressBack={() => navigation.goBack()} />
       <SubWrapper>
         <AppText type="sub2" mb="sm-2">
           {t('auth.VerificationCode.subtitle')}

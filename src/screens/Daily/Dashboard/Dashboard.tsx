@@ -13,6 +13,7 @@ import {
   GroupSessionList,
   SearchComponent,
   SearchGeneralModal,
+  UserAvatar,
   WithMiniPlayerContainer,
   type PressItemHandler,
   type SearchGeneralModalHandle,
@@ -183,6 +184,7 @@ export function Dashboard() {
           loading={daily.isLoading}
           onRefresh={onRefresh}
           onProfileImagePress={() => navigation.navigate('AvatarCustomization')}
+          avatar={<UserAvatar />}
           rightTopElement={<SearchComponent onSearchPress={() => searchModal.current?.openModal()} />}
           summaryItems={summaryItems}
           summaryEmptyState={{

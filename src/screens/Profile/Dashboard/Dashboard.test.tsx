@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInMode } from '../../../components/testUtils';
 import { settings } from '../../../config/settings';
 import { AuthContext } from '../../../context/AuthProvider';
+import { AvatarContext } from '../../../context/AvatarProvider';
 import { useGetJourney } from '../../../hooks/queries';
 import i18n from '../../../i18n';
 import { LanguageContext, type LanguageContextValue } from '../../../i18n/LanguageProvider';
@@ -18,12 +19,22 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../cloud', () => ({}));
 jest.mock('../../../hooks/queries', () => ({ useGetJourney: jest.fn() }));
 jest.mock('../../../utils/links', () => ({ handleOpenUrl: jest.fn(() => Promise.resolve()) }));
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule);
-jest.mock('../../../platform/deviceInfo', () => ({ deviceInfo: { readableVersion: '1.4.2.57', hasNotch: false, brand: '' } }));
+jest.mock(
+  '../../../platform/alert',
+  () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule,
+);
+jest.mock('../../../platform/deviceInfo', () => ({
+  deviceInfo: { readableVersion: '1.4.2.57', hasNotch: false, brand: '' },
+}));
 
 type Journey = { data?: object | null; isError?: boolean };
 const journey = useGetJourney as jest.Mock;
 const logOut = jest.fn();
+const avatar = {
+  avatar: { image: '', userId: '' },
+  getAvatarProfile: jest.fn(async () => undefined),
+  saveAvatarProfile: jest.fn(),
+};
 
 async function renderDashboard(answer: Journey, languageCode: 'en' | 'es' = 'en') {
   journey.mockReturnValue({ data: undefined, isError: false, ...answer });
@@ -32,9 +43,11 @@ async function renderDashboard(answer: Journey, languageCode: 'en' | 'es' = 'en'
   const auth = { user: { username: 'user-1', attributes: { email: 'ana@example.com' } }, logOut };
   return renderInMode(
     <AuthContext.Provider value={auth}>
-      <LanguageContext.Provider value={language as LanguageContextValue}>
-        <Dashboard />
-      </LanguageContext.Provider>
+      <AvatarContext.Provider value={avatar}>
+        <LanguageContext.Provider value={language as LanguageContextValue}>
+          <Dashboard />
+        </LanguageContext.Provider>
+      </AvatarContext.Provider>
     </AuthContext.Provider>,
   );
 }
@@ -117,7 +130,11 @@ describe('the menu', () => {
 
   it.each([
     ['en', ['Terms of Service', 'Privacy Policy', 'Help and support'], ['/en/terms', '/en/privacy-policy', '/en/help']],
-    ['es', ['Términos del servicio', 'Política de privacidad', 'Ayuda y soporte'], ['/es/terms', '/es/privacy-policy', '/es/help']],
+    [
+      'es',
+      ['Términos del servicio', 'Política de privacidad', 'Ayuda y soporte'],
+      ['/es/terms', '/es/privacy-policy', '/es/help'],
+    ],
   ] as const)('in %s the web rows open the pages of that language', async (code, _titles, paths) => {
     await renderDashboard({ data: {} }, code);
     await afterSkeleton();
@@ -146,6 +163,8 @@ describe('the menu', () => {
     await afterSkeleton();
     await fireEvent.press(screen.getByRole('button', { name: 'Your profile picture' }));
     expect(mockNavigate).toHaveBeenCalledWith('AvatarCustomization');
+    // The hero draws the signed-in user's own picture.
+    expect(avatar.getAvatarProfile).toHaveBeenCalledWith('user-1');
     expect(screen.getByText('Version 2')).toBeOnTheScreen();
     expect(screen.getByText('57')).toBeOnTheScreen();
     expect(screen.getByText('You are logged in as: ana@example.com')).toBeOnTheScreen();

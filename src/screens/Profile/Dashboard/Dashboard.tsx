@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { DailyScrollView } from '../../../components/ScrollViews/DailyScrollView';
+import { UserAvatar } from '../../../components/UserAvatar';
 import { useSafeAreaInsets } from '../../../components/useSafeAreaInsets';
 import { WithMiniPlayerContainer } from '../../../components/WithMiniPlayerContainer';
 import { useAuthentication } from '../../../context/AuthProvider';
@@ -66,6 +67,7 @@ export function Dashboard() {
         <DailyScrollView
           loading={heroLoading}
           onProfileImagePress={() => navigation.navigate('AvatarCustomization')}
+          avatar={<UserAvatar />}
           onRefresh={restart}
           pb={placeholder ? 80 : undefined}
           summaryItems={summaryItems}

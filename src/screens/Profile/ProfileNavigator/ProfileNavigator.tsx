@@ -1,6 +1,6 @@
 import { createSectionStack } from '../../../navigation/stacks/createSectionStack';
 import { PROFILE_ROUTES } from '../../../navigation/stacks/routes';
-import { AccountNavigator } from '../../Account';
+import { AccountNavigator, AvatarCustomization } from '../../Account';
 import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
 import { Credentials } from '../Credentials';
@@ -12,12 +12,13 @@ import { MyGoals } from '../MyGoals';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The avatar, personal lists and agenda routes keep
- * their placeholders until their screens land.
+ * The Profile tab's stack. The personal lists and agenda routes keep their
+ * placeholders until their screens land.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
   ...DETAIL_SCREENS,
   Dashboard,
+  AvatarCustomization,
   Journey,
   MyGoals,
   Settings: SettingNavigator,

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { AppTextInput, type AppTextInputProps } from '../../../../components/AppTextInput';
+import type { SpaceName } from '../../../../theme/theme';
 import { validatePassword } from '../../../../utils/validators';
 import { PasswordField } from '../PasswordField';
 
@@ -31,15 +33,33 @@ export interface NewPasswordFieldsProps {
   /** Placeholders of the new password and of its confirmation. */
   placeholder: string;
   confirmPlaceholder: string;
+  /** An eye control per field, which shows or hides its own text; without it both stay masked. */
+  withEyes?: boolean;
+  /** Space below the new password and below its confirmation. */
+  mb?: SpaceName;
+  confirmMb?: SpaceName;
+}
+
+/** A field that always masks its text. */
+function MaskedField(props: Omit<AppTextInputProps, 'secureTextEntry'>) {
+  return <AppTextInput autoCorrect={false} {...props} secureTextEntry />;
 }
 
 /** The new password and its confirmation, which opens once the first is valid. */
-export function NewPasswordFields({ form, placeholder, confirmPlaceholder }: NewPasswordFieldsProps) {
+export function NewPasswordFields({
+  form,
+  placeholder,
+  confirmPlaceholder,
+  withEyes = true,
+  mb = 'md-3',
+  confirmMb,
+}: NewPasswordFieldsProps) {
   const { t } = useTranslation();
+  const Field = withEyes ? PasswordField : MaskedField;
   const { password, setPassword, confirmPassword, setConfirmPassword, passwordValid, passwordsMatch, formReady } = form;
   return (
     <>
-      <PasswordField
+      <Field
         value={password}
         onChangeText={setPassword}
         placeholder={placeholder}
@@ -47,9 +67,9 @@ export function NewPasswordFields({ form, placeholder, confirmPlaceholder }: New
         autoComplete="new-password"
         state={isBlank(password) || passwordValid ? 'default' : 'error'}
         detail={t('auth.registerPassword.inputNote')}
-        mb="md-3"
+        mb={mb}
       />
-      <PasswordField
+      <Field
         value={confirmPassword}
         onChangeText={setConfirmPassword}
         placeholder={confirmPlaceholder}
@@ -58,6 +78,7 @@ export function NewPasswordFields({ form, placeholder, confirmPlaceholder }: New
         editable={passwordValid}
         state={isBlank(confirmPassword) || passwordsMatch ? 'default' : 'error'}
         detail={confirmPassword !== '' && !formReady ? t('errorMessages.passwordsNotMatch') : ''}
+        mb={confirmMb}
       />
     </>
   );

@@ -1,0 +1,1 @@
+export { AvatarCustomization } from './AvatarCustomization';

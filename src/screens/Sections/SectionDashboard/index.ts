@@ -1,0 +1,1 @@
+export { SectionDashboard, type SectionDashboardProps } from './SectionDashboard';

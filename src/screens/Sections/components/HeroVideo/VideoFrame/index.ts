@@ -1,0 +1,1 @@
+export { AUTOPLAY_DELAY_MS, VideoFrame, type VideoFrameProps } from './VideoFrame';
