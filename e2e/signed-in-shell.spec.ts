@@ -167,13 +167,18 @@ test('routes without a control are reached through the navigate tool, and the qu
   user,
 }) => {
   await openSignedIn(page, user);
-  for (const route of ['Saved', 'Downloads', 'Recents', 'Invitations']) {
+  for (const [route, title] of [
+    ['Saved', 'Saved'],
+    ['Downloads', 'Downloads'],
+    ['Recents', 'Recents'],
+    ['Invitations', 'Pending Invitations'],
+  ]) {
     await openRoute(page, 'Daily', route);
-    await expect(routeHeading(page, route)).toBeVisible();
+    await expect(routeHeading(page, title)).toBeVisible();
     // A transparent modal: the home stays drawn underneath.
     await expect(dailyHome(page)).toBeAttached();
     await page.goBack();
-    await expect(routeHeading(page, route)).toHaveCount(0);
+    await expect(routeHeading(page, title)).toHaveCount(0);
   }
 
   await tab(page, 'Profile').click();

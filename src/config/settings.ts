@@ -56,6 +56,11 @@ export interface Settings {
    * whether an address already has an account; the service's refusal tells.
    */
   registrationProbeCode: string;
+  /**
+   * Picture of the sample attendees over a live session. Empty: the app's
+   * own bundled portrait; otherwise an address of the app's own storage.
+   */
+  attendeeAvatarUrl: string;
 }
 
 export const settings: Settings = Object.freeze({
@@ -81,6 +86,7 @@ export const settings: Settings = Object.freeze({
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavimorzezo.app'),
   geoLookupUrl: setting(process.env.EXPO_PUBLIC_GEO_LOOKUP_URL, 'http://127.0.0.1:4000'),
   registrationProbeCode: setting(process.env.EXPO_PUBLIC_REGISTRATION_PROBE_CODE, '000000'),
+  attendeeAvatarUrl: process.env.EXPO_PUBLIC_ATTENDEE_AVATAR_URL ?? '',
 });
 
 /** The REST client's base address: the API address followed by its stage. */

@@ -55,3 +55,18 @@ describe('opening content from the Daily tab', () => {
     }
   });
 });
+
+describe('opening content from the agenda screen', () => {
+  // the view is recorded only when the item starts in the player
+  it.each([
+    ['STANDALONE', 'MIND', true],
+    ['STANDALONE', 'BODY', false],
+    ['COURSE', 'MIND', false],
+  ])('%s of %s records the view: %s', async (typeOfContent, sectionType, recorded) => {
+    const { result } = await renderHook(() => useOpenContent('Profile', { recordOnlyPlay: true }));
+    result.current({ groupSessionId: 'gs-1', typeOfContent, sectionType, title: 'Calm' });
+    expect(mockContentView).toHaveBeenCalledTimes(recorded ? 1 : 0);
+    if (recorded)
+      expect(mockTrack.setTrackPlayer).toHaveBeenCalledWith(expect.objectContaining({ currentStack: 'Profile' }));
+  });
+});

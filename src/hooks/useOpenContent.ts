@@ -25,6 +25,8 @@ export interface OpenContentRules {
   hideMiniPlayerFirst?: boolean;
   /** Detail screens take "dark" for Sleep content and "light" for the rest, instead of the colour mode. */
   sectionModes?: boolean;
+  /** Records the view only when the item starts in the player (the agenda screen). */
+  recordOnlyPlay?: boolean;
 }
 
 const outsideBody = (sectionType: string | null | undefined) => sectionType !== SectionEnum.BODY;
@@ -44,17 +46,25 @@ export function useOpenContent(stack: Stack, rules: OpenContentRules = NO_RULES)
   const navigation = useNavigation<ContentNavigation>();
   const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
   const { toggleMiniPlayer } = useVideoPlayer();
-  const { playsAtOnce = outsideBody, hideMiniPlayerFirst = false, sectionModes = false } = rules;
+  const {
+    playsAtOnce = outsideBody,
+    hideMiniPlayerFirst = false,
+    sectionModes = false,
+    recordOnlyPlay = false,
+  } = rules;
   return useCallback(
     ({ groupSessionId, typeOfContent, sectionType, title }: OpenContentItem) => {
-      FA_ContentView({
-        typeOfContent: typeOfContent ?? '',
-        title: title ?? '',
-        sectionType: sectionType ?? '',
-        groupSessionId,
-      }).catch((error: unknown) => logger.warn('Content view not recorded', error));
+      const plays = typeOfContent === TypeOfContentEnum.STANDALONE && playsAtOnce(sectionType);
+      if (plays || !recordOnlyPlay) {
+        FA_ContentView({
+          typeOfContent: typeOfContent ?? '',
+          title: title ?? '',
+          sectionType: sectionType ?? '',
+          groupSessionId,
+        }).catch((error: unknown) => logger.warn('Content view not recorded', error));
+      }
       const deviceOrientation = sectionType === SectionEnum.BODY ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
-      if (typeOfContent === TypeOfContentEnum.STANDALONE && playsAtOnce(sectionType)) {
+      if (plays) {
         setTrackPlayer({ groupSessionId, currentStack: stack, deviceOrientation });
         if (hideMiniPlayerFirst) toggleMiniPlayer?.(false);
         setTrackPlayerVisibled(true);
@@ -73,6 +83,7 @@ export function useOpenContent(stack: Stack, rules: OpenContentRules = NO_RULES)
       hideMiniPlayerFirst,
       navigation,
       playsAtOnce,
+      recordOnlyPlay,
       sectionModes,
       setTrackPlayer,
       setTrackPlayerVisibled,

@@ -474,6 +474,15 @@ const en = {
     startingSoon: 'Starting soon',
     sessionAlreadyDownloaded: 'This session has already been downloaded',
     sessionDownloadComplete: 'Session downloaded correctly',
+    download: 'Download session',
+    downloading: 'Downloading session',
+    downloaded: 'Session downloaded',
+    favorite: 'Favorite',
+    schedule: 'Schedule session',
+    previous: 'Previous',
+    next: 'Next',
+    shuffle: 'Shuffle',
+    position: 'Playback position',
   },
   timeRelative: {
     today: 'Today',
@@ -560,6 +569,8 @@ const en = {
     clear: 'Clear',
     loading: 'Loading',
     bookmark: 'Save to favourites',
+    previousWeek: 'Previous week',
+    nextWeek: 'Next week',
   },
 };
 

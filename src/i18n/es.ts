@@ -477,6 +477,15 @@ const es: TranslationTable = {
     startingSoon: 'Comienza pronto',
     sessionAlreadyDownloaded: 'Esta sesión ya está descargada',
     sessionDownloadComplete: 'La sesión se descargó correctamente',
+    download: 'Descargar sesión',
+    downloading: 'Descargando sesión',
+    downloaded: 'Sesión descargada',
+    favorite: 'Favorito',
+    schedule: 'Programar sesión',
+    previous: 'Anterior',
+    next: 'Siguiente',
+    shuffle: 'Aleatorio',
+    position: 'Posición de reproducción',
   },
   timeRelative: {
     today: 'Hoy',
@@ -563,6 +572,8 @@ const es: TranslationTable = {
     clear: 'Borrar',
     loading: 'Cargando',
     bookmark: 'Guardar en favoritos',
+    previousWeek: 'Semana anterior',
+    nextWeek: 'Semana siguiente',
   },
 };
 

@@ -27,7 +27,7 @@ const GROUPS: [string, number][] = [
   ['sleep', 4],
   ['profile', 131],
   ['challenge', 3],
-  ['videoPlayer', 6],
+  ['videoPlayer', 15],
   ['timeRelative', 2],
   ['days', 14],
   ['feedback', 11],
@@ -37,19 +37,19 @@ const GROUPS: [string, number][] = [
   ['playbackBody', 2],
   ['liveSession', 3],
   ['schedule', 11],
-  ['accessibility', 5],
+  ['accessibility', 7],
 ];
 
 describe('translation tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s holds 372 keys in the 22 groups, in order', (_name, table) => {
+  ])('%s holds 383 keys in the 22 groups, in order', (_name, table) => {
     expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group));
     for (const [group, count] of GROUPS) {
       expect([group, leafKeys((table as unknown as Tree)[group] as Tree).length]).toEqual([group, count]);
     }
-    expect(leafKeys(table as unknown as Tree)).toHaveLength(372);
+    expect(leafKeys(table as unknown as Tree)).toHaveLength(383);
   });
 
   it('both tables hold exactly the same keys, in the same order, all non-empty', () => {

@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { theme } from '../../theme/theme';
 import { TrackPlayer } from '../TrackPlayer';
 import { VideoScreen } from '../VideoScreen';
-import { Container } from './styles';
+import { Container, Frame } from './styles';
 import { useCurrentVideoBuild } from './useCurrentVideoBuild';
+
+export const SLIDE_MS = 350;
 
 /**
  * The player layer: lies over the whole tab host while the player is asked to
@@ -18,18 +21,23 @@ export function PlayerContainer() {
   const { showMiniPlayer = false } = useVideoPlayer();
   const { isLoading, refetch } = useCurrentVideoBuild();
 
+  // Mounts below the screen and slides up as soon as it is asked to show.
+  const shown = useSharedValue(0);
+  useEffect(() => {
+    shown.value = withTiming(trackPlayerVisibled ? 1 : 0, { duration: SLIDE_MS });
+  }, [shown, trackPlayerVisibled]);
+  const offset = theme.device.height;
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - shown.value) * offset }] }));
+
   // The overlay goes while the mini player shows and comes back when it is gone.
   useEffect(() => setPlayerOverlayVisible(!showMiniPlayer), [setPlayerOverlayVisible, showMiniPlayer]);
 
   return (
-    <Container
-      $shown={trackPlayerVisibled}
-      $offset={theme.device.height}
-      pointerEvents={trackPlayerVisibled ? 'auto' : 'none'}
-      testID="player-layer"
-    >
-      {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
-      {!isLoading && <VideoScreen />}
-    </Container>
+    <Frame pointerEvents="box-none">
+      <Container style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
+        {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
+        {!isLoading && <VideoScreen />}
+      </Container>
+    </Frame>
   );
 }

@@ -1,19 +1,46 @@
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Animated } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
+import { Animated, Platform } from 'react-native';
 
+import { useAuthentication } from '../../context/AuthProvider';
+import { useDownloads } from '../../context/DownloadsProvider';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { initialCurrentVideo, useVideoPlayer } from '../../context/VideoPlayerProvider';
-import { SectionEnum } from '../../models';
+import { useAddDownload } from '../../hooks/queries/users';
+import { useBookmarkToggle } from '../../hooks/queries/useBookmarkToggle';
+import { useS3Url } from '../../hooks/useS3Url';
+import { TypeOfContentEnum, Orientation, SectionEnum } from '../../models';
 import { orientation } from '../../platform/orientation';
+import { theme } from '../../theme/theme';
+import { downloadFileName } from '../../utils/downloadFileName';
+import { minutes } from '../../utils/duration';
+import { logger } from '../../utils/logger';
 import { AppText } from '../AppText';
 import { Loading } from '../Loading';
-import { MiniPause, MiniPlay, Minimize } from '../Player/PlayerIcons';
-import { Fade, Gradient, Overlay, Texts, TopRow, Touchable, Transport } from './styles';
+import { ActionIconsBar } from '../Player/ActionIconsBar';
+import { Controls } from '../Player/Controls';
+import { ControlsBar } from '../Player/ControlsBar';
+import { ControlsMarkers } from '../Player/ControlsMarkers';
+import { HeadLine } from '../Player/HeadLine';
+import type { ScheduleType } from '../ScheduleSetupModal';
+import { useSafeAreaInsets } from '../useSafeAreaInsets';
+import { LazyAgendaModal, LazyAttendeesScrollable, LazyScheduleSetupModal } from './lazyPanels';
+import { playlistStep } from './playlistStep';
+import {
+  BottomWrapper,
+  BtnIconsWrapper,
+  Container,
+  ControlsContainer,
+  Overlay,
+  PlayerGradient,
+  Pressable,
+} from './styles';
+import { useHostFocus } from './useHostFocus';
 import { useOverlayAutoHide } from './useOverlayAutoHide';
 
 export const FADE_MS = 750;
-const PLAYER_GRADIENT = ['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.05)', 'rgba(0,0,0,0.8)'] as const;
+/** The tagline of every live session; it has no translation. */
+export const LIVE_TAGLINE = 'Live Session';
+const SCHEDULE_FOR_ME: ScheduleType = 'me';
 
 export interface TrackPlayerProps {
   /** The group session is still loading. */
@@ -22,13 +49,27 @@ export interface TrackPlayerProps {
   refetch: () => unknown;
 }
 
+const DarkLoading = () => <Loading mode="dark" fullScreen />;
+
 /**
- * The controls over the playing video: titles, play and pause, minimise. They
- * fade away while playback runs and come back on a tap.
+ * The controls over the playing video: the session's texts, its actions and
+ * the transport of its content type. They fade away while playback runs and
+ * come back on a tap.
  */
 export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
-  const { t } = useTranslation();
-  const { setTrackPlayerVisibled } = useTrackPlayer();
+  const insets = useSafeAreaInsets();
+  const userId = useAuthentication().user?.username ?? '';
+  const {
+    groupSessionId,
+    deviceOrientation,
+    trackPlayerVisibled,
+    currentStack,
+    isShuffle,
+    shuffleSort,
+    setTrackPlayer,
+    setTrackPlayerVisibled,
+    toggleShuffle,
+  } = useTrackPlayer();
   const {
     isPlaying = false,
     videoLoading = false,
@@ -37,13 +78,30 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     pauseVideo,
     toggleMiniPlayer,
   } = useVideoPlayer();
-  const { sectionType } = currentVideo;
-  const { showActions, togglePlayerActions } = useOverlayAutoHide(isPlaying, sectionType);
-  const [fade] = useState(() => new Animated.Value(1));
+  const { downloadedVideos = [], downloadVideo } = useDownloads();
+  const { mutateAsync: addDownload } = useAddDownload(userId);
+  const { toggleBookmark } = useBookmarkToggle(userId);
+  const { imageUrl } = useS3Url(currentVideo.imageVertical);
+  const { sectionType, typeOfContent, videoId, groupSessionSessionsId } = currentVideo;
+  const isLive = typeOfContent === TypeOfContentEnum.LIVESESSION;
 
+  const { showActions, togglePlayerActions, showControls } = useOverlayAutoHide(isPlaying, sectionType);
+  const [scheduleKind, setScheduleKind] = useState<ScheduleType | null>(null);
+  const [agendaOpen, setAgendaOpen] = useState(false);
+  const [favorite, setFavorite] = useState({ from: currentVideo.favoriteId, id: currentVideo.favoriteId ?? '' });
+  const [recordedDownload, setRecordedDownload] = useState<string | null>(null);
+  const [downloadBusy, setDownloadBusy] = useState(false);
+
+  // The attendee strip takes the same value, so it fades with the controls.
+  const [fade] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    Animated.timing(fade, { toValue: showActions ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(fade, {
+      toValue: showActions ? 1 : 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [fade, showActions]);
+  const fadeStyle = { opacity: fade };
 
   // Sleep and Mind content starts by itself once loaded; the rest waits for play.
   useEffect(() => {
@@ -52,6 +110,31 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when loading ends or the section changes
   }, [videoLoading, sectionType]);
 
+  // The favourite id follows the current video, and each toggle's answer in between.
+  if (favorite.from !== currentVideo.favoriteId)
+    setFavorite({ from: currentVideo.favoriteId, id: currentVideo.favoriteId ?? '' });
+  const favoriteId = favorite.id;
+  const setFavoriteId = (id: string) => setFavorite((current) => ({ ...current, id }));
+
+  // The mark follows the folder: it shows as soon as the file is on the device,
+  // or once the server has recorded a download of it from here.
+  const fileName = downloadFileName({ videoId, groupSessionSessionsId });
+  const downloaded =
+    fileName !== null &&
+    (recordedDownload === fileName || downloadedVideos.some((entry) => entry.filename === fileName));
+
+  // Landscape content stays landscape while the player shows, except under the schedule modal.
+  const keepsLandscape = trackPlayerVisibled && deviceOrientation === Orientation.LANDSCAPE && scheduleKind === null;
+  const hostFocused = useHostFocus(() => {
+    if (keepsLandscape) void orientation.lockLandscape();
+  });
+  useEffect(() => {
+    if (keepsLandscape && hostFocused) void orientation.lockLandscape();
+  });
+
+  const onPlay = () => playVideo?.();
+  const onPause = () => pauseVideo?.(true);
+
   const onPressMinimize = () => {
     void orientation.lockPortrait();
     toggleMiniPlayer?.(true);
@@ -59,46 +142,161 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     void refetch();
   };
 
-  if (isLoading || videoLoading) {
-    return (
-      <Overlay onPress={togglePlayerActions} testID="player-overlay">
-        <Loading mode="dark" fullScreen />
-      </Overlay>
-    );
-  }
+  const goToItem = (direction: 'next' | 'previous') => {
+    const { videoIndex, totalVideos } = currentVideo;
+    if (!groupSessionId || !currentStack || !deviceOrientation || !totalVideos) return;
+    const target = playlistStep(direction, { videoIndex, totalVideos, isShuffle, shuffleSort });
+    pauseVideo?.(true);
+    setTrackPlayer({ groupSessionId, currentStack, deviceOrientation, videoIndex: target, initialTime: 0 });
+  };
+
+  const handleDownload = async () => {
+    setDownloadBusy(true);
+    try {
+      if (!downloadVideo) throw new Error('no downloads holder');
+      const location = await downloadVideo({
+        videoUrl: currentVideo.videoUrl,
+        videoId,
+        groupSessionSessionsId,
+        session: currentVideo.sessionQuery?.data,
+      });
+      const answer = await addDownload({ userId, groupSessionSessionsId, location, groupSessionId });
+      if (answer && fileName !== null) setRecordedDownload(fileName);
+    } catch (cause) {
+      // The holder has shown its toast; the control comes back unless the file arrived.
+      logger.log('Error executing downloadVideo', cause);
+    } finally {
+      setDownloadBusy(false);
+    }
+  };
+
+  const onPressFav = async () => {
+    try {
+      const next = await toggleBookmark({
+        groupSessionSessionsId,
+        userFavoritesId: favoriteId || undefined,
+        section: sectionType,
+        typeOfContent,
+        groupSessionId,
+      });
+      // A toggle that failed gives nothing: the mark keeps what the server last confirmed.
+      if (next !== undefined) setFavoriteId(next);
+    } catch (cause) {
+      logger.log('Error executing toggleBookmark', cause);
+    }
+  };
+
+  const openSchedule = () => {
+    pauseVideo?.(true);
+    setScheduleKind(SCHEDULE_FOR_ME);
+    void orientation.lockPortrait();
+  };
+  const closeSchedule = () => {
+    setScheduleKind(null);
+    showControls();
+  };
+  const closePlayer = () => {
+    setTrackPlayerVisibled(false);
+    closeSchedule();
+  };
+  const handleOpenAgendaModal = () => {
+    setAgendaOpen(true);
+    closeSchedule();
+  };
+
+  const transport = () => {
+    if (typeOfContent === TypeOfContentEnum.PLAN)
+      return <ControlsMarkers onPlay={onPlay} onPause={onPause} chapters={currentVideo.chapters ?? []} />;
+    if (typeOfContent === TypeOfContentEnum.PLAYLIST)
+      return (
+        <Controls
+          onPlay={onPlay}
+          onPause={onPause}
+          onNext={() => goToItem('next')}
+          onPrev={() => goToItem('previous')}
+          onShuffle={toggleShuffle}
+          isShuffle={isShuffle}
+          hideProgressBar={!!currentVideo.isLoop}
+        />
+      );
+    return <Controls onPlay={onPlay} onPause={onPause} hideProgressBar={!!currentVideo.isLoop} />;
+  };
+
+  const loading = isLoading || videoLoading;
 
   return (
-    <Overlay onPress={togglePlayerActions} testID="player-overlay" accessibilityState={{ expanded: showActions }}>
-      <Fade style={{ opacity: fade }} pointerEvents={showActions ? 'box-none' : 'none'} testID="player-controls">
-        <Gradient colors={[...PLAYER_GRADIENT]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
-          <TopRow>
-            <Touchable
-              onPress={onPressMinimize}
-              accessibilityRole="button"
-              accessibilityLabel={t('videoPlayer.minimize')}
+    <>
+      <Pressable onPress={togglePlayerActions} testID="player-overlay" accessibilityState={{ expanded: showActions }}>
+        {loading ? (
+          <DarkLoading />
+        ) : (
+          <Overlay style={fadeStyle} pointerEvents={showActions ? 'box-none' : 'none'} testID="player-controls">
+            <PlayerGradient
+              colors={[...theme.gradient.player]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              $insets={insets}
             >
-              <Minimize />
-            </Touchable>
-          </TopRow>
-          <Texts>
-            <AppText type="h1" color="white" accessibilityRole="header">
-              {currentVideo.title}
-            </AppText>
-            <AppText type="body1-spacing" color="white">
-              {currentVideo.description}
-            </AppText>
-          </Texts>
-          <Transport>
-            <Touchable
-              onPress={() => (isPlaying ? pauseVideo?.(true) : playVideo?.())}
-              accessibilityRole="button"
-              accessibilityLabel={isPlaying ? t('videoPlayer.pause') : t('videoPlayer.play')}
-            >
-              {isPlaying ? <MiniPause /> : <MiniPlay />}
-            </Touchable>
-          </Transport>
-        </Gradient>
-      </Fade>
-    </Overlay>
+              <Container pointerEvents="box-none">
+                <ControlsBar
+                  onPressMinimize={onPressMinimize}
+                  onPressDownload={() => void handleDownload()}
+                  loadingDownload={downloadBusy}
+                  isDownload={downloaded}
+                />
+                <HeadLine
+                  tagline={isLive ? LIVE_TAGLINE : (currentVideo.tagline ?? '')}
+                  duration={currentVideo.isLoop ? undefined : minutes(currentVideo.videoDuration)}
+                />
+                <AppText type="h1" color="white" accessibilityRole="header">
+                  {currentVideo.title}
+                </AppText>
+                <AppText type="body1-spacing" color="white">
+                  {currentVideo.description}
+                </AppText>
+                {!isLive && (
+                  <BtnIconsWrapper>
+                    <ActionIconsBar
+                      onPressFav={() => void onPressFav()}
+                      onPressAgenda={openSchedule}
+                      isFavorite={favoriteId !== ''}
+                    />
+                  </BtnIconsWrapper>
+                )}
+                <BottomWrapper $bottom={insets.bottom} $live={isLive}>
+                  <ControlsContainer>{transport()}</ControlsContainer>
+                </BottomWrapper>
+              </Container>
+            </PlayerGradient>
+          </Overlay>
+        )}
+      </Pressable>
+      {isLive && !loading && (
+        <Suspense fallback={<DarkLoading />}>
+          <LazyAttendeesScrollable insets={insets} deviceOrientation={deviceOrientation} opacityStyle={fadeStyle} />
+        </Suspense>
+      )}
+      {scheduleKind !== null && (
+        <Suspense fallback={<DarkLoading />}>
+          <LazyScheduleSetupModal
+            visible
+            type={scheduleKind}
+            origin="player"
+            groupSessionSessionsId={groupSessionSessionsId}
+            title={currentVideo.title}
+            description={currentVideo.description}
+            image={{ uri: imageUrl }}
+            onClose={closeSchedule}
+            onClosePlayer={closePlayer}
+            onPressAgenda={handleOpenAgendaModal}
+          />
+        </Suspense>
+      )}
+      {agendaOpen && (
+        <Suspense fallback={<DarkLoading />}>
+          <LazyAgendaModal visible onClose={() => setAgendaOpen(false)} />
+        </Suspense>
+      )}
+    </>
   );
 }

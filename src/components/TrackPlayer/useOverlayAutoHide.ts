@@ -32,5 +32,6 @@ export function useOverlayAutoHide(isPlaying: boolean, sectionType: string | und
   }, [isPlaying, sectionType]);
 
   const togglePlayerActions = useCallback(() => setShowActions((shown) => !shown), []);
-  return { showActions, togglePlayerActions };
+  const showControls = useCallback(() => setShowActions(true), []);
+  return { showActions, togglePlayerActions, showControls };
 }

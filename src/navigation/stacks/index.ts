@@ -1,4 +1,5 @@
 import { AvatarCustomization } from '../../screens/Account';
+import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DETAIL_SCREENS } from '../../screens/Playback';
 import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
@@ -9,7 +10,7 @@ import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTE
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  { ...DETAIL_SCREENS, Dashboard: DailyDashboard, AvatarCustomization },
+  { ...DETAIL_SCREENS, Dashboard: DailyDashboard, AvatarCustomization, Agenda: AgendaScreen, Invitations },
   DAILY_MODAL_ROUTES,
 );
 export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, {

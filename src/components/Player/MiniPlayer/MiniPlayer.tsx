@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTrackPlayer } from '../../../context/TrackPlayerProvider';
 import { initialCurrentVideo, useVideoPlayer } from '../../../context/VideoPlayerProvider';
@@ -32,6 +33,9 @@ import {
 /** A drag to the left becomes a swipe only past this many points. */
 const SWIPE_START = 100;
 const GRADIENT_STOPS = [0, 0.41, 1] as const;
+/** The bar rises this far into its place when it comes up. */
+const RISE_FROM = 100;
+export const RISE_MS = 450;
 
 /**
  * The bar that stands for the minimised player: what plays, pause and play,
@@ -54,6 +58,12 @@ export function MiniPlayer() {
   const { setTrackPlayerVisibled, setOpenPlayerContainer } = useTrackPlayer();
   const { imageUrl } = useS3Url(currentVideo.image);
 
+  const rise = useSharedValue(RISE_FROM);
+  useEffect(() => {
+    rise.value = withTiming(0, { duration: RISE_MS });
+  }, [rise]);
+  const riseStyle = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
+
   const iconColor = colorMode === 'dark' ? 'white' : '#3F414E';
   const progress = useMemo(() => miniProgress(currentPosition, duration), [currentPosition, duration]);
   const looping = currentVideo.sectionType === SectionEnum.SLEEP && !!currentVideo.isLoop;
@@ -74,7 +84,7 @@ export function MiniPlayer() {
   const togglePlay = () => (isPlaying ? pauseVideo?.(true) : playVideo?.());
 
   return (
-    <MiniplayerContainer $bottom={bottom + (Platform.OS === 'ios' ? 45 : 15)} testID="mini-player">
+    <MiniplayerContainer $bottom={bottom + (Platform.OS === 'ios' ? 45 : 15)} style={riseStyle} testID="mini-player">
       <ReanimatedSwipeable
         containerStyle={styles.swipeableContainer}
         childrenContainerStyle={styles.swipeable}

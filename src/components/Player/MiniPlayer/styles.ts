@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
@@ -8,7 +9,7 @@ import { AppText } from '../../AppText';
 export const MINI_PLAYER_HEIGHT = 67;
 
 /** At the bottom of the tab host, over the tabs and below the player layer. */
-export const MiniplayerContainer = styled.View<{ $bottom: number }>`
+export const MiniplayerContainer = styled(Animated.View)<{ $bottom: number }>`
   position: absolute;
   left: 0;
   right: 0;

@@ -1,1 +1,15 @@
-export { MiniPause, MiniPlay, Minimize, type PlayerIconProps } from './PlayerIcons';
+export {
+  Agenda,
+  Download,
+  DownloadComplete,
+  MiniPause,
+  MiniPlay,
+  Minimize,
+  Next,
+  Pause,
+  Play,
+  Prev,
+  Shuffle,
+  type PlayerIconProps,
+} from './PlayerIcons';
+export { LoadingDownload } from './LoadingDownload';

@@ -1,6 +1,7 @@
 import { createSectionStack } from '../../../navigation/stacks/createSectionStack';
 import { PROFILE_ROUTES } from '../../../navigation/stacks/routes';
 import { AccountNavigator, AvatarCustomization } from '../../Account';
+import { AgendaScreen } from '../../Agenda';
 import { DETAIL_SCREENS } from '../../Playback';
 import { RemindersNavigator } from '../../Reminders';
 import { Credentials } from '../Credentials';
@@ -12,7 +13,7 @@ import { MyGoals } from '../MyGoals';
 import { SettingNavigator } from '../SettingNavigator';
 
 /**
- * The Profile tab's stack. The personal lists and agenda routes keep their
+ * The Profile tab's stack. The personal-list routes keep their
  * placeholders until their screens land.
  */
 export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
@@ -27,4 +28,5 @@ export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_R
   Account: AccountNavigator,
   LookAndFeel,
   Languages,
+  Agenda: AgendaScreen,
 });

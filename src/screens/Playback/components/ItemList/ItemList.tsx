@@ -81,7 +81,7 @@ export function ItemList({
                   end={PILL_DIRECTION.end}
                 >
                   <GradientContent>
-                    <AppTextToggle $mode={mode} $active={index === selected} type="sub3">
+                    <AppTextToggle $active={index === selected} type="sub3">
                       {narrator.name}
                     </AppTextToggle>
                   </GradientContent>

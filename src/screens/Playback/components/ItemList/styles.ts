@@ -54,7 +54,8 @@ export const AppTextMode = styled(AppText)<{ $mode: Mode }>`
   color: ${({ $mode, theme: styled }) => getModeElement($mode, 'color3', styled.modeStyle)[0]};
 `;
 
-export const AppTextToggle = styled(AppText)<{ $mode: Mode; $active: boolean }>`
-  color: ${({ $mode, $active, theme: styled }) =>
-    getModeElement($mode, $active ? 'toggleActive' : 'toggleInactive', styled.modeStyle)[0]};
+/** A narrator's name. The pill is white in every mode, so the name keeps the light colours. */
+export const AppTextToggle = styled(AppText)<{ $active: boolean }>`
+  color: ${({ $active, theme: styled }) =>
+    getModeElement('light', $active ? 'toggleActive' : 'toggleInactive', styled.modeStyle)[0]};
 `;

@@ -79,6 +79,8 @@ export function StandaloneItem({
             isLoading={suggestions.isLoading}
             list={shown}
             typeofCard={TypeOfCard.CHALLENGE}
+            // The block is white in every mode: its title and cards take the light colours.
+            mode="light"
             isDailySection
             onPressItem={openSuggestion}
           />

@@ -1,18 +1,15 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { Card } from '../../../../../components/Agenda/components/Card';
 import { AppAccordion } from '../../../../../components/AppAccordion';
 import { CardLiveSession } from '../../../../../components/Cards/CardLiveSession';
-import { CardSession } from '../../../../../components/Cards/CardSession';
 import { useOpenContent } from '../../../../../hooks/useOpenContent';
-import { useLanguage } from '../../../../../i18n/LanguageProvider';
 import type { Orientation } from '../../../../../models';
 import type { AgendaItem } from '../../../../../models/records';
 import { Stack } from '../../../../../navigation/Stack';
-import { agendaDurationText, parseAgendaDate } from '../../../../../utils/agendaDays';
-import { dayOfWeekTime } from '../../../../../utils/dates';
 import type { LiveSessionSlot } from '../AgendaList/liveSessionSlots';
-import { CARD_SPACE, TextDetail, TextTitle } from './styles';
+import { CARD_SPACE, TextTitle } from './styles';
 
 export interface AgendaAccordionProps {
   title: string;
@@ -38,7 +35,6 @@ export function AgendaAccordion({
   testID,
 }: AgendaAccordionProps) {
   const { t } = useTranslation();
-  const { languageCode } = useLanguage();
   const openContent = useOpenContent(Stack.DAILY);
   const running = liveSessions.filter((slot) => slot.isValid && slot.groupSessionId);
 
@@ -47,31 +43,9 @@ export function AgendaAccordion({
   return (
     <View testID={testID}>
       <AppAccordion title={title} isExpanded={isExpanded} onToggle={onToggle} bottomLine={false}>
-        {items.map((entry) => {
-          const group = entry.groupSessionSessions?.groupSession;
-          const when = parseAgendaDate(entry.date);
-          return (
-            <CardSession
-              key={entry.id}
-              title={group?.title ?? ''}
-              imageKey={group?.image ?? ''}
-              section={group?.sectionType}
-              tagline={group?.tagline ?? ''}
-              duration={agendaDurationText(entry)}
-              header={when ? <TextDetail type="body2">{dayOfWeekTime(when, languageCode)}</TextDetail> : undefined}
-              mb={CARD_SPACE}
-              onPress={() =>
-                group?.id &&
-                openContent({
-                  groupSessionId: group.id,
-                  typeOfContent: group.typeOfContent,
-                  sectionType: group.sectionType,
-                  title: group.title,
-                })
-              }
-            />
-          );
-        })}
+        {items.map((entry) => (
+          <Card key={entry.id} entry={entry} onPressItem={openContent} mb={CARD_SPACE} />
+        ))}
         {running.map((slot, index) => (
           <LiveBlock
             key={`${slot.groupSessionId}-${index}`}

@@ -6,9 +6,5 @@ export const TextTitle = styled(AppText)`
   color: ${({ theme: { modeStyle } }) => modeStyle.color1};
 `;
 
-export const TextDetail = styled(AppText)`
-  color: ${({ theme: { modeStyle } }) => modeStyle.color2};
-`;
-
 /** Space under the session cards. */
 export const CARD_SPACE = 16;

@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { authState, expect, signIn, test } from '../fixtures';
+import { rest } from '../restApi';
+import { JOURNEY_LANGUAGES, JOURNEY_TEXT, shown } from './journeyTexts';
+
+interface Entry {
+  id: string;
+  sessions: { title: string; content: { idVimeo: string; linkDownload720: string }[] };
+}
+
+type Downloads = { videos: { videoId: string }[]; downloadedVideos: { filename: string }[] };
+const downloads = (page: Page) => page.evaluate(() => window.__testTools!.getDownloads!() as Downloads);
+const playing = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector('video');
+    return { source: video?.currentSrc ?? '', time: video?.currentTime ?? 0 };
+  });
+
+// Requests the app makes while the network is away fail on the console.
+test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource'] });
+
+for (const language of JOURNEY_LANGUAGES) {
+  const t = JOURNEY_TEXT[language];
+  const groupSessionId = `gs-mind-standalone-${language}`;
+  const other = language === 'en' ? 'Daily: Quick session' : 'Diario: Sesión rápida';
+
+  test.describe(`in ${t.locale}`, () => {
+    test.use({ locale: t.locale });
+
+    test('a downloaded session plays with the browser offline, under the offline banner, and stays when the network is back', async ({
+      page,
+      context,
+      user,
+    }) => {
+      await signIn(page, user);
+      const { username } = await authState(page);
+      const session = await rest<{ title: string; typeOfContent: string; Sessions: { items: Entry[] } }>(
+        user,
+        'GET',
+        `/content/groupSession/${groupSessionId}?language=${language === 'en' ? 'ENGLISH' : 'SPANISH'}&userId=${encodeURIComponent(username!)}`,
+      );
+      const entry = session.Sessions.items[0];
+      const content = entry.sessions.content[0];
+
+      await page.goto(`/standalone/${groupSessionId}`);
+      await expect(page.getByRole('heading', { name: session.title, exact: true })).toBeVisible({ timeout: 20_000 });
+      // Saved on the device as the player's download control saves it.
+      await page.evaluate((request) => window.__testTools!.downloadVideo!(request as never) as Promise<string>, {
+        videoUrl: content.linkDownload720,
+        videoId: content.idVimeo,
+        groupSessionSessionsId: entry.id,
+        session: { id: groupSessionId, title: session.title, typeOfContent: session.typeOfContent },
+      });
+      await expect(shown(page, t.downloaded)).toBeVisible();
+
+      // Something else played earlier in this visit: the player has been fetched while online.
+      await page.getByTestId('standalone-suggestions').getByText(other, { exact: true }).click();
+      const layer = page.getByTestId('player-layer');
+      await expect(layer.getByRole('heading', { name: other })).toBeVisible();
+      await layer.getByRole('button', { name: t.minimize }).click();
+      await expect(page.getByTestId('mini-player')).toBeVisible();
+
+      await context.setOffline(true);
+      await expect(shown(page, t.offline)).toBeVisible();
+      await page.getByRole('button', { name: t.start, exact: true }).filter({ visible: true }).click();
+      await expect(layer.getByRole('heading', { name: entry.sessions.title })).toBeVisible();
+      const play = layer.getByRole('button', { name: t.play, exact: true });
+      if (await play.isVisible()) await play.click();
+      // The saved file plays: the element's source is the device's copy, and time moves on.
+      await expect.poll(async () => (await playing(page)).time, { timeout: 15_000 }).toBeGreaterThan(0.5);
+      expect((await playing(page)).source).toMatch(/^blob:/);
+      await expect(shown(page, t.offline)).toBeVisible();
+
+      await context.setOffline(false);
+      await expect(shown(page, t.offline)).toHaveCount(0);
+      await expect
+        .poll(() => downloads(page))
+        .toMatchObject({
+          videos: [{ videoId: content.idVimeo }],
+          downloadedVideos: [{ filename: `${content.idVimeo}.mp4` }],
+        });
+      const before = (await playing(page)).time;
+      await expect.poll(async () => (await playing(page)).time).toBeGreaterThan(before);
+    });
+  });
+}
+
+// Known fault, left to the player layer's owners: in the browser the player is fetched on its
+// first opening, so with no play earlier in the visit a download cannot open offline, and the
+// failed fetch is kept until a reload. Skipped until that is mended; it fails today.
+test.fixme('a downloaded session opens offline even when nothing played before in this visit', async ({
+  page,
+  context,
+  user,
+}) => {
+  await signIn(page, user, '/standalone/gs-mind-standalone-en');
+  await page.goto('/standalone/gs-mind-standalone-en');
+  await expect(page.getByRole('heading', { name: 'Mind: Quick session', exact: true })).toBeVisible({
+    timeout: 20_000,
+  });
+  await context.setOffline(true);
+  await page.getByRole('button', { name: JOURNEY_TEXT.en.start, exact: true }).filter({ visible: true }).click();
+  await expect(page.getByTestId('player-layer')).toBeVisible({ timeout: 10_000 });
+});

@@ -1,0 +1,1 @@
+export { TimeOfDaySection, type TimeOfDaySectionProps } from './TimeOfDaySection';

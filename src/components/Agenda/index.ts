@@ -1,0 +1,1 @@
+export { Agenda, type AgendaProps } from './Agenda';

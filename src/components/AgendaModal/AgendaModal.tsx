@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Modal } from 'react-native';
+
+import { useTrackPlayer } from '../../context/TrackPlayerProvider';
+import { Orientation, SectionEnum, TypeOfContentEnum } from '../../models';
+import type { PlaybackRouteParams } from '../../navigation/types';
+import type { Stack } from '../../navigation/Stack';
+import { handleSelectContent, type ContentNavigation } from '../../utils/handleSelectContent';
+import { Agenda } from '../Agenda';
+import type { AgendaSelection } from '../Agenda/types';
+import { useAgendaDay } from '../Agenda/useAgendaDay';
+import { Sheet } from './styles';
+
+export interface AgendaModalProps {
+  /** Whether it shows when created. */
+  visible: boolean;
+  /** The back arrow and the system back action call it. */
+  onClose: () => void;
+}
+
+interface TabHostNavigation {
+  navigate(
+    route: 'BottomTab',
+    params: { screen: Stack; params: { screen: string; params: PlaybackRouteParams } },
+  ): void;
+}
+
+/**
+ * The user's agenda sliding up over the player. The player layer has no
+ * detail routes of its own, so a card opens its detail screen in the tab
+ * that started playback.
+ */
+export function AgendaModal({ visible, onClose }: AgendaModalProps) {
+  const [shown] = useState(visible);
+  const navigation = useNavigation<TabHostNavigation>();
+  const { currentStack, setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
+  const { selectedDate, setSelectedDate, data, isLoading } = useAgendaDay();
+
+  const onPressItem = ({ typeOfContent, groupSessionId, sectionType }: AgendaSelection) => {
+    onClose();
+    const body = sectionType === SectionEnum.BODY;
+    const deviceOrientation = body ? Orientation.LANDSCAPE : Orientation.PORTRAIT;
+    if (typeOfContent === TypeOfContentEnum.STANDALONE && !body) {
+      setTrackPlayer({ groupSessionId, currentStack, deviceOrientation });
+      setTrackPlayerVisibled(true);
+      return;
+    }
+    const inTab: ContentNavigation = {
+      navigate: (route, params) =>
+        navigation.navigate('BottomTab', { screen: currentStack, params: { screen: route, params } }),
+    };
+    handleSelectContent({ navigation: inTab, groupSessionId, typeOfContent, deviceOrientation });
+  };
+
+  return (
+    <Modal visible={shown} animationType="slide" transparent onRequestClose={onClose}>
+      <Sheet testID="agenda-modal">
+        <Agenda
+          insideModal
+          data={data}
+          selectedDate={selectedDate}
+          setSelectedDate={setSelectedDate}
+          isLoading={isLoading}
+          onPressItem={onPressItem}
+          onPressBack={onClose}
+        />
+      </Sheet>
+    </Modal>
+  );
+}

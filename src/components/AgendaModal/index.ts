@@ -1,0 +1,1 @@
+export { AgendaModal, type AgendaModalProps } from './AgendaModal';

@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+
+import { AppText } from '../../../AppText';
+import { StreakGradientItem } from '../../../StreakGradientItem';
+import { daysOfStrip } from './daysOfStrip';
+import { Day, Row, SelectedWrapper } from './styles';
+
+export interface DaysProps {
+  /** The middle day; the present moment when absent. */
+  selected?: Date;
+  /** Day presses are ignored while set. */
+  isLoading?: boolean;
+  onSelectDate: (date: Date) => void;
+}
+
+/** The seven days around the selected one, the selected day in the middle on a pill. */
+export function Days({ selected, isLoading = false, onSelectDate }: DaysProps) {
+  const { t } = useTranslation();
+  return (
+    <Row>
+      {daysOfStrip(selected ?? new Date()).map(({ date, weekday, selected: isSelected }) => {
+        const name = `${t(`days.${weekday}.long`)} ${date.getDate()}`;
+        const texts = (
+          <>
+            <AppText type="body2" mb="sm-4">
+              {t(`days.${weekday}.short`)}
+            </AppText>
+            <AppText type="sub2-bold" color={isSelected ? 'carbon' : 'grey700'}>
+              {date.getDate()}
+            </AppText>
+          </>
+        );
+        if (isSelected) {
+          return (
+            <SelectedWrapper
+              key={date.toISOString()}
+              accessibilityLabel={name}
+              accessibilityState={{ selected: true }}
+              testID="agenda-selected-day"
+            >
+              <StreakGradientItem width={26} height={54} leftRound rightRound>
+                {texts}
+              </StreakGradientItem>
+            </SelectedWrapper>
+          );
+        }
+        return (
+          <Day
+            key={date.toISOString()}
+            accessibilityRole="button"
+            accessibilityLabel={name}
+            onPress={() => {
+              if (!isLoading) onSelectDate(date);
+            }}
+          >
+            {texts}
+          </Day>
+        );
+      })}
+    </Row>
+  );
+}

@@ -1,0 +1,1 @@
+export { Days, type DaysProps } from './Days';

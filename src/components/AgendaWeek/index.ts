@@ -1,0 +1,1 @@
+export { AgendaWeek, type AgendaWeekProps } from './AgendaWeek';

@@ -1,0 +1,1 @@
+export { Attendees, type AttendeesProps } from './Attendees';

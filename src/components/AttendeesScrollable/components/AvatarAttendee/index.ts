@@ -1,0 +1,1 @@
+export { AvatarAttendee, type AvatarAttendeeProps } from './AvatarAttendee';

@@ -1,0 +1,1 @@
+export { AttendeesScrollable, type AttendeesScrollableProps } from './AttendeesScrollable';

@@ -1,0 +1,1 @@
+export { DateSelector, type DateSelectorProps, type HeldValue } from './DateSelector';

@@ -1,0 +1,1 @@
+export { ActionIconsBar, type ActionIconsBarProps } from './ActionIconsBar';

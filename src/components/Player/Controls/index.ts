@@ -1,0 +1,1 @@
+export { Controls, type ControlsProps } from './Controls';

@@ -1,0 +1,1 @@
+export { ControlsBar, type ControlsBarProps } from './ControlsBar';

@@ -1,0 +1,1 @@
+export { ControlsMarkers, type ControlsMarkersProps } from './ControlsMarkers';

@@ -1,0 +1,1 @@
+export { HeadLine, type HeadLineProps } from './HeadLine';

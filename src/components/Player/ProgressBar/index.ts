@@ -1,0 +1,2 @@
+export { markOffset, ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { getVideoDuration } from './getVideoDuration';

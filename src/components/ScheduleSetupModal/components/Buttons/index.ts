@@ -1,0 +1,1 @@
+export { Buttons, shouldShowBackButton, type ButtonsProps } from './Buttons';

@@ -1,0 +1,1 @@
+export { StreakGradientItem, type StreakGradientItemProps } from './StreakGradientItem';

@@ -1,0 +1,2 @@
+export { AgendaScreen } from './AgendaScreen';
+export { Invitations } from './Invitations';
