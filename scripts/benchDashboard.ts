@@ -98,6 +98,9 @@ export async function benchDashboard({ build = true, runs = 5 } = {}): Promise<D
       env: {
         ...process.env,
         EXPO_PUBLIC_TEST_TOOLS: '1',
+        // The export settings of the shipped web build.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',

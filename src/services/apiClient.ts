@@ -2,54 +2,19 @@
  * The one HTTP client of the app's REST API: base address with its stage
  * path, 30000 ms per request, a JSON content type for the bodies it sends
  * and, while a user is signed in, that user's current identity token as a
- * bearer credential.
+ * bearer credential (see `httpClient`).
  *
  * A failed request (time-out, no connection, a status outside 2xx) rejects
  * with the HTTP library's error; when the server answered, the error carries
  * the answer (`response.status`, `response.data`). `getResponseStatus` reads
  * the status for callers that tell failures apart.
+ *
+ * The HTTP library itself is reached through `loadHttpClient`: in the browser
+ * it comes in its own chunk with the first request, not with the page.
  */
-import { create, isAxiosError, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 
-import { getIdToken } from '../cloud';
-import { restBaseUrl } from '../config/settings';
-import { logger } from '../utils/logger';
-
-export const REQUEST_TIMEOUT_MS = 30000;
-
-export const httpClient = create({
-  baseURL: restBaseUrl,
-  timeout: REQUEST_TIMEOUT_MS,
-  headers: { 'Content-Type': 'application/json' },
-});
-
-async function withCredential(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  let token: string | undefined;
-  try {
-    token = await getIdToken();
-  } catch (error) {
-    // Without a token the server refuses the request; that failure reaches the caller.
-    logger.warn('Could not read the identity token', error instanceof Error ? error.message : String(error));
-  }
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
-  // A request without a body declares no content type, on every platform
-  // (the browser adapter drops it anyway; servers refuse an empty JSON body).
-  if (config.data === undefined) config.headers.delete('Content-Type');
-  return config;
-}
-
-httpClient.interceptors.request.use(withCredential);
-
-httpClient.interceptors.response.use(undefined, (error: unknown) => {
-  if (isAxiosError(error)) {
-    // Method, path and status only: never headers, bodies or query values.
-    const method = (error.config?.method ?? 'get').toUpperCase();
-    const path = (error.config?.url ?? '').split('?')[0];
-    logger.warn(`Request failed: ${method} ${path} ${error.response?.status ?? error.code ?? 'no answer'}`);
-  }
-  return Promise.reject(error);
-});
+import { loadHttpClient } from './loadHttpClient';
 
 export type Params = Record<string, string | number | boolean | null | undefined>;
 export type Body = Record<string, unknown>;
@@ -65,6 +30,7 @@ function withValues<T extends Record<string, unknown>>(record: T | undefined): P
 }
 
 async function send<T>(config: AxiosRequestConfig): Promise<T> {
+  const { httpClient } = await loadHttpClient();
   const response = await httpClient.request<T>(config);
   return response.data;
 }
@@ -82,7 +48,12 @@ export const apiClient = {
 
 /** The HTTP status of a failed request, when the server answered. */
 export function getResponseStatus(error: unknown): number | undefined {
-  return isAxiosError(error) ? error.response?.status : undefined;
+  return isHttpError(error) ? error.response?.status : undefined;
+}
+
+/** The HTTP library's own test of its errors, without loading the library. */
+function isHttpError(error: unknown): error is { response?: { status?: number } } {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** An id written into a path: encoded, so it names one path segment and nothing more. */

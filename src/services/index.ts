@@ -1,4 +1,4 @@
-export { apiClient, httpClient, getResponseStatus, REQUEST_TIMEOUT_MS } from './apiClient';
+export { apiClient, getResponseStatus } from './apiClient';
 export { usersServices } from './usersServices';
 export { agendaServices } from './agendaServices';
 export { groupSession, groupSessionsServices } from './groupSessionServices';

@@ -1,5 +1,6 @@
 import { getIdToken } from '../cloud';
-import { getResponseStatus, httpClient, REQUEST_TIMEOUT_MS } from './apiClient';
+import { getResponseStatus } from './apiClient';
+import { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 import { agendaServices } from './agendaServices';
 import { carrouselServices } from './carrouselServices';
 import { groupSession, groupSessionsServices } from './groupSessionServices';

@@ -1,9 +1,8 @@
 /** The caller's country (geo lookup) and the terms setting. */
-import axios from 'axios';
-
 import { settings } from '../config/settings';
 import type { GeoLookup, TermsSetting } from '../models/records';
 import { apiClient } from './apiClient';
+import { loadHttpClient } from './loadHttpClient';
 
 const PATHS = {
   GET_TERMS: '/content/settings',
@@ -16,7 +15,8 @@ export const settingsServices = {
   /** Outside the REST client: no base address, credential or JSON header. */
   getLocalization: async (): Promise<GeoLookup> => {
     const address = `${settings.geoLookupUrl.replace(/\/$/, '')}/geoip?format=json`;
-    const response = await axios.get<GeoLookup>(address, { timeout: GEO_LOOKUP_TIMEOUT_MS });
+    const { outsideClient } = await loadHttpClient();
+    const response = await outsideClient.get<GeoLookup>(address, { timeout: GEO_LOOKUP_TIMEOUT_MS });
     return response.data;
   },
   getTermsSettings: () => apiClient.get<TermsSetting>(PATHS.GET_TERMS),

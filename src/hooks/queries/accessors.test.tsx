@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installMockAdapter } from '../../services/testing/mockAdapter';
-import { useGetGroupSession, useGetInvitations, useGetSection } from './content';
+import { useGetGroupSession, useGetInvitations, useGetSection, usePrefetchSection } from './content';
 import { createTestQueryClient, queryWrapper } from './testing/queryWrapper';
 import {
   useAddDownload,
@@ -95,6 +95,29 @@ describe('queries', () => {
     const { result } = await render(() => useGetSection({ userId: 'u', section: 'BODY', language: 'ENGLISH' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.sectionData).toBeUndefined();
+  });
+
+  it('usePrefetchSection fills the cache useGetSection reads, without drawing its owner again', async () => {
+    server.reply((request) => ({
+      status: 200,
+      data: request.path.startsWith('/content/section/') ? { section: { title: 'Body' } } : { courses: [] },
+    }));
+    await render(() => usePrefetchSection({ userId: '', section: 'BODY', language: 'ENGLISH' }));
+    expect(server.sent).toHaveLength(0);
+
+    let drawings = 0;
+    await render(() => {
+      drawings += 1;
+      usePrefetchSection({ userId: 'u', section: 'BODY', language: 'ENGLISH' });
+    });
+    const drawnAtMount = drawings;
+    await waitFor(() => expect(gets()).toEqual(['/content/BODY/u', '/content/section/BODY/u']));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(drawings).toBe(drawnAtMount);
+
+    const tab = await render(() => useGetSection({ userId: 'u', section: 'BODY', language: 'ENGLISH' }));
+    expect(tab.result.current.sectionData).toEqual({ title: 'Body' });
+    expect(tab.result.current.groupSessionsData).toEqual({ courses: [] });
   });
 
   it('useGetJourney fetches unless told not to', async () => {

@@ -1,5 +1,6 @@
 /** Cached reads of content: group sessions, sections, carousels and invitations. */
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import type { GroupSession, SectionContent } from '../../models/records';
 import { carrouselServices } from '../../services/carrouselServices';
@@ -60,24 +61,32 @@ export function useGetSearch({ userId, language }: UserLanguage) {
 // An empty list stands for the lists until they arrive; its members read as missing.
 const NO_GROUP_SESSIONS = [] as GroupSession[] as unknown as SectionContent;
 
+/** The two reads of a section: its lists (keyed by the part of the day) and its texts. */
+function sectionQueries({ userId, section, language }: SectionArgs) {
+  const enabled = !!userId && !!language;
+  const timeOfDay = currentTimeOfDayLabel();
+  return {
+    enabled,
+    lists: {
+      queryKey: sectionKeys.sectionGroupSessions({ userId, language, timeOfDay, section }),
+      queryFn: () => sectionServices.getSectionContent({ userId, section, language }),
+    },
+    texts: {
+      queryKey: sectionKeys.sectionData({ userId, language, section }),
+      queryFn: () => sectionServices.getSection({ section, userId, language }),
+    },
+  };
+}
+
 /**
  * A section screen's lists and texts. The lists' key carries the part of the
  * day of the current hour, taken at every use, so a new part of the day
  * fetches them anew.
  */
-export function useGetSection({ userId, section, language }: SectionArgs) {
-  const enabled = !!userId && !!language;
-  const timeOfDay = currentTimeOfDayLabel();
-  const lists = useQuery({
-    queryKey: sectionKeys.sectionGroupSessions({ userId, language, timeOfDay, section }),
-    queryFn: () => sectionServices.getSectionContent({ userId, section, language }),
-    enabled,
-  });
-  const texts = useQuery({
-    queryKey: sectionKeys.sectionData({ userId, language, section }),
-    queryFn: () => sectionServices.getSection({ section, userId, language }),
-    enabled,
-  });
+export function useGetSection(args: SectionArgs) {
+  const queries = sectionQueries(args);
+  const lists = useQuery({ ...queries.lists, enabled: queries.enabled });
+  const texts = useQuery({ ...queries.texts, enabled: queries.enabled });
   return {
     groupSessionsData: lists.data ?? NO_GROUP_SESSIONS,
     sectionData: texts.data?.section,
@@ -123,4 +132,22 @@ export function useGetCarrouselsSections({ language, userId, section }: SectionA
     queryFn: () => carrouselServices.getCarrousels({ userId, section, language }),
     enabled: true,
   });
+}
+
+/**
+ * A section's lists and texts fetched ahead into the cache, for its tab, by a
+ * screen that does not show them: it is not drawn again when they answer.
+ */
+export function usePrefetchSection(args: SectionArgs): void {
+  const client = useQueryClient();
+  const { enabled, lists, texts } = sectionQueries(args);
+  const listsKey = JSON.stringify(lists.queryKey);
+  const textsKey = JSON.stringify(texts.queryKey);
+  useEffect(() => {
+    if (!enabled) return;
+    void client.prefetchQuery(lists);
+    void client.prefetchQuery(texts);
+    // The keys name the reads; the option objects are new at every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [client, enabled, listsKey, textsKey]);
 }

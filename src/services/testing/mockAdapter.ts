@@ -4,7 +4,7 @@
  */
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { httpClient } from '../apiClient';
+import { httpClient } from '../httpClient';
 
 export interface SentRequest {
   method: string;

@@ -27,9 +27,9 @@ import {
   useGetLiveSessions,
   useGetOngoing,
   useGetSearch,
-  useGetSection,
   useGetSectionDaily,
   useGetSuggestion,
+  usePrefetchSection,
 } from '../../../hooks/queries';
 import { useKeptValue } from '../../../hooks/useKeptValue';
 import { useOpenContent } from '../../../hooks/useOpenContent';
@@ -80,9 +80,10 @@ export function Dashboard() {
   const journey = useGetJourney({ userId });
   const daily = useGetSectionDaily({ section: SectionEnum.DAILY, userId, language });
   const live = useGetLiveSessions({ section: SectionEnum.DAILY, userId, language });
-  useGetSection({ section: SectionEnum.BODY, userId, language });
-  useGetSection({ section: SectionEnum.MIND, userId, language });
-  useGetSection({ section: SectionEnum.SLEEP, userId, language });
+  // Fetched ahead for their tabs; the home is not drawn again when they answer.
+  usePrefetchSection({ section: SectionEnum.BODY, userId, language });
+  usePrefetchSection({ section: SectionEnum.MIND, userId, language });
+  usePrefetchSection({ section: SectionEnum.SLEEP, userId, language });
 
   const keptSuggestions = useKeptValue(NO_GROUP_SESSIONS, [suggestions.data], (kept) =>
     keptListOf(kept, suggestions.data),
@@ -115,8 +116,12 @@ export function Dashboard() {
     void challenges.refetch();
   };
 
-  const handlePressItem: PressItemHandler = (groupSessionId, typeOfContent, sectionType, title) =>
-    openContent({ groupSessionId, typeOfContent, sectionType, title });
+  // One handler for every drawing, so the lists' cards are not drawn again with each answer.
+  const handlePressItem = useCallback<PressItemHandler>(
+    (groupSessionId, typeOfContent, sectionType, title) =>
+      openContent({ groupSessionId, typeOfContent, sectionType, title }),
+    [openContent],
+  );
 
   const section = daily.sectionData;
   const chips = useMemo(
