@@ -1,3 +1,5 @@
+import { whenIdle } from '../utils/chunkLoader';
+
 // In the browser the cloud library comes in its own chunk.
 export const loadLibrary = (): Promise<typeof import('./library')> => import('./library');
 
@@ -7,10 +9,5 @@ export const loadLibrary = (): Promise<typeof import('./library')> => import('./
  * that needs it sooner (restoring a stored session, say) loads it at once.
  */
 export function whenToLoadLibrary(start: () => void): void {
-  const whenIdle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1500 });
-    else setTimeout(start, 200);
-  };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  whenIdle(start);
 }

@@ -1,9 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { Loading } from '../components/Loading';
+import { chunkLoader, type ChunkResult } from '../utils/chunkLoader';
 import { withBranchMark } from './branchMark';
-
-type Loaded<P> = { component: ComponentType<P> } | { error: unknown };
 
 /**
  * Browsers: a branch fetched in its own chunk when it first shows, so the
@@ -15,24 +14,15 @@ type Loaded<P> = { component: ComponentType<P> } | { error: unknown };
  * 300 ms, which would delay every first branch screen by that much.
  */
 export function lazyBranch<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let loaded: Loaded<P> | undefined;
-  let loading: Promise<Loaded<P>> | undefined;
-  const fetchBranch = () =>
-    (loading ??= load().then(
-      (component) => (loaded = { component: withBranchMark(component) }),
-      (error: unknown) => {
-        // A later mount tries again (the chunk may come once the connection is back).
-        loading = undefined;
-        return { error };
-      },
-    ));
+  // A chunk that failed is fetched again by a later mount.
+  const chunk = chunkLoader(() => load().then(withBranchMark));
 
   function LazyBranch(props: P) {
-    const [branch, setBranch] = useState(loaded);
+    const [branch, setBranch] = useState<ChunkResult<ComponentType<P>> | undefined>(chunk.loaded);
     useEffect(() => {
       if (branch) return;
       let mounted = true;
-      void fetchBranch().then((result) => {
+      void chunk.fetch().then((result) => {
         if (mounted) setBranch(result);
       });
       return () => {
@@ -43,7 +33,7 @@ export function lazyBranch<P extends object>(load: () => Promise<ComponentType<P
     if (!branch) return <Loading />;
     // A chunk that cannot load fails like any other error of the branch.
     if ('error' in branch) throw branch.error;
-    const Navigator = branch.component;
+    const Navigator = branch.value;
     return <Navigator {...props} />;
   }
   return LazyBranch;

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useDownloads } from '../../context/DownloadsProvider';
-import { ToastState, useToast } from '../../context/ToastProvider';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { useGetGroupSession } from '../../hooks/queries/content';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import { parseVideoData } from '../../utils/parseVideoData';
 import { chooseVideoSource } from './chooseVideoSource';
+import { useClosePlayerWithError } from './useClosePlayerWithError';
 
 /**
  * Fetches the requested group session and hands the requested item, with the
@@ -18,14 +17,12 @@ import { chooseVideoSource } from './chooseVideoSource';
  * generic error; a failed refetch over a held copy changes nothing.
  */
 export function useCurrentVideoBuild() {
-  const { t } = useTranslation();
   const { language } = useLanguage();
   const userId = useAuthentication().user?.username ?? '';
-  const { groupSessionId, videoIndex, deviceOrientation, setTrackPlayerVisibled, setOpenPlayerContainer } =
-    useTrackPlayer();
-  const { setCurrentVideoData, setLoading, pauseVideo } = useVideoPlayer();
+  const { groupSessionId, videoIndex, deviceOrientation } = useTrackPlayer();
+  const { setCurrentVideoData, setLoading } = useVideoPlayer();
   const { videos = [], downloadedVideos = [], refreshVideos } = useDownloads();
-  const { displayToast } = useToast();
+  const closeWithError = useClosePlayerWithError();
   const query = useGetGroupSession({ userId, groupSessionId, language });
   const { data, isLoading, isError } = query;
   const sectionType = data?.sectionType;
@@ -71,12 +68,8 @@ export function useCurrentVideoBuild() {
 
   const failed = isError && data === undefined;
   useEffect(() => {
-    if (!failed) return;
-    pauseVideo?.(true);
-    setTrackPlayerVisibled(false);
-    setOpenPlayerContainer(false);
-    displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
-  }, [failed, displayToast, pauseVideo, setOpenPlayerContainer, setTrackPlayerVisibled, t]);
+    if (failed) closeWithError();
+  }, [failed, closeWithError]);
 
   return query;
 }

@@ -1,13 +1,12 @@
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { ToastState, useToast } from '../../context/ToastProvider';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { initialCurrentVideo, useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { useS3Url } from '../../hooks/useS3Url';
 import { Orientation } from '../../models';
 import { orientation } from '../../platform/orientation';
 import { Player } from '../Player';
+import { useClosePlayerWithError } from '../PlayerContainer/useClosePlayerWithError';
 import { Container } from './styles';
 import { usePlaybackReports } from './usePlaybackReports';
 
@@ -17,22 +16,17 @@ import { usePlaybackReports } from './usePlaybackReports';
  * stays mounted while the player is minimised (sound only).
  */
 export function VideoScreen() {
-  const { t } = useTranslation();
-  const { displayToast } = useToast();
-  const { deviceOrientation, trackPlayerVisibled, initialTime, setTrackPlayerVisibled, setOpenPlayerContainer } =
-    useTrackPlayer();
-  const { currentVideo = initialCurrentVideo, pauseVideo } = useVideoPlayer();
+  const { deviceOrientation, trackPlayerVisibled, initialTime } = useTrackPlayer();
+  const { currentVideo = initialCurrentVideo } = useVideoPlayer();
+  const closeWithError = useClosePlayerWithError();
   const { imageUrl } = useS3Url(currentVideo.image);
   usePlaybackReports();
 
   // A playback error closes the player; it can be opened again at once.
   const onError = useCallback(() => {
-    pauseVideo?.(true);
-    setTrackPlayerVisibled(false);
-    setOpenPlayerContainer(false);
+    closeWithError();
     if (deviceOrientation === Orientation.LANDSCAPE) void orientation.lockPortrait();
-    displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
-  }, [deviceOrientation, displayToast, pauseVideo, setOpenPlayerContainer, setTrackPlayerVisibled, t]);
+  }, [closeWithError, deviceOrientation]);
 
   if (!currentVideo.videoUrl) return null;
   return (

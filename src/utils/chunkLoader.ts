@@ -1,0 +1,33 @@
+export type ChunkResult<T> = { value: T } | { error: unknown };
+
+/**
+ * Browsers: a code chunk fetched once and kept once it has come. A fetch that
+ * fails is not kept, so the next call tries again (the connection may be back).
+ */
+export function chunkLoader<T>(load: () => Promise<T>) {
+  let loaded: { value: T } | undefined;
+  let loading: Promise<ChunkResult<T>> | undefined;
+  return {
+    /** The chunk's value if it has come, at once. */
+    loaded: () => loaded,
+    /** Fetches the chunk, or joins the fetch under way; settles with its value or its error. */
+    fetch: (): Promise<ChunkResult<T>> =>
+      (loading ??= load().then(
+        (value) => (loaded = { value }),
+        (error: unknown) => {
+          loading = undefined;
+          return { error };
+        },
+      )),
+  };
+}
+
+/** Runs `start` once the page has loaded and the browser is idle, so it takes nothing from the first paint. */
+export function whenIdle(start: () => void): void {
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1500 });
+    else setTimeout(start, 200);
+  };
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}
