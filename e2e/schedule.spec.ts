@@ -123,6 +123,9 @@ for (const [code, text] of Object.entries(TEXTS)) {
       await part.getByText(text.course).click();
       await expect(agenda).toHaveCount(0);
       await expect(page).toHaveURL(new RegExp(`/course/gs-mind-course-${text.suffix}(\\?|$)`));
+      // The hidden layer lies wholly below the screen: it covers nothing of the page.
+      const { height } = page.viewportSize()!;
+      await expect.poll(async () => (await layer(page).boundingBox())?.y ?? height).toBeGreaterThanOrEqual(height);
 
       // The Daily home's agenda lists today's entry (when the next hour is still today).
       if (next.day === local(new Date()).day) {

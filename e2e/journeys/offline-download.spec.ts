@@ -86,10 +86,9 @@ for (const language of JOURNEY_LANGUAGES) {
   });
 }
 
-// Known fault, left to the player layer's owners: in the browser the player is fetched on its
-// first opening, so with no play earlier in the visit a download cannot open offline, and the
-// failed fetch is kept until a reload. Skipped until that is mended; it fails today.
-test.fixme('a downloaded session opens offline even when nothing played before in this visit', async ({
+// The player layer is fetched ahead once the signed-in screens are up, so a download opens
+// offline even when nothing has played yet in this visit.
+test('a downloaded session opens offline even when nothing played before in this visit', async ({
   page,
   context,
   user,
@@ -99,6 +98,8 @@ test.fixme('a downloaded session opens offline even when nothing played before i
   await expect(page.getByRole('heading', { name: 'Mind: Quick session', exact: true })).toBeVisible({
     timeout: 20_000,
   });
+  // Nothing more is on its way before the connection goes.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
   await page.getByRole('button', { name: JOURNEY_TEXT.en.start, exact: true }).filter({ visible: true }).click();
   await expect(page.getByTestId('player-layer')).toBeVisible({ timeout: 10_000 });

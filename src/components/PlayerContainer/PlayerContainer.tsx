@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
@@ -27,17 +27,21 @@ export function PlayerContainer() {
     shown.value = withTiming(trackPlayerVisibled ? 1 : 0, { duration: SLIDE_MS });
   }, [shown, trackPlayerVisibled]);
   const offset = theme.device.height;
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - shown.value) * offset }] }));
+  // The sliding view takes this one style: given a second one beside it, the browser
+  // build could keep a stale offset and leave the hidden layer part-way up the screen.
+  const slide = useAnimatedStyle(() => ({ flex: 1, transform: [{ translateY: (1 - shown.value) * offset }] }));
 
   // The overlay goes while the mini player shows and comes back when it is gone.
   useEffect(() => setPlayerOverlayVisible(!showMiniPlayer), [setPlayerOverlayVisible, showMiniPlayer]);
 
   return (
     <Frame pointerEvents="box-none">
-      <Container style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
-        {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
-        {!isLoading && <VideoScreen />}
-      </Container>
+      <Animated.View style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
+        <Container>
+          {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
+          {!isLoading && <VideoScreen />}
+        </Container>
+      </Animated.View>
     </Frame>
   );
 }

@@ -1,4 +1,3 @@
-import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
 /**
@@ -16,7 +15,8 @@ export const Frame = styled.View`
   overflow: hidden;
 `;
 
-export const Container = styled(Animated.View)`
+/** The layer's face, inside the view that slides. */
+export const Container = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.modeStyle.color4};
 `;
