@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { authState, expect, signIn, test } from '../fixtures';
+import { authState, expect, signIn, test, type TestUser } from '../fixtures';
 import { rest } from '../restApi';
 import { JOURNEY_LANGUAGES, JOURNEY_TEXT, shown } from './journeyTexts';
 
@@ -16,6 +16,16 @@ const playing = (page: Page) =>
     const video = document.querySelector('video');
     return { source: video?.currentSrc ?? '', time: video?.currentTime ?? 0 };
   });
+
+/** The group session as the server gives it to the signed-in user. */
+async function groupSession(page: Page, user: TestUser, groupSessionId: string, language: string) {
+  const { username } = await authState(page);
+  return rest<{ title: string; typeOfContent: string; Sessions: { items: Entry[] } }>(
+    user,
+    'GET',
+    `/content/groupSession/${groupSessionId}?language=${language === 'en' ? 'ENGLISH' : 'SPANISH'}&userId=${encodeURIComponent(username!)}`,
+  );
+}
 
 // Requests the app makes while the network is away fail on the console.
 test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource'] });
@@ -34,12 +44,7 @@ for (const language of JOURNEY_LANGUAGES) {
       user,
     }) => {
       await signIn(page, user);
-      const { username } = await authState(page);
-      const session = await rest<{ title: string; typeOfContent: string; Sessions: { items: Entry[] } }>(
-        user,
-        'GET',
-        `/content/groupSession/${groupSessionId}?language=${language === 'en' ? 'ENGLISH' : 'SPANISH'}&userId=${encodeURIComponent(username!)}`,
-      );
+      const session = await groupSession(page, user, groupSessionId, language);
       const entry = session.Sessions.items[0];
       const content = entry.sessions.content[0];
 
@@ -88,19 +93,26 @@ for (const language of JOURNEY_LANGUAGES) {
 
 // The player layer is fetched ahead once the signed-in screens are up, so a download opens
 // offline even when nothing has played yet in this visit.
-test('a downloaded session opens offline even when nothing played before in this visit', async ({
-  page,
-  context,
-  user,
-}) => {
-  await signIn(page, user, '/standalone/gs-mind-standalone-en');
-  await page.goto('/standalone/gs-mind-standalone-en');
-  await expect(page.getByRole('heading', { name: 'Mind: Quick session', exact: true })).toBeVisible({
-    timeout: 20_000,
+test.describe('with nothing played before', () => {
+  // The player's picture was never fetched in this visit: its address cannot come offline.
+  test.use({
+    allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource', 'Error retrieving image URL'],
   });
-  // Nothing more is on its way before the connection goes.
-  await page.waitForLoadState('networkidle');
-  await context.setOffline(true);
-  await page.getByRole('button', { name: JOURNEY_TEXT.en.start, exact: true }).filter({ visible: true }).click();
-  await expect(page.getByTestId('player-layer')).toBeVisible({ timeout: 10_000 });
+
+  test('a downloaded session opens offline even when nothing played before in this visit', async ({
+    page,
+    context,
+    user,
+  }) => {
+    await signIn(page, user, '/standalone/gs-mind-standalone-en');
+    await page.goto('/standalone/gs-mind-standalone-en');
+    await expect(page.getByRole('heading', { name: 'Mind: Quick session', exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    // Nothing more is on its way before the connection goes.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.getByRole('button', { name: JOURNEY_TEXT.en.start, exact: true }).filter({ visible: true }).click();
+    await expect(page.getByTestId('player-layer')).toBeVisible({ timeout: 10_000 });
+  });
 });

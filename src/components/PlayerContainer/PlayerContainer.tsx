@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Platform, type View } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
@@ -27,21 +28,26 @@ export function PlayerContainer() {
     shown.value = withTiming(trackPlayerVisibled ? 1 : 0, { duration: SLIDE_MS });
   }, [shown, trackPlayerVisibled]);
   const offset = theme.device.height;
-  // The sliding view takes this one style: given a second one beside it, the browser
-  // build could keep a stale offset and leave the hidden layer part-way up the screen.
-  const slide = useAnimatedStyle(() => ({ flex: 1, transform: [{ translateY: (1 - shown.value) * offset }] }));
+  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - shown.value) * offset }] }));
+
+  // In the browser the hidden layer takes no focus: focus sent back into it (a modal
+  // closing over it) would scroll the page to bring it up, over the screen below.
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    // On the web a view's ref is its DOM element.
+    const node = layer.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web' && node) node.inert = !trackPlayerVisibled;
+  }, [trackPlayerVisibled]);
 
   // The overlay goes while the mini player shows and comes back when it is gone.
   useEffect(() => setPlayerOverlayVisible(!showMiniPlayer), [setPlayerOverlayVisible, showMiniPlayer]);
 
   return (
     <Frame pointerEvents="box-none">
-      <Animated.View style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
-        <Container>
-          {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
-          {!isLoading && <VideoScreen />}
-        </Container>
-      </Animated.View>
+      <Container ref={layer} style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
+        {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
+        {!isLoading && <VideoScreen />}
+      </Container>
     </Frame>
   );
 }

@@ -1,9 +1,13 @@
+import Animated from 'react-native-reanimated';
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 /**
  * Over the whole tab host, above the tabs, their bar and the mini player. It
  * clips the layer while it slides, so a layer below the screen adds nothing
- * to scroll to.
+ * to scroll to. In the browser it clips without being a scroll box: a hidden
+ * box can still be scrolled by the page (focus coming back into the layer
+ * below the screen would scroll it part-way into view, over the page).
  */
 export const Frame = styled.View`
   position: absolute;
@@ -12,11 +16,10 @@ export const Frame = styled.View`
   width: 100%;
   height: 100%;
   z-index: 102;
-  overflow: hidden;
+  overflow: ${Platform.OS === 'web' ? 'clip' : 'hidden'};
 `;
 
-/** The layer's face, inside the view that slides. */
-export const Container = styled.View`
+export const Container = styled(Animated.View)`
   flex: 1;
   background-color: ${({ theme }) => theme.modeStyle.color4};
 `;
