@@ -3,8 +3,13 @@ import { moveFocusInto } from './dialogFocus.web';
 /** A tiny stand-in for the page: elements that record focus on a shared document. */
 function page() {
   const doc: { activeElement: unknown; body: unknown } = { activeElement: null, body: { name: 'body' } };
-  const element = (name: string) => {
-    const node = { name, isConnected: true, focus: jest.fn(() => (doc.activeElement = node)) };
+  interface Fake {
+    name: string;
+    isConnected: boolean;
+    focus: jest.Mock;
+  }
+  const element = (name: string): Fake => {
+    const node: Fake = { name, isConnected: true, focus: jest.fn(() => (doc.activeElement = node)) };
     return node;
   };
   return { doc, element };
