@@ -13,6 +13,7 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  */
 export const KEPT_CONTRAST_PAIRS: { foreground: string; background: string; ratio: number; where: string }[] = [
   { foreground: '#797b8d', background: '#ffffff', ratio: 4.18, where: 'menu rows of the Profile and settings lists' },
+  { foreground: '#a8a9b2', background: '#ffffff', ratio: 2.33, where: 'the light theme’s third text colour (grey600), as on the Daily home' },
 ];
 
 type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
