@@ -19,6 +19,12 @@ export const KEPT_CONTRAST_PAIRS: { foreground: string; background: string; rati
     ratio: 2.33,
     where: 'the light theme’s third text colour (grey600), as on the Daily home',
   },
+  {
+    foreground: '#a8a9b2',
+    background: '#50515d',
+    ratio: 3.35,
+    where: 'the same grey600 texts on the dark surface, as in the Sleep lists',
+  },
 ];
 
 type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
