@@ -160,6 +160,34 @@ test('the swipe rows’ actions and the long press have a keyboard way; the shee
   await expect(sheets.getByRole('dialog', { name: 'Invitations' })).toBeVisible();
 });
 
+test('a sheet opened with the keyboard takes the focus and gives it back when closed', async ({ page }, testInfo) => {
+  await openApp(page, '/gallery');
+  const section = page.getByTestId('gallery-light').getByTestId('gallery-light-Modal');
+  const opener = section.getByRole('button', { name: 'Open a sheet', exact: true });
+  // The sheets drawn inline among the samples leave the focus alone.
+  await expect(section.getByRole('dialog', { name: 'Saved' })).toBeVisible();
+  const focusInSheet = () => page.evaluate(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+  expect(await focusInSheet()).toBe(false);
+
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = section.getByRole('dialog', { name: 'Opened sheet' });
+  await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+  await section.screenshot({ path: testInfo.outputPath('opened-sheet.png') });
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'A row of the sheet' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+
+  // Again with Space, closed from its close button.
+  await page.keyboard.press(' ');
+  await expect(sheet.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(opener).toBeFocused();
+});
+
 test.describe('in Spanish', () => {
   test.use({ locale: 'es-ES' });
 

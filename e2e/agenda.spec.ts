@@ -143,6 +143,8 @@ for (const [code, text] of Object.entries(TEXTS)) {
       });
       const sheet = visible(page.getByTestId('app-modal'));
       await expect(sheet.getByRole('heading', { name: text.invitations })).toBeVisible();
+      // The sheet has the keyboard focus: its close button, first of it.
+      await expect(sheet.getByRole('button', { name: /Close|Cerrar/ })).toBeFocused();
       for (const line of text.upToDate) await expect(sheet.getByText(line)).toBeVisible();
       await expect(sheet.getByTestId('invitation')).toHaveCount(0);
       await snap(page, testInfo, `invitations-${code}`);

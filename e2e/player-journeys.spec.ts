@@ -65,6 +65,24 @@ test('playing records the listened segment, the finish past the threshold and th
   await expect.poll(async () => (await records(page, user)).mind, { timeout: 10_000 }).toBeGreaterThan(0);
 });
 
+test('a session played to its end records the whole stretch up to its end', async ({ page, user }) => {
+  const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
+  const segment = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && /\/users\/user\/[^/]+\/journey$/.test(response.url()),
+    { timeout: 20_000 },
+  );
+  await layer.getByRole('button', { name: 'Play', exact: true }).click();
+
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
+
+  // The sample lasts 8 s; at its end the session pauses, back at its start, and posts what was heard.
+  const stored = (await (await segment).json()) as { previousTime: string; lastModified: string; seconds: number };
+  expect(await videoPaused(page)).toBe(true);
+  expect(stored.previousTime).toBe('0');
+  expect(Number(stored.lastModified)).toBeGreaterThan(7);
+  expect(stored.seconds).toBeGreaterThan(7);
+});
+
 test('the lock-screen controls follow play and pause in the player', async ({ page, user }) => {
   const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
   const session = () =>
@@ -100,9 +118,50 @@ test('a playlist moves on to its next item by itself, and next and previous step
   await expect(heading).toHaveText(second ?? '');
 });
 
-// The mouse drag below reaches the row's pan gesture only now and then in this browser build
-// (about one run in four under load); it stays here, switched off, until the drag is driven reliably.
-test.fixme('a swipe to the left closes the mini player and the player with it', async ({ page, user }) => {
+/** Resolves once the browser has drawn the next frame. */
+const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
+
+/**
+ * Drags the pointer from one point to another as a hand would: pressed, moved
+ * a few pixels per frame, held still, released (so the release carries no
+ * flick: only the distance counts).
+ */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 12);
+  await page.mouse.move(from.x, from.y);
+  await nextFrame(page);
+  await page.mouse.down();
+  await nextFrame(page);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await nextFrame(page);
+  }
+  await nextFrame(page);
+  await page.mouse.up();
+}
+
+/** The element's box once it has stopped moving (the mini player rises into place). */
+async function settledBox(page: Page, testId: string) {
+  const box = () =>
+    page.evaluate((id) => {
+      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
+    }, testId);
+  let last = await box();
+  await expect
+    .poll(async () => {
+      await nextFrame(page);
+      const now = await box();
+      const still = !!now && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
+}
+
+test('a swipe to the left closes the mini player and the player with it', async ({ page, user }) => {
   const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
   await layer.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
@@ -110,18 +169,16 @@ test.fixme('a swipe to the left closes the mini player and the player with it', 
   const mini = page.getByTestId('mini-player');
   await expect(mini.getByText(STANDALONE_TITLE)).toBeVisible();
 
-  // From the middle of the bar (the play button sits at its right end), well past the start distance.
-  const box = (await mini.boundingBox())!;
+  // In the browser the row follows the pointer only once it has moved the start distance (100 px), and
+  // opens once it has followed for more than half its width: so from just left of the play button at
+  // the bar's right end to its left edge.
+  const box = await settledBox(page, 'mini-player');
+  const play = (await mini.getByRole('button', { name: /^(Pause|Play)$/ }).boundingBox())!;
   const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.7;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(from - 260, y, { steps: 20 });
-  // The row follows the drag on its next frames; the release comes once they are drawn.
-  await page.evaluate(
-    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(null)))),
-  );
-  await page.mouse.up();
+  const from = play.x - 6;
+  const to = box.x + 2;
+  expect(from - to).toBeGreaterThan(100 + box.width / 2 + 10);
+  await drag(page, { x: from, y }, { x: to, y });
 
   await expect(mini).toHaveCount(0);
   await expect(page.getByTestId('player-layer')).toHaveCount(0);

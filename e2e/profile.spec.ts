@@ -74,7 +74,7 @@ test('the dashboard shows the figures the stand-in computes, in both languages a
 }, testInfo) => {
   await signIn(page, user);
   await tab(page, 'Profile').click();
-  await expect(visible(page.getByTestId('hero-profile-empty'))).toContainText('Welcome!');
+  await expect(page.getByTestId('profile-dashboard').getByTestId('hero-profile-empty')).toContainText('Welcome!');
   await expect(visible(page.getByText(`You are logged in as: ${user.email}`))).toBeVisible();
   await snap(page, testInfo, 'profile-empty-en-light');
 
@@ -155,8 +155,12 @@ test('the logout alert: Cancel stays, Logout signs out', async ({ page, user }) 
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await row(page, 'Logout').click();
-  await expect.poll(() => dialogs.length).toBe(1);
+  // The menu shifts as its skeleton gives way; a click that lands in that moment
+  // misses the row, so press again until the alert shows.
+  await expect(async () => {
+    if (dialogs.length === 0) await row(page, 'Logout').click();
+    await expect.poll(() => dialogs.length, { timeout: 2_000 }).toBe(1);
+  }).toPass({ timeout: 20_000 });
   expect(dialogs[0]).toContain('Would you like to sign out of Tavimor Zezo?');
   await expect(row(page, 'My Journey')).toBeVisible();
   expect((await authState(page)).isLoggedIn).toBe(true);

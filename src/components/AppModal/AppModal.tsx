@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { useColorMode } from '../../theme/AppThemeProvider';
 import { getIconType } from '../../utils/mode';
 import { AppImageBackground, type BackgroundName } from '../AppImageBackground';
 import { Close } from '../Icons';
+import { useDialogFocus } from './dialogFocus';
 import {
   Body,
   bodyScrollContent,
@@ -29,13 +30,20 @@ export interface AppModalProps {
   children?: ReactNode;
   /** Accessible name of the close button ("Close" in the current language by default). */
   closeAccessibilityLabel?: string;
+  /**
+   * Browsers: the keyboard focus moves into the sheet when it opens, Escape
+   * closes it and the focus goes back to where it was. Off for a sheet drawn
+   * inline among other content.
+   */
+  takeFocus?: boolean;
 }
 
 /**
  * The sheet of a transparent-modal screen: close button, centred title,
  * optional right element, body. It is a modal dialog named by its title: the
  * stack draws a modal screen over the one below without saying so, and on
- * iOS screen readers then keep to the sheet.
+ * iOS screen readers then keep to the sheet. In the browser it takes the
+ * keyboard focus while open.
  */
 export function AppModal({
   title,
@@ -45,11 +53,14 @@ export function AppModal({
   headerRightElement,
   children,
   closeAccessibilityLabel,
+  takeFocus = true,
 }: AppModalProps) {
   const { t } = useTranslation();
   const { colorMode } = useColorMode();
+  const dialog = useRef<View>(null);
+  const focusProps = useDialogFocus(dialog, onClose, takeFocus);
   return (
-    <Container testID="app-modal" role="dialog" aria-modal aria-label={title}>
+    <Container ref={dialog} testID="app-modal" role="dialog" aria-modal aria-label={title} {...focusProps}>
       <AppImageBackground image={bgImage}>
         <Content>
           <TopBar>

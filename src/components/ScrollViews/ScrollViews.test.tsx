@@ -51,21 +51,32 @@ describe('CoreScrollView', () => {
   it.each([
     ['en', 'Refresh'],
     ['es', 'Actualizar'],
-  ] as const)('offers screen readers a refresh action (%s), idle while loading', async (language, label) => {
+  ] as const)('offers screen readers a refresh button inside the scroll view (%s), idle while loading', async (language, label) => {
     await i18n.changeLanguage(language);
     const onRefresh = jest.fn();
     const view = await renderInMode(<CoreScrollView testID="core" onRefresh={onRefresh} {...header} />);
-    // The view around the scroll view holds the action.
-    const holder = scrollView('core').parent;
-    expect(holder!.props.accessibilityActions).toEqual([{ name: 'refresh', label }]);
-    await fireEvent(holder!, 'accessibilityAction', { nativeEvent: { actionName: 'refresh' } });
-    await fireEvent(holder!, 'accessibilityAction', { nativeEvent: { actionName: 'magicTap' } });
+    const button = screen.getByRole('button', { name: label });
+    // A screen reader reaches it: inside the scrolling content, first of it, and not drawn invisible.
+    const content = scrollView('core');
+    expect(screen.getAllByRole('button')[0]).toBe(button);
+    let node = button.parent;
+    while (node && node !== content) node = node.parent;
+    expect(node).toBe(content);
+    expect(flat(button.props.style).opacity ?? 1).toBeGreaterThan(0);
+    expect(button.props.accessibilityElementsHidden).toBeFalsy();
+    await fireEvent.press(button);
     expect(onRefresh).toHaveBeenCalledTimes(1);
 
     await view.rerender(<CoreScrollView testID="core" loading onRefresh={onRefresh} {...header} />);
-    await fireEvent(scrollView('core').parent!, 'accessibilityAction', { nativeEvent: { actionName: 'refresh' } });
+    const busy = screen.getByRole('button', { name: label });
+    expect(busy).toBeDisabled();
+    expect(busy.props.accessibilityState).toMatchObject({ busy: true });
+    await fireEvent.press(busy);
     expect(onRefresh).toHaveBeenCalledTimes(1);
-    await i18n.changeLanguage('en');
+
+    await view.rerender(<CoreScrollView testID="core" {...header} />);
+    expect(screen.queryByRole('button', { name: label })).toBeNull();
+    await act(() => i18n.changeLanguage('en'));
   });
 
   it.each([

@@ -205,6 +205,35 @@ describe('listened segments', () => {
     expect(fakeVideo.props.paused).toBe(false);
   });
 
+  it.each([
+    ['from the start', 0, ['0', '7.5']],
+    ['after a pause on the way', 3, ['0', '3'], ['3', '7.5']],
+  ])('an item played to its end posts the stretch up to its end (%s)', async (_, pauseAt, ...segments) => {
+    await open(itemsOf(1, { videoDuration: 8 }));
+    await loaded(8);
+    await play();
+    if (pauseAt) {
+      await at(pauseAt);
+      await pause();
+      await play();
+    }
+    await at(6);
+    await at(7.5);
+    // The element starts over and reports its end in the same beat; the item pauses.
+    await step(() => {
+      fakeVideo.progress(0.0017);
+      fakeVideo.end();
+    });
+    expect(holders.video.isPlaying).toBe(false);
+    expect(posted(journey).map(({ previousTime, lastModified }) => [previousTime, lastModified])).toEqual(segments);
+
+    // Played again from the start, the next stretch is its own.
+    await play();
+    await at(2);
+    await pause();
+    expect(posted(journey).at(-1)).toMatchObject({ previousTime: '0.0017', lastModified: '2' });
+  });
+
   it('the player closing while a segment is open posts it', async () => {
     const view = await open(itemsOf(1));
     await loaded(600);

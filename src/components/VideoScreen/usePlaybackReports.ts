@@ -8,7 +8,8 @@
  * item and never ends before it starts: when the item changes under an open
  * segment (the playlist moving on), the segment is closed for the item being
  * left at its last position and a new one opened for the new item; a jump
- * back (a seek, a repeating item starting again) closes it likewise. Reports
+ * back (a seek, a repeating item starting again) closes it likewise, also
+when the item pauses at its end as it goes back to the start. Reports
  * are sent without waiting; a failed one is dropped.
  */
 import { useEffect, useRef } from 'react';
@@ -120,7 +121,12 @@ export function usePlaybackReports() {
   // Listened segments: one opens when playing starts and is posted when it stops.
   useEffect(() => {
     if (isPlaying && !segment.current) openSegment(positionNow());
-    else if (!isPlaying && segment.current) closeSegment(positionNow());
+    else if (!isPlaying && segment.current) {
+      const at = positionNow();
+      const last = position.current.value;
+      // Played to its end, the element is back at the start as it pauses: the stretch ended where it was.
+      closeSegment(at < last - JUMP_BACK_S ? last : at);
+    }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isPlaying, itemKey, videoDuration, userId]);
 

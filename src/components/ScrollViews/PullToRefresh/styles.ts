@@ -30,4 +30,13 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
     opacity: 0,
   },
+  // Phones: a screen-reader stop no one sees (phone screen readers skip invisible views, so no opacity 0).
+  readerOnly: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+  },
 });

@@ -1,14 +1,17 @@
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, type AccessibilityActionEvent } from 'react-native';
+import { Pressable, RefreshControl } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { AppText } from '../../AppText';
+import { styles } from './styles';
 import type { PullToRefresh } from './types';
 
 /**
  * Phones: the platform's own refresh control, showing its indicator while
  * `refreshing` and calling `onRefresh` when the content is pulled down.
- * Screen readers, which cannot pull, get a "Refresh" action on the view
- * around the scroll view.
+ * Screen readers, which cannot pull, meet a "Refresh" button first in the
+ * content: VoiceOver and TalkBack offer actions only on the element they
+ * focus, and neither focuses the views around a scroll view.
  */
 export function usePullToRefresh(
   refreshing: boolean,
@@ -16,16 +19,23 @@ export function usePullToRefresh(
   _scrollY: SharedValue<number>,
 ): PullToRefresh {
   const { t } = useTranslation();
+  const label = t('daily.refresh');
   return {
     refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    wrapperProps: onRefresh
-      ? {
-          accessibilityActions: [{ name: 'refresh', label: t('daily.refresh') }],
-          onAccessibilityAction: (event: AccessibilityActionEvent) => {
-            if (event.nativeEvent.actionName === 'refresh' && !refreshing) onRefresh();
-          },
-        }
-      : {},
-    top: null,
+    wrapperProps: {},
+    top: onRefresh ? (
+      <Pressable
+        onPress={() => {
+          if (!refreshing) onRefresh();
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: refreshing, disabled: refreshing }}
+        style={styles.readerOnly}
+        testID="pull-to-refresh-button"
+      >
+        <AppText type="body2">{label}</AppText>
+      </Pressable>
+    ) : null,
   };
 }

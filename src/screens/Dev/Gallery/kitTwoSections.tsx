@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { AppAccordion } from '../../../components/AppAccordion';
+import { AppButton } from '../../../components/AppButton';
 import { AppCheckbox } from '../../../components/AppCheckbox';
 import { AppKeyboardAvoidingView } from '../../../components/AppKeyboardAvoidingView';
 import { AppModal } from '../../../components/AppModal';
@@ -275,10 +276,20 @@ function AccordionSamples({ mode }: { mode: Mode }) {
 function ModalSamples({ mode }: { mode: Mode }) {
   const { t } = useTranslation();
   const [closed, setClosed] = useState(0);
+  const [open, setOpen] = useState(false);
   return (
     <ModeScope mode={mode}>
+      <AppButton onPress={() => setOpen(true)}>Open a sheet</AppButton>
+      {open && (
+        <View style={{ height: 200, marginTop: 8 }}>
+          <AppModal title="Opened sheet" onClose={() => setOpen(false)}>
+            <Item title="A row of the sheet" onPress={() => undefined} />
+          </AppModal>
+        </View>
+      )}
       <View style={{ height: 260 }}>
         <AppModal
+          takeFocus={false}
           title={t('daily.saved.title')}
           onClose={() => setClosed((count) => count + 1)}
           headerRightElement={
@@ -294,7 +305,7 @@ function ModalSamples({ mode }: { mode: Mode }) {
       </View>
       <Caption mode={mode}>{`Closed ${closed} times`}</Caption>
       <View style={{ height: 150, marginTop: 8 }}>
-        <AppModal title="Invitations" scroll={false} bgImage="feedback">
+        <AppModal takeFocus={false} title="Invitations" scroll={false} bgImage="feedback">
           <AppText>Plain body, cut at its edges</AppText>
         </AppModal>
       </View>
