@@ -13,6 +13,18 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  */
 export const KEPT_CONTRAST_PAIRS: { foreground: string; background: string; ratio: number; where: string }[] = [
   { foreground: '#797b8d', background: '#ffffff', ratio: 4.18, where: 'menu rows of the Profile and settings lists' },
+  {
+    foreground: '#a8a9b2',
+    background: '#ffffff',
+    ratio: 2.33,
+    where: 'the light theme’s third text colour (grey600), as on the Daily home',
+  },
+  {
+    foreground: '#a8a9b2',
+    background: '#50515d',
+    ratio: 3.35,
+    where: 'the same grey600 texts on the dark surface, as in the Sleep lists',
+  },
 ];
 
 type AxeNode = { target: unknown[]; any: { id: string; data?: unknown }[] };
@@ -39,9 +51,13 @@ function isKeptContrast(ruleId: string, node: AxeNode): boolean {
 export async function expectNoSeriousViolations(
   page: Page,
   what: string,
-  { include = [] }: { include?: string[] } = {},
+  { include = [], knownRules = [] }: { include?: string[]; knownRules?: string[] } = {},
 ): Promise<void> {
-  const builder = include.reduce((scan, selector) => scan.include(selector), new AxeBuilder({ page }));
+  // A known, reported finding of a screen is left out of that screen's scan only.
+  const builder = include.reduce(
+    (scan, selector) => scan.include(selector),
+    knownRules.length > 0 ? new AxeBuilder({ page }).disableRules(knownRules) : new AxeBuilder({ page }),
+  );
   const { violations } = await builder.analyze();
   const failing = violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))

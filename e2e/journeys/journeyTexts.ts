@@ -30,6 +30,13 @@ export const JOURNEY_TEXT = {
     start: 'Let’s go',
     minimize: 'Minimize player',
     play: 'Play',
+    skip: 'Skip',
+    goals: ['Sleep better', 'Exercise'],
+    getStarted: 'Get Started',
+    preparing: 'Creating a custom experience for you...',
+    course: 'Daily: Foundations course',
+    firstPart: 'Daily: Foundations course, part 1',
+    recent: 'Recent',
   },
   es: {
     locale: 'es-ES',
@@ -59,6 +66,13 @@ export const JOURNEY_TEXT = {
     start: 'Comencemos',
     minimize: 'Minimizar reproductor',
     play: 'Reproducir',
+    skip: 'Saltar',
+    goals: ['Dormir mejor', 'Ejercitar'],
+    getStarted: 'Comenzar',
+    preparing: 'Creando una experiencia a tu medida...',
+    course: 'Diario: Curso de fundamentos',
+    firstPart: 'Diario: Curso de fundamentos, parte 1',
+    recent: 'Recientes',
   },
 } as const;
 

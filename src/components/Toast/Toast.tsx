@@ -5,13 +5,20 @@ import { toastStyles, Wrapper } from './styles';
 
 type HostProps = ToastConfigParams<unknown>;
 
-// A toast that slid away stays drawn until the next one: keep it from screen readers.
+// A toast that slid away stays drawn until the next one: keep it from screen readers
+// and out of the keyboard's focus order.
+const hiddenProps = (props: HostProps) => ({ focusable: props.isVisible });
 
 /** A success toast: the host's standard panel, carbon with white text. */
 export function success(props: HostProps) {
   return (
     <Wrapper testID="toast-success" aria-hidden={!props.isVisible}>
-      <BaseToast {...props} style={toastStyles.toast} text1Style={toastStyles.description} />
+      <BaseToast
+        {...props}
+        touchableContainerProps={hiddenProps(props)}
+        style={toastStyles.toast}
+        text1Style={toastStyles.description}
+      />
     </Wrapper>
   );
 }
@@ -22,6 +29,7 @@ export function errorToast(props: HostProps) {
     <Wrapper testID="toast-error" aria-hidden={!props.isVisible}>
       <ErrorToast
         {...props}
+        touchableContainerProps={hiddenProps(props)}
         style={[toastStyles.toast, toastStyles.error]}
         text1Style={[toastStyles.description, toastStyles.textError]}
       />

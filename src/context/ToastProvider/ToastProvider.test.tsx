@@ -37,6 +37,9 @@ function isVisible(message: string) {
   return node?.props['aria-hidden'] === false;
 }
 
+const focusable = () =>
+  screen.getByTestId('toastTouchableContainer', { includeHiddenElements: true }).props.focusable !== false;
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -60,10 +63,13 @@ describe('toasts', () => {
     await renderHost();
     await act(async () => displayToast({ type: ToastState.SUCCESS, message: 'Saved', visibilityTime }));
     expect(shown('Saved')).toBe(true);
+    expect(focusable()).toBe(true);
     await advance(hidesAfter - 50);
     expect(shown('Saved')).toBe(true);
     await advance(100);
     expect(shown('Saved')).toBe(false);
+    // Still drawn, the hidden toast is out of the focus order too.
+    expect(focusable()).toBe(false);
   });
 
   it('keeps a fixed toast on screen', async () => {

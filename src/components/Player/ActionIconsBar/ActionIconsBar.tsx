@@ -24,6 +24,7 @@ export function ActionIconsBar({ onPressFav, onPressAgenda, isFavorite = false }
         accessibilityRole="switch"
         accessibilityLabel={t('videoPlayer.favorite')}
         accessibilityState={{ checked: isFavorite, disabled: !onPressFav }}
+        aria-checked={isFavorite}
       >
         <IconWrap $disabled={!onPressFav}>
           <Bookmark type="white" fave={isFavorite} />

@@ -46,6 +46,10 @@ export function ProgressBar({ chapters = [] }: ProgressBarProps) {
         onSlidingComplete={seekTo}
         accessibilityLabel={t('videoPlayer.position')}
         accessibilityValue={{ min: 0, max: Math.round(max), now: Math.round(Math.min(max, currentPosition)) }}
+        // The browser build reads the value from these, not from accessibilityValue.
+        aria-valuemin={0}
+        aria-valuemax={Math.round(max)}
+        aria-valuenow={Math.round(Math.min(max, currentPosition))}
         {...keyboardSeekProps(seekBy)}
       />
       {chapters.map((chapter, index) => (
