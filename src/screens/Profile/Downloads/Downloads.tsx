@@ -32,12 +32,7 @@ export function Downloads() {
         type="downloads"
         title={t('profile.downloads.title')}
         emptyStateMessage={t('profile.downloads.emptyStateMessage')}
-        isLoading={list.isLoading}
-        items={list.items}
-        chips={list.chips}
-        filters={list.filters}
-        searchText={list.searchText}
-        selected={list.selected}
+        {...list.listProps}
         onDelete={(ids) => void handleOnRemove(ids)}
         onPressBack={() => navigation.goBack()}
       />

@@ -31,12 +31,7 @@ export function Favorites() {
         title={t('profile.favorites.title')}
         emptyStateMessage={t('profile.favorites.emptyStateMessage')}
         details={[details]}
-        isLoading={list.isLoading}
-        items={list.items}
-        chips={list.chips}
-        filters={list.filters}
-        searchText={list.searchText}
-        selected={list.selected}
+        {...list.listProps}
         onDelete={(ids) => void handleOnDelete(ids)}
         onPressBack={() => navigation.goBack()}
       />

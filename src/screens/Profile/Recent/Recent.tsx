@@ -26,12 +26,7 @@ export function Recent() {
         title={t('profile.recent.title')}
         emptyStateMessage={t('profile.recent.emptyStateMessage')}
         details={[details]}
-        isLoading={list.isLoading}
-        items={list.items}
-        chips={list.chips}
-        filters={list.filters}
-        searchText={list.searchText}
-        selected={list.selected}
+        {...list.listProps}
         onDelete={(ids) => void handleOnDelete(ids)}
         onPressBack={() => navigation.goBack()}
       />

@@ -37,13 +37,16 @@ export function usePersonalList<T extends ContentItem>(query: ListQuery<T>, onFo
   const clearSelection = useCallback(() => setSelected([]), []);
 
   return {
-    isLoading: query.isLoading || query.isFetching,
-    items: filtered,
-    chips,
-    filters: { value: filters, onChange: (id: string) => setFilters((current) => handleFilter(current, id)) },
-    searchText: { value: searchText, onChange: setSearchText },
+    /** What the list screen draws and its controls change: spread into `ProfileContentList`. */
+    listProps: {
+      isLoading: query.isLoading || query.isFetching,
+      items: filtered,
+      chips,
+      filters: { value: filters, onChange: (id: string) => setFilters((current) => handleFilter(current, id)) },
+      searchText: { value: searchText, onChange: setSearchText },
+      selected: { value: selected, onChange: handleSelect, onCloseSelectMode: clearSelection },
+    },
     selection: selected,
-    selected: { value: selected, onChange: handleSelect, onCloseSelectMode: clearSelection },
     clearSelection,
   };
 }
