@@ -12,7 +12,7 @@ import {
   useGetSectionDaily,
   usePrefetchSection,
 } from './content';
-import { prefetchDailyHome, takeFetchedAhead } from './dailyHome';
+import { FETCHED_AHEAD_HOLD_MS, prefetchDailyHome, takeFetchedAhead } from './dailyHome';
 import { usersKeys } from './keys';
 import { createTestQueryClient, queryWrapper } from './testing/queryWrapper';
 import { useGetJourney, useGetOngoing, useGetSuggestion } from './users';
@@ -155,5 +155,15 @@ describe('prefetchDailyHome', () => {
     // Cached before, so not fetched ahead: the focus fetches it as usual.
     expect(takeFetchedAhead(client, usersKeys.getJourney(USER))).toBe(false);
     expect(takeFetchedAhead(createTestQueryClient(), usersKeys.getOnGoing(USER, LANGUAGE))).toBe(false);
+  });
+
+  it('a home first focused long after the start fetches its focus reads again', async () => {
+    const start = new Date(2024, 4, 6, 9, 0, 0);
+    prefetchDailyHome(client, args, start);
+    const at = (ms: number) => new Date(start.getTime() + ms);
+    expect(takeFetchedAhead(client, usersKeys.getOnGoing(USER, LANGUAGE), at(FETCHED_AHEAD_HOLD_MS - 1))).toBe(true);
+    expect(takeFetchedAhead(client, usersKeys.getJourney(USER), at(FETCHED_AHEAD_HOLD_MS))).toBe(false);
+    // Taken, even though too late: a later focus fetches as usual.
+    expect(takeFetchedAhead(client, usersKeys.getJourney(USER), at(1))).toBe(false);
   });
 });

@@ -20,10 +20,17 @@ export interface DailyHomeArgs {
 }
 
 /** The sections whose tabs the home fetches ahead. */
-export const SECTIONS_FETCHED_AHEAD = [SectionEnum.BODY, SectionEnum.MIND, SectionEnum.SLEEP] as const;
+const SECTIONS_FETCHED_AHEAD = [SectionEnum.BODY, SectionEnum.MIND, SectionEnum.SLEEP] as const;
 
-// Per cache: the focus reads fetched ahead and not yet taken by the home.
-const fetchedAhead = new WeakMap<QueryClient, Set<string>>();
+/**
+ * How long a read fetched ahead stands for the home's first-focus fetch. The
+ * home normally mounts well within it; a home first shown later (the app
+ * opened on another screen) fetches again on its first focus as usual.
+ */
+export const FETCHED_AHEAD_HOLD_MS = 10_000;
+
+// Per cache: the focus reads fetched ahead and not yet taken by the home, with when they were asked for.
+const fetchedAhead = new WeakMap<QueryClient, Map<string, number>>();
 
 /** Fetches the home's reads of today (local day) into the cache; what it holds already is left alone. */
 export function prefetchDailyHome(client: QueryClient, args: DailyHomeArgs, now: Date = new Date()): void {
@@ -35,11 +42,11 @@ export function prefetchDailyHome(client: QueryClient, args: DailyHomeArgs, now:
   fetchAhead(client, suggestionsQuery(userId, language));
   fetchAhead(client, dailyChallengesQuery(args));
   // The home fetches these two again on each focus, unless fetched ahead for it.
-  const marks = fetchedAhead.get(client) ?? new Set<string>();
+  const marks = fetchedAhead.get(client) ?? new Map<string, number>();
   const ongoing = ongoingQuery(userId, language);
-  if (fetchAhead(client, ongoing)) marks.add(hashKey(ongoing.queryKey));
+  if (fetchAhead(client, ongoing)) marks.set(hashKey(ongoing.queryKey), now.getTime());
   const journey = journeyQuery(userId);
-  if (fetchAhead(client, journey)) marks.add(hashKey(journey.queryKey));
+  if (fetchAhead(client, journey)) marks.set(hashKey(journey.queryKey), now.getTime());
   fetchedAhead.set(client, marks);
   fetchAhead(client, sectionDailyQuery(daily));
   fetchAhead(client, liveSessionsQuery(daily));
@@ -51,10 +58,14 @@ export function prefetchDailyHome(client: QueryClient, args: DailyHomeArgs, now:
 }
 
 /**
- * Whether a read was fetched ahead for the home and not yet taken: true once
- * per prefetch. The home's first focus takes that fetch as its own instead
- * of sending the same request again.
+ * Whether a read was fetched ahead for the home, not yet taken, and within
+ * `FETCHED_AHEAD_HOLD_MS`: true once per prefetch. The home's first focus
+ * takes that fetch as its own instead of sending the same request again.
  */
-export function takeFetchedAhead(client: QueryClient, queryKey: QueryKey): boolean {
-  return fetchedAhead.get(client)?.delete(hashKey(queryKey)) ?? false;
+export function takeFetchedAhead(client: QueryClient, queryKey: QueryKey, now: Date = new Date()): boolean {
+  const marks = fetchedAhead.get(client);
+  const hash = hashKey(queryKey);
+  const askedAt = marks?.get(hash);
+  marks?.delete(hash);
+  return askedAt !== undefined && now.getTime() - askedAt < FETCHED_AHEAD_HOLD_MS;
 }
