@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -45,6 +46,9 @@ export const RISE_MS = 450;
 export function MiniPlayer() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  // The tab host hands down its bar's height (safe-area inset included); the bar never lies lower.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const placement = Math.max(bottom + (Platform.OS === 'ios' ? 45 : 15), tabBarHeight);
   const { colorMode, modeStyle } = useColorMode();
   const {
     isPlaying = false,
@@ -100,7 +104,7 @@ export function MiniPlayer() {
   const togglePlay = () => (isPlaying ? pauseVideo?.(true) : playVideo?.());
 
   return (
-    <MiniplayerContainer $bottom={bottom + (Platform.OS === 'ios' ? 45 : 15)} style={riseStyle} testID="mini-player">
+    <MiniplayerContainer $bottom={placement} style={riseStyle} testID="mini-player">
       <ReanimatedSwipeable
         containerStyle={styles.swipeableContainer}
         childrenContainerStyle={styles.swipeable}
@@ -116,7 +120,8 @@ export function MiniPlayer() {
               style={styles.swipeableContainer}
               onPress={handleNavigation}
               accessibilityRole="button"
-              accessibilityLabel={currentVideo.title}
+              // Named by what it shows: the title, then the description.
+              accessibilityLabel={[currentVideo.title, currentVideo.description].filter(Boolean).join(', ')}
               testID="mini-player-open"
             >
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -5,6 +5,10 @@ import { StreakGradientItem } from '../../../StreakGradientItem';
 import { daysOfStrip } from './daysOfStrip';
 import { Day, Row, SelectedWrapper } from './styles';
 
+// An invisible break between the letter and the number, which are drawn on two lines but
+// would otherwise read as one word ("W23") where the texts are joined.
+const WORD_BREAK = '\u200B';
+
 export interface DaysProps {
   /** The middle day; the present moment when absent. */
   selected?: Date;
@@ -19,11 +23,14 @@ export function Days({ selected, isLoading = false, onSelectDate }: DaysProps) {
   return (
     <Row>
       {daysOfStrip(selected ?? new Date()).map(({ date, weekday, selected: isSelected }) => {
-        const name = `${t(`days.${weekday}.long`)} ${date.getDate()}`;
+        const short = t(`days.${weekday}.short`);
+        // The name starts with what the day shows ("W 23"), then the whole weekday, which the letter alone leaves open.
+        const name = `${short} ${date.getDate()}, ${t(`days.${weekday}.long`)}`;
         const texts = (
           <>
             <AppText type="body2" mb="sm-4">
-              {t(`days.${weekday}.short`)}
+              {short}
+              {WORD_BREAK}
             </AppText>
             <AppText type="sub2-bold" color={isSelected ? 'carbon' : 'grey700'}>
               {date.getDate()}
