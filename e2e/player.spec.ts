@@ -83,7 +83,7 @@ for (const [locale, text] of Object.entries(MINI_PLAYER_TEXT)) {
       await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
       await layer.getByRole('button', { name: text.minimize }).click();
       const mini = page.getByTestId('mini-player');
-      await expect(mini.getByText(title, { exact: true })).toBeVisible();
+      await expect(mini.getByText(title)).toBeVisible();
 
       // The bar stands on the tab bar, not over it.
       const tabBar = page.getByRole('navigation');

@@ -13,6 +13,7 @@ import { VideoPositionContext, type VideoPositionState } from '../../../context/
 import { Orientation, SectionEnum } from '../../../models';
 import { orientationRecorder } from '../../../platform/testing/orientationRecorder';
 import type { ColorMode } from '../../../theme/colorMode';
+import { WORD_BREAK } from '../../../utils/text';
 import { flat, renderInMode } from '../../testUtils';
 import { MiniPlayer } from './MiniPlayer';
 
@@ -100,7 +101,8 @@ describe('MiniPlayer', () => {
     const { view } = setup({ currentVideo: { ...initialCurrentVideo, title: 'Calm', description } });
     await view();
     expect(screen.getByTestId('mini-player-open').props.accessibilityLabel).toBe(name);
-    expect(screen.getByText('Calm')).toBeTruthy();
+    // The title shown ends with a word break, so it never runs into the description.
+    expect(screen.getByText(`Calm${WORD_BREAK}`)).toBeTruthy();
   });
 
   it('looping Sleep content shows the track without a played part', async () => {

@@ -13,6 +13,7 @@ import { Orientation, SectionEnum } from '../../../models';
 import { orientation } from '../../../platform/orientation';
 import { useColorMode } from '../../../theme/AppThemeProvider';
 import { getModeElement } from '../../../utils/mode';
+import { WORD_BREAK } from '../../../utils/text';
 import { useSafeAreaInsets } from '../../useSafeAreaInsets';
 import { MiniPause, MiniPlay } from '../PlayerIcons';
 import { miniProgress } from './miniProgress';
@@ -129,6 +130,7 @@ export function MiniPlayer() {
                 <Description>
                   <TextTitle type="body2" numberOfLines={1}>
                     {currentVideo.title}
+                    {WORD_BREAK}
                   </TextTitle>
                   <TextDescription numberOfLines={1}>{currentVideo.description}</TextDescription>
                 </Description>

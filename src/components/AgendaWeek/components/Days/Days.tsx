@@ -1,13 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
+import { WORD_BREAK } from '../../../../utils/text';
 import { AppText } from '../../../AppText';
 import { StreakGradientItem } from '../../../StreakGradientItem';
 import { daysOfStrip } from './daysOfStrip';
 import { Day, Row, SelectedWrapper } from './styles';
-
-// An invisible break between the letter and the number, which are drawn on two lines but
-// would otherwise read as one word ("W23") where the texts are joined.
-const WORD_BREAK = '\u200B';
 
 export interface DaysProps {
   /** The middle day; the present moment when absent. */
