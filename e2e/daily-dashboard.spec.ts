@@ -192,6 +192,39 @@ test('pull to refresh fetches the home again, the search pool and the sections a
     );
 });
 
+test("a signed-in reload asks for each of the home's reads once", async ({ page, user }) => {
+  await signIn(page, user);
+  await expect(page.getByTestId('daily-suggestions-item-0')).toBeVisible();
+  const userId = await userIdOf(page);
+  await seedActivity(user, userId, 'en');
+  const id = encodeURIComponent(userId);
+  const reads = [
+    `/agenda/agenda/${id}`,
+    '/content/search',
+    '/content/suggestions',
+    `/content/daily/challenge/${id}`,
+    '/content/ongoing',
+    `/users/user/${id}/journey`,
+    `/content/section/v2/daily/${id}/`,
+    '/content/liveSession/',
+    ...['BODY', 'MIND', 'SLEEP'].flatMap((name) => [`/content/${name}/${id}`, `/content/section/${name}/${id}`]),
+  ].sort();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname.replace(/^.*\/staging/, '');
+    if (reads.includes(path)) sent.push(path);
+  });
+
+  await reload(page);
+  for (const list of ['daily-suggestions', 'daily-ongoing', 'daily-challenges']) {
+    await expect(page.getByTestId(`${list}-item-0`)).toBeVisible();
+  }
+  await expect(page.getByTestId('daily-body').getByText('LIVE', { exact: true })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // Each read once: the home's own queries and its first focus joined the reads fetched at start-up.
+  expect(sent.sort()).toEqual(reads);
+});
+
 test.describe('opening content from the Daily home', () => {
   test('a course opens its detail route, a daily challenge its challenge route', async ({ page, user }) => {
     await signIn(page, user);

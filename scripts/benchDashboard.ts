@@ -2,9 +2,10 @@
  * Figures of the Daily home for `npm run bench`, against the stand-in
  * services, for a signed-in user with a finished session, a session in
  * progress and an entry in today's agenda:
- * - daily_dashboard_filled_ms: navigation start to a Daily home with every
- *   list drawn (agenda entry, live session, suggestions, sessions in
- *   progress, daily challenges), median of the runs;
+ * - daily_dashboard_filled_ms: navigation start to the first frame of a
+ *   Daily home with every list drawn (agenda entry, live session,
+ *   suggestions, sessions in progress, daily challenges), noted in the page
+ *   itself, median of the runs;
  * - daily_requests_spread_ms: time between the first and the last start of
  *   the home's requests, median of the runs (target: under 50 ms);
  * - daily_first_paint_ms and daily_round_trip_ms: the first paint and the
@@ -35,13 +36,30 @@ const PORT = 8080;
 const HOME_REQUEST =
   /\/staging\/(agenda\/agenda\/|content\/(search|suggestions|ongoing|liveSession\/|daily\/challenge\/|section\/|MIND\/|BODY\/|SLEEP\/)|users\/user\/[^/]+\/journey$)/;
 
-const FILLED = [
-  '[data-testid="daily-suggestions-item-0"]',
-  '[data-testid="daily-ongoing-item-0"]',
-  '[data-testid="daily-challenges-item-0"]',
-  '[data-testid^="agenda-"] >> text=Daily: Foundations course',
-  '[data-testid^="agenda-"] >> text=LIVE',
-];
+/** Every list of the home drawn: the first card of each list, the agenda entry and the live session. */
+const FILLED_CARDS = ['daily-suggestions-item-0', 'daily-ongoing-item-0', 'daily-challenges-item-0'];
+const FILLED_AGENDA_TEXTS = ['Daily: Foundations course', 'LIVE'];
+
+/**
+ * Runs in the page from its start: notes the first animation frame in which
+ * every list is drawn (each in the layout, with a size). The driver only
+ * waits for that note: its own element queries would take turns on the
+ * page's main thread, and its noticing and reporting would be counted.
+ */
+const FILLED_WATCH = `(() => {
+  const shown = (node) => { const box = node.getBoundingClientRect(); return box.width > 0 && box.height > 0; };
+  const cards = ${JSON.stringify(FILLED_CARDS)};
+  const texts = ${JSON.stringify(FILLED_AGENDA_TEXTS)};
+  const filled = () =>
+    cards.every((id) => { const node = document.querySelector('[data-testid="' + id + '"]'); return !!node && shown(node); }) &&
+    texts.every((text) => Array.prototype.some.call(document.querySelectorAll('[data-testid^="agenda-"]'),
+      (node) => (node.textContent || '').includes(text) && shown(node)));
+  const check = () => {
+    if (filled()) window.__homeFilledAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})();`;
 
 export interface DashboardFigures {
   filledMs: number;
@@ -57,8 +75,10 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 
 async function measure(page: Page) {
   await page.goto(`http://127.0.0.1:${PORT}/`);
-  await Promise.all(FILLED.map((selector) => page.waitForSelector(selector, { timeout: 30_000 })));
-  const filledMs = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => typeof (window as { __homeFilledAt?: number }).__homeFilledAt === 'number', null, {
+    timeout: 30_000,
+  });
+  const filledMs = await page.evaluate(() => (window as { __homeFilledAt?: number }).__homeFilledAt ?? NaN);
   const { starts, durations, firstPaint } = await page.evaluate((pattern) => {
     const home = new RegExp(pattern);
     const entries = performance
@@ -117,6 +137,7 @@ export async function benchDashboard({ build = true, runs = 5 } = {}): Promise<D
   try {
     const user = await createUser();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript(FILLED_WATCH);
     const page = await context.newPage();
     await signIn(page, user, `http://127.0.0.1:${PORT}/`);
     const userId = encodeURIComponent(String((await authState(page)).username));

@@ -13,8 +13,14 @@ import { AuthProvider } from './AuthProvider';
 
 jest.mock('../../cloud', () => jest.requireActual('../../platform/testing/fakeCloud').fakeCloud);
 const mockSetDefaultLanguage = jest.fn(() => Promise.resolve());
+// Unknown ("") unless a test sets it.
+let mockLanguageCode = '';
 jest.mock('../../i18n/LanguageProvider', () => ({
-  useLanguage: () => ({ setDefaultLanguage: mockSetDefaultLanguage }),
+  useLanguage: () => ({
+    setDefaultLanguage: mockSetDefaultLanguage,
+    languageCode: mockLanguageCode,
+    language: mockLanguageCode === 'es' ? 'SPANISH' : 'ENGLISH',
+  }),
 }));
 
 const EMAIL = 'ana@example.com';
@@ -38,6 +44,7 @@ let logs: jest.SpyInstance[];
 beforeEach(() => {
   fakeCloud.reset();
   mockSetDefaultLanguage.mockClear();
+  mockLanguageCode = '';
   mock = installMockAdapter(() => ({ status: 200, data: {} }));
   logs = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level).mockImplementation(() => {}));
 });
@@ -112,6 +119,28 @@ describe('start-up restore', () => {
     expect(memory.data.get('session')).toBe(sessionOf(user.username));
   });
 
+  it('asks for the Daily home once the restored user and the language are known, and only then', async () => {
+    const user = fakeCloud.addUser(EMAIL, PASSWORD, 'Ana', true);
+    const stored = { onboardingDone: 'true', session: sessionOf(user.username) };
+    const unknownLanguage = await mount({ stored });
+    expect(unknownLanguage.sent).toHaveLength(0);
+    await unknownLanguage.unmount();
+
+    mockLanguageCode = 'es';
+    const { sent, client } = await mount({ stored });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    const gets = sent.filter((request) => request.method === 'GET');
+    expect(gets.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/content/suggestions', `/users/user/${user.username}/journey`, '/content/liveSession/']),
+    );
+    expect(new Set(gets.map((request) => request.url)).size).toBe(gets.length);
+    expect(gets.find((request) => request.path === '/content/suggestions')?.query).toContainEqual([
+      'language',
+      'SPANISH',
+    ]);
+    expect(client.getQueryData(usersKeys.getSuggestions(user.username, 'SPANISH'))).toBeDefined();
+  });
+
   // [case, how the service answers, still signed in and "session" kept]
   it.each<[string, () => void, boolean]>([
     ['the session was signed out globally (NotAuthorizedException)', () => fakeCloud.revokeSessions(), false],
@@ -173,6 +202,12 @@ describe('sign-in sequence', () => {
     ]);
     // The goals chosen on the device stay for the next sign-in.
     expect(memory.data.get('goals')).toBe(JSON.stringify(['exercise', 'better_sleep']));
+  });
+
+  it('a sign-in, unlike a restore, leaves the home to fetch its own data', async () => {
+    mockLanguageCode = 'en';
+    const { sent } = await signedIn();
+    expect(sent.map((request) => request.method)).toEqual(['POST', 'POST']);
   });
 
   it('posts an empty goal list when none is stored', async () => {

@@ -20,7 +20,7 @@ import {
 } from '../../cloud';
 import { settings } from '../../config/settings';
 import { exposeTestTools } from '../../config/testTools';
-import { useCreateUser, useUpdateGoals } from '../../hooks/queries';
+import { prefetchDailyHome, useCreateUser, useUpdateGoals } from '../../hooks/queries';
 import { usersKeys } from '../../hooks/queries/keys';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { GoalKey } from '../../models/goals';
@@ -71,9 +71,13 @@ const storedSessionOf = (user: CloudUser) => ({
 export function AuthProvider({ children }: { children?: ReactNode }) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const queryClient = useQueryClient();
-  const { setDefaultLanguage } = useLanguage();
+  const { setDefaultLanguage, languageCode, language } = useLanguage();
   const { mutateAsync: createUser } = useCreateUser();
   const { mutateAsync: updateGoals } = useUpdateGoals();
+
+  // The user of the session restored at start-up, and whether the home's data was asked for.
+  const [restoredUserId, setRestoredUserId] = useState<string>();
+  const homePrefetched = useRef(false);
 
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -200,6 +204,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           if (session?.user) {
             const { username, attributes } = session.user;
             dispatch(loginSuccessAction({ username, attributes: { ...attributes } }));
+            setRestoredUserId(username);
             restored = true;
           } else {
             dispatch(logOutAction());
@@ -301,6 +306,14 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       }
     });
   }, [operations]);
+
+  // A restored session opens on the Daily home: its data is asked for at once,
+  // while the signed-in branch loads, as soon as the language is known too.
+  useEffect(() => {
+    if (!restoredUserId || !languageCode || homePrefetched.current) return;
+    homePrefetched.current = true;
+    prefetchDailyHome(queryClient, { userId: restoredUserId, language });
+  }, [restoredUserId, languageCode, language, queryClient]);
 
   // Once a sign-out (or a rejected restore) has taken the signed-in tree
   // away, nothing cached for that user may reach the next one.

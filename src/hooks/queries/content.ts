@@ -1,5 +1,5 @@
 /** Cached reads of content: group sessions, sections, carousels and invitations. */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import type { GroupSession, SectionContent } from '../../models/records';
@@ -9,7 +9,7 @@ import { invitationServices } from '../../services/invitationServices';
 import { sectionServices } from '../../services/sectionServices';
 import { currentTimeOfDayLabel } from '../../utils/timeOfDay';
 import { carrouselKeys, groupSessionKeys, groupSessionsKeys, invitationKeys, sectionKeys } from './keys';
-import { KEEP_TIME_MS } from './options';
+import { fetchAhead, KEEP_TIME_MS } from './options';
 
 interface UserLanguage {
   userId: string;
@@ -32,49 +32,64 @@ export function useGetGroupSession({
   });
 }
 
-export function useGetDailyChallenges({ userId, language }: UserLanguage) {
-  return useQuery({
+// Each read is defined once, for its accessor and for whatever fetches it ahead.
+export const dailyChallengesQuery = ({ userId, language }: UserLanguage) =>
+  queryOptions({
     queryKey: groupSessionsKeys.getDailyChallenge(userId, language),
     queryFn: () => groupSessionsServices.getDailyChallenge({ userId, language }),
-    enabled: true,
     gcTime: KEEP_TIME_MS,
   });
-}
 
-export function useGetLiveSessions({ section, userId, language }: SectionArgs) {
-  return useQuery({
+export const liveSessionsQuery = ({ section, userId, language }: SectionArgs) =>
+  queryOptions({
     // One answer per user and language, whatever the section.
     queryKey: groupSessionsKeys.getLiveSessionsSession(userId, language),
     queryFn: () => groupSessionsServices.getLiveSessionsSession({ section, userId, language }),
   });
-}
 
-export function useGetSearch({ userId, language }: UserLanguage) {
-  return useQuery({
+export const searchQuery = ({ userId, language }: UserLanguage) =>
+  queryOptions({
     queryKey: groupSessionsKeys.getSearch(userId, language),
     queryFn: () => groupSessionsServices.getSearch({ userId, language }),
-    enabled: true,
     gcTime: KEEP_TIME_MS,
   });
+
+/** The Daily section's texts and keywords; the section screens' texts share its key form. */
+export const sectionDailyQuery = ({ userId, section, language }: SectionArgs) =>
+  queryOptions({
+    queryKey: sectionKeys.sectionData({ userId, language, section }),
+    queryFn: () => sectionServices.getSectionDaily({ section, userId, language }),
+  });
+
+export function useGetDailyChallenges(args: UserLanguage) {
+  return useQuery({ ...dailyChallengesQuery(args), enabled: true });
+}
+
+export function useGetLiveSessions(args: SectionArgs) {
+  return useQuery(liveSessionsQuery(args));
+}
+
+export function useGetSearch(args: UserLanguage) {
+  return useQuery({ ...searchQuery(args), enabled: true });
 }
 
 // An empty list stands for the lists until they arrive; its members read as missing.
 const NO_GROUP_SESSIONS = [] as GroupSession[] as unknown as SectionContent;
 
 /** The two reads of a section: its lists (keyed by the part of the day) and its texts. */
-function sectionQueries({ userId, section, language }: SectionArgs) {
+export function sectionQueries({ userId, section, language }: SectionArgs) {
   const enabled = !!userId && !!language;
   const timeOfDay = currentTimeOfDayLabel();
   return {
     enabled,
-    lists: {
+    lists: queryOptions({
       queryKey: sectionKeys.sectionGroupSessions({ userId, language, timeOfDay, section }),
       queryFn: () => sectionServices.getSectionContent({ userId, section, language }),
-    },
-    texts: {
+    }),
+    texts: queryOptions({
       queryKey: sectionKeys.sectionData({ userId, language, section }),
       queryFn: () => sectionServices.getSection({ section, userId, language }),
-    },
+    }),
   };
 }
 
@@ -101,12 +116,8 @@ export function useGetSection(args: SectionArgs) {
   };
 }
 
-export function useGetSectionDaily({ userId, section, language }: SectionArgs) {
-  const query = useQuery({
-    queryKey: sectionKeys.sectionData({ userId, language, section }),
-    queryFn: () => sectionServices.getSectionDaily({ section, userId, language }),
-    enabled: !!userId && !!language,
-  });
+export function useGetSectionDaily(args: SectionArgs) {
+  const query = useQuery({ ...sectionDailyQuery(args), enabled: !!args.userId && !!args.language });
   return {
     sectionData: query.data?.section,
     keywords: query.data?.keywords,
@@ -137,6 +148,7 @@ export function useGetCarrouselsSections({ language, userId, section }: SectionA
 /**
  * A section's lists and texts fetched ahead into the cache, for its tab, by a
  * screen that does not show them: it is not drawn again when they answer.
+ * What the cache holds already is not fetched again.
  */
 export function usePrefetchSection(args: SectionArgs): void {
   const client = useQueryClient();
@@ -145,8 +157,8 @@ export function usePrefetchSection(args: SectionArgs): void {
   const textsKey = JSON.stringify(texts.queryKey);
   useEffect(() => {
     if (!enabled) return;
-    void client.prefetchQuery(lists);
-    void client.prefetchQuery(texts);
+    fetchAhead(client, lists);
+    fetchAhead(client, texts);
     // The keys name the reads; the option objects are new at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, enabled, listsKey, textsKey]);

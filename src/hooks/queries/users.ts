@@ -1,34 +1,41 @@
 /** Cached reads and writes of the signed-in user's own records. */
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { usersServices } from '../../services/usersServices';
 import { usersKeys } from './keys';
 import { useAppMutation } from './options';
 
-export function useGetSuggestion(userId: string, language: string) {
-  return useQuery({
+// Each read is defined once, for its accessor and for whatever fetches it ahead.
+export const suggestionsQuery = (userId: string, language: string) =>
+  queryOptions({
     queryKey: usersKeys.getSuggestions(userId, language),
     queryFn: () => usersServices.getSuggestions({ userId, language }),
-    enabled: true,
   });
+
+export const ongoingQuery = (userId: string, language: string) =>
+  queryOptions({
+    queryKey: usersKeys.getOnGoing(userId, language),
+    queryFn: () => usersServices.getOngoing({ userId, language }),
+    staleTime: 0,
+  });
+
+export const journeyQuery = (userId: string) =>
+  queryOptions({
+    queryKey: usersKeys.getJourney(userId),
+    queryFn: () => usersServices.getJourney({ userId }),
+    staleTime: 0,
+  });
+
+export function useGetSuggestion(userId: string, language: string) {
+  return useQuery({ ...suggestionsQuery(userId, language), enabled: true });
 }
 
 export function useGetOngoing(userId: string, language: string) {
-  return useQuery({
-    queryKey: usersKeys.getOnGoing(userId, language),
-    queryFn: () => usersServices.getOngoing({ userId, language }),
-    enabled: true,
-    staleTime: 0,
-  });
+  return useQuery({ ...ongoingQuery(userId, language), enabled: true });
 }
 
 export function useGetJourney({ userId, enabled = true }: { userId: string; enabled?: boolean }) {
-  return useQuery({
-    queryKey: usersKeys.getJourney(userId),
-    queryFn: () => usersServices.getJourney({ userId }),
-    enabled,
-    staleTime: 0,
-  });
+  return useQuery({ ...journeyQuery(userId), enabled });
 }
 
 export function useGetJourneyAll({ userId }: { userId: string }) {

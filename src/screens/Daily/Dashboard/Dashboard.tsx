@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,6 +31,8 @@ import {
   useGetSectionDaily,
   useGetSuggestion,
   usePrefetchSection,
+  usersKeys,
+  takeFetchedAhead,
 } from '../../../hooks/queries';
 import { useKeptValue } from '../../../hooks/useKeptValue';
 import { useOpenContent } from '../../../hooks/useOpenContent';
@@ -70,6 +73,7 @@ export function Dashboard() {
   const { language } = useLanguage();
   const openContent = useOpenContent(Stack.DAILY);
   const searchModal = useRef<SearchGeneralModalHandle>(null);
+  const queryClient = useQueryClient();
 
   const today = formatDateISO(new Date());
   const agenda = useGetDailyAgenda({ userId, date: today });
@@ -96,14 +100,17 @@ export function Dashboard() {
   const summaryItems = useMemo(() => summaryItemsOf(journey.data, t), [journey.data, t]);
 
   // Each focus, the first included, renews the sessions in progress and the
-  // journey; a fetch already running (the one of the mount) is not repeated.
+  // journey; a fetch already running (the one of the mount) is not repeated,
+  // and the first focus takes a fetch made ahead for the home as its own.
   const { refetch: refetchOngoing } = ongoing;
   const { refetch: refetchJourney } = journey;
   useFocusEffect(
     useCallback(() => {
-      void refetchOngoing({ cancelRefetch: false });
-      void refetchJourney({ cancelRefetch: false });
-    }, [refetchOngoing, refetchJourney]),
+      if (!takeFetchedAhead(queryClient, usersKeys.getOnGoing(userId, language))) {
+        void refetchOngoing({ cancelRefetch: false });
+      }
+      if (!takeFetchedAhead(queryClient, usersKeys.getJourney(userId))) void refetchJourney({ cancelRefetch: false });
+    }, [queryClient, userId, language, refetchOngoing, refetchJourney]),
   );
 
   const onRefresh = () => {

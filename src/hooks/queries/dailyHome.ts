@@ -1,0 +1,71 @@
+/**
+ * The Daily home's reads at mount, fetched ahead as soon as the signed-in
+ * user and the language are known, so the home finds its answers in the
+ * cache, or on the way, when its branch has loaded. The reads are the home's
+ * accessors' own definitions: the home's queries join these fetches.
+ */
+import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
+
+import { SectionEnum } from '../../models/schemaEnums';
+import { formatDateISO } from '../../utils/agendaDays';
+import { dailyAgendaQuery } from './agenda';
+import { dailyChallengesQuery, liveSessionsQuery, searchQuery, sectionDailyQuery, sectionQueries } from './content';
+import { fetchAhead } from './options';
+import { journeyQuery, ongoingQuery, suggestionsQuery } from './users';
+
+export interface DailyHomeArgs {
+  userId: string;
+  /** The API language, "ENGLISH" or "SPANISH". */
+  language: string;
+}
+
+/** The sections whose tabs the home fetches ahead. */
+const SECTIONS_FETCHED_AHEAD = [SectionEnum.BODY, SectionEnum.MIND, SectionEnum.SLEEP] as const;
+
+/**
+ * How long a read fetched ahead stands for the home's first-focus fetch. The
+ * home normally mounts well within it; a home first shown later (the app
+ * opened on another screen) fetches again on its first focus as usual.
+ */
+export const FETCHED_AHEAD_HOLD_MS = 10_000;
+
+// Per cache: the focus reads fetched ahead and not yet taken by the home, with when they were asked for.
+const fetchedAhead = new WeakMap<QueryClient, Map<string, number>>();
+
+/** Fetches the home's reads of today (local day) into the cache; what it holds already is left alone. */
+export function prefetchDailyHome(client: QueryClient, args: DailyHomeArgs, now: Date = new Date()): void {
+  const { userId, language } = args;
+  if (!userId || !language) return;
+  const daily = { section: SectionEnum.DAILY, userId, language };
+  fetchAhead(client, dailyAgendaQuery({ userId, date: formatDateISO(now) }));
+  fetchAhead(client, searchQuery(args));
+  fetchAhead(client, suggestionsQuery(userId, language));
+  fetchAhead(client, dailyChallengesQuery(args));
+  // The home fetches these two again on each focus, unless fetched ahead for it.
+  const marks = fetchedAhead.get(client) ?? new Map<string, number>();
+  const ongoing = ongoingQuery(userId, language);
+  if (fetchAhead(client, ongoing)) marks.set(hashKey(ongoing.queryKey), now.getTime());
+  const journey = journeyQuery(userId);
+  if (fetchAhead(client, journey)) marks.set(hashKey(journey.queryKey), now.getTime());
+  fetchedAhead.set(client, marks);
+  fetchAhead(client, sectionDailyQuery(daily));
+  fetchAhead(client, liveSessionsQuery(daily));
+  for (const section of SECTIONS_FETCHED_AHEAD) {
+    const { lists, texts } = sectionQueries({ section, userId, language });
+    fetchAhead(client, lists);
+    fetchAhead(client, texts);
+  }
+}
+
+/**
+ * Whether a read was fetched ahead for the home, not yet taken, and within
+ * `FETCHED_AHEAD_HOLD_MS`: true once per prefetch. The home's first focus
+ * takes that fetch as its own instead of sending the same request again.
+ */
+export function takeFetchedAhead(client: QueryClient, queryKey: QueryKey, now: Date = new Date()): boolean {
+  const marks = fetchedAhead.get(client);
+  const hash = hashKey(queryKey);
+  const askedAt = marks?.get(hash);
+  marks?.delete(hash);
+  return askedAt !== undefined && now.getTime() - askedAt < FETCHED_AHEAD_HOLD_MS;
+}
