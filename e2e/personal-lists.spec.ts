@@ -291,6 +291,9 @@ test.describe('Spanish, dark', () => {
     }
     await page.getByRole('tab', { name: 'Perfil' }).click();
     await tool(page, 'setColorMode', 'dark');
+    // A press lands only once the screen has settled: its summary in and the dark look stored.
+    await expect(page.getByTestId('profile-dashboard').getByTestId('hero-profile-empty')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
     await button(page, 'Favoritos').click();
     await expect(heading(page, 'Favoritos')).toBeVisible();
     await expect(rowTitle(page, 'Sueño: Lista de reproducción')).toBeVisible();
