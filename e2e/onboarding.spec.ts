@@ -188,6 +188,62 @@ test('pages move with mouse drags: the first page on, the second to the goals or
   await expectControls(page, texts, true);
 });
 
+/** A touch swipe across the middle of the screen by `dx` pixels, scrolled by the browser itself. */
+async function swipe(page: Page, dx: number) {
+  const { width, height } = page.viewportSize()!;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: dx < 0 ? width * 0.8 : width * 0.2,
+    y: height / 2,
+    xDistance: dx,
+    yDistance: 0,
+    gestureSourceType: 'touch',
+    speed: 1200,
+  });
+  await cdp.detach();
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('swipes page through the carousel and back; the dots and controls follow', async ({ page }) => {
+    const texts = LANGUAGES[0];
+    await openApp(page);
+    await expectPage(page, texts, 0);
+    await swipe(page, -250);
+    await expectPage(page, texts, 1);
+    await expectControls(page, texts, true);
+    await swipe(page, -250);
+    await expectPage(page, texts, 2);
+    await expectControls(page, texts, false);
+    await swipe(page, 250);
+    await expectPage(page, texts, 1);
+    await expectControls(page, texts, true);
+    await swipe(page, 250);
+    await expectPage(page, texts, 0);
+  });
+});
+
+test('the keyboard reaches Skip and Next first, and they page the carousel', async ({ page }) => {
+  const texts = LANGUAGES[0];
+  await openApp(page);
+  await expectPage(page, texts, 0);
+  const next = page.getByRole('button', { name: texts.next });
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: texts.skip })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expectPage(page, texts, 1);
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expectPage(page, texts, 2);
+  await expectControls(page, texts, false);
+  // On the goal choice the keyboard goes on to its cards.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('checkbox').first()).toBeFocused();
+});
+
 for (const texts of LANGUAGES) {
   test.describe(`dark, in ${texts.code}`, () => {
     test.use({ locale: texts.locale });
