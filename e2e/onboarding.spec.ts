@@ -188,40 +188,33 @@ test('pages move with mouse drags: the first page on, the second to the goals or
   await expectControls(page, texts, true);
 });
 
-/** A touch swipe across the middle of the screen by `dx` pixels, scrolled by the browser itself. */
-async function swipe(page: Page, dx: number) {
+/**
+ * A horizontal swipe on a trackpad over the middle of the screen by `dx`
+ * pixels: the browser scrolls the list itself, and it snaps to a page.
+ */
+async function scrollSwipe(page: Page, dx: number) {
   const { width, height } = page.viewportSize()!;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: dx < 0 ? width * 0.8 : width * 0.2,
-    y: height / 2,
-    xDistance: dx,
-    yDistance: 0,
-    gestureSourceType: 'touch',
-    speed: 1200,
-  });
-  await cdp.detach();
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(dx, 0);
 }
 
-test.describe('on a touch screen', () => {
-  test.use({ hasTouch: true, isMobile: true });
-
-  test('swipes page through the carousel and back; the dots and controls follow', async ({ page }) => {
-    const texts = LANGUAGES[0];
-    await openApp(page);
-    await expectPage(page, texts, 0);
-    await swipe(page, -250);
-    await expectPage(page, texts, 1);
-    await expectControls(page, texts, true);
-    await swipe(page, -250);
-    await expectPage(page, texts, 2);
-    await expectControls(page, texts, false);
-    await swipe(page, 250);
-    await expectPage(page, texts, 1);
-    await expectControls(page, texts, true);
-    await swipe(page, 250);
-    await expectPage(page, texts, 0);
-  });
+test("the browser's own horizontal scrolling pages the carousel and back; the dots and controls follow", async ({
+  page,
+}) => {
+  const texts = LANGUAGES[0];
+  await openApp(page);
+  await expectPage(page, texts, 0);
+  await scrollSwipe(page, 250);
+  await expectPage(page, texts, 1);
+  await expectControls(page, texts, true);
+  await scrollSwipe(page, 250);
+  await expectPage(page, texts, 2);
+  await expectControls(page, texts, false);
+  await scrollSwipe(page, -250);
+  await expectPage(page, texts, 1);
+  await expectControls(page, texts, true);
+  await scrollSwipe(page, -250);
+  await expectPage(page, texts, 0);
 });
 
 test('the keyboard reaches Skip and Next first, and they page the carousel', async ({ page }) => {
