@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { ArrowRigthSmall, CloseSmall } from '../../../../../components/Icons';
+// By module, not through the kit's icon list: the first screen's script then holds these two alone.
+import { ArrowRigthSmall } from '../../../../../components/Icons/ArrowRigthSmall';
+import { CloseSmall } from '../../../../../components/Icons/CloseSmall';
 import { useSafeAreaInsets } from '../../../../../components/useSafeAreaInsets';
 import { theme } from '../../../../../theme/theme';
 import { ActiveDot, Button, Dot, Pagination, StepTitle } from './styles';
