@@ -3,8 +3,7 @@
  * up once (tables, detector, fallback "en"); nothing waits for it to finish.
  *
  * - default export: the i18next instance (`i18n.t`, `i18n.changeLanguage`).
- * - `resources`: the tables handed over at start ({ en, es } on phones; the
- *   browser starts with English and fetches Spanish when it is first set).
+ * - `resources`: { en: { translation }, es: { translation } }.
  * - `languageDetector`, `LANGUAGE_STORAGE_KEY` ("settings.lang").
  * - `LanguageProvider`, `useLanguage`, `translateSection`, `multiLangSection`
  *   come from ./LanguageProvider and ./sections.
@@ -17,26 +16,29 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import en from './en';
+import es from './es';
 import { languageDetector } from './languageDetector';
-import { bundledTables, laterTables } from './tables';
 import { PLURAL_SEPARATOR } from './types';
 
-export const resources = bundledTables;
+export const resources = {
+  en: { translation: en },
+  es: { translation: es },
+} as const;
 
 // The instance is the app's one translation facility, shared with react-i18next.
 // eslint-disable-next-line import/no-named-as-default-member
-const facility = i18n.use(initReactI18next).use(languageDetector);
-if (laterTables) facility.use(laterTables);
-void facility.init({
-  resources,
-  // A table not bundled comes from the later tables when its language is set.
-  partialBundledLanguages: Boolean(laterTables),
-  fallbackLng: 'en',
-  pluralSeparator: PLURAL_SEPARATOR,
-  returnNull: false,
-  interpolation: { escapeValue: false },
-  react: { useSuspense: false },
-});
+void i18n
+  .use(initReactI18next)
+  .use(languageDetector)
+  .init({
+    resources,
+    fallbackLng: 'en',
+    pluralSeparator: PLURAL_SEPARATOR,
+    returnNull: false,
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
 
 export { languageDetector, LANGUAGE_STORAGE_KEY } from './languageDetector';
 export type { LanguageCode } from './types';
