@@ -51,13 +51,9 @@ function isKeptContrast(ruleId: string, node: AxeNode): boolean {
 export async function expectNoSeriousViolations(
   page: Page,
   what: string,
-  { include = [], knownRules = [] }: { include?: string[]; knownRules?: string[] } = {},
+  { include = [] }: { include?: string[] } = {},
 ): Promise<void> {
-  // A known, reported finding of a screen is left out of that screen's scan only.
-  const builder = include.reduce(
-    (scan, selector) => scan.include(selector),
-    knownRules.length > 0 ? new AxeBuilder({ page }).disableRules(knownRules) : new AxeBuilder({ page }),
-  );
+  const builder = include.reduce((scan, selector) => scan.include(selector), new AxeBuilder({ page }));
   const { violations } = await builder.analyze();
   const failing = violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))

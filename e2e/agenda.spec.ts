@@ -97,7 +97,7 @@ for (const [code, text] of Object.entries(TEXTS)) {
       await snap(page, testInfo, `agenda-today-${code}`);
 
       // Tomorrow, from the week strip: the morning entry alone.
-      await agenda.getByRole('button', { name: new RegExp(` ${tomorrow.date}$`) }).click();
+      await agenda.getByRole('button', { name: new RegExp(`^\\S+ ${tomorrow.date}, `) }).click();
       const morning = agenda.getByTestId('agenda-section-morning');
       await expect(morning.getByRole('heading', { name: text.morning })).toBeVisible();
       await expect(morning.getByText(text.plan)).toBeVisible();

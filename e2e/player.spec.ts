@@ -37,13 +37,86 @@ test('the player plays, hides its controls, minimises to the mini player and ope
   await expect.poll(() => videoTime(page)).toBeGreaterThan(before);
 
   // Pause and resume from the mini player.
-  await mini.getByRole('button', { name: 'Pause' }).click();
+  await mini.getByRole('button', { name: 'Pause', exact: true }).click();
   await expect.poll(() => videoPaused(page)).toBe(true);
-  await mini.getByRole('button', { name: 'Play' }).click();
+  await mini.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(() => videoPaused(page)).toBe(false);
 
-  // A tap on the bar opens the full player again.
-  await mini.getByRole('button', { name: TITLE }).click();
+  // A tap on the bar opens the full player again; it is named by the title and the description it shows.
+  await mini.getByRole('button', { name: new RegExp(`^${TITLE}, .+`) }).click();
   await expect(mini).toHaveCount(0);
   await expect(layer.getByRole('heading', { name: TITLE })).toBeVisible();
 });
+
+const MINI_PLAYER_TEXT = {
+  'en-US': {
+    session: 'gs-daily-standalone-en',
+    // Every tab but the first, then back to it.
+    tabs: ['Mind', 'Body', 'Sleep', 'Profile', 'Daily'],
+    play: 'Play',
+    pause: 'Pause',
+    minimize: 'Minimize player',
+  },
+  'es-ES': {
+    session: 'gs-daily-standalone-es',
+    tabs: ['Mente', 'Cuerpo', 'Descanso', 'Perfil', 'Diario'],
+    play: 'Reproducir',
+    pause: 'Pausar',
+    minimize: 'Minimizar reproductor',
+  },
+};
+
+for (const [locale, text] of Object.entries(MINI_PLAYER_TEXT)) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test('with the mini player showing, every tab takes a click and the mini player still answers', async ({
+      page,
+      user,
+    }, testInfo) => {
+      test.setTimeout(90_000);
+      await signIn(page, user);
+      await page.goto(`/player/${text.session}`);
+      const layer = page.getByTestId('player-layer');
+      const title = (await layer.getByRole('heading').first().textContent({ timeout: 20_000 })) ?? '';
+      await layer.getByRole('button', { name: text.play, exact: true }).click();
+      await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(0.3);
+      await layer.getByRole('button', { name: text.minimize }).click();
+      const mini = page.getByTestId('mini-player');
+      await expect(mini.getByText(title)).toBeVisible();
+
+      // The bar stands on the tab bar, not over it.
+      const tabBar = page.getByRole('navigation');
+      await expect
+        .poll(async () => {
+          const [bar, tabs] = [await mini.boundingBox(), await tabBar.boundingBox()];
+          return bar && tabs ? Math.round(tabs.y - (bar.y + bar.height)) : null;
+        })
+        .toBe(0);
+
+      // Each tab takes a plain click (no keyboard, no forcing) while the bar shows.
+      for (const name of text.tabs) {
+        const tab = page.getByRole('tab', { name });
+        await tab.click();
+        await expect(tab).toHaveAttribute('aria-selected', 'true');
+        await expect(mini).toBeVisible();
+        if (name === text.tabs[2]) {
+          // The Sleep tab turns the app dark, the bar with it.
+          await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
+          await page.screenshot({ path: testInfo.outputPath(`mini-player-over-tabs-dark-${locale}.png`) });
+        }
+      }
+      await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
+      await page.screenshot({ path: testInfo.outputPath(`mini-player-over-tabs-light-${locale}.png`) });
+
+      // The bar's own controls still work: pause, play, and a tap opens the full player again.
+      await mini.getByRole('button', { name: text.pause, exact: true }).click();
+      await expect.poll(() => videoPaused(page)).toBe(true);
+      await mini.getByRole('button', { name: text.play, exact: true }).click();
+      await expect.poll(() => videoPaused(page)).toBe(false);
+      await mini.getByRole('button', { name: title }).click();
+      await expect(mini).toHaveCount(0);
+      await expect(layer.getByRole('heading', { name: title })).toBeVisible();
+    });
+  });
+}

@@ -226,10 +226,9 @@ test('choosing Spanish pauses what plays and returns to Daily in Spanish', async
   await layer.getByRole('button', { name: 'Minimize player' }).click();
   await expect(page.getByTestId('mini-player')).toBeVisible();
 
-  // From the keyboard: after a minimise from the player's own address the
-  // mini player is drawn over the tab bar and takes its clicks.
-  await tab(page, 'Profile').press('Enter');
-  await row(page, 'Languages').press('Enter');
+  // The mini player stands on the tab bar: the tab and the row take plain clicks.
+  await tab(page, 'Profile').click();
+  await row(page, 'Languages').click();
   await expect(heading(page, 'Languages')).toBeVisible();
   const option = (name: string) => visible(page.getByRole('radio', { name, exact: true }));
   await expect(option('English')).toHaveAttribute('aria-checked', 'true');

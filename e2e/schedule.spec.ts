@@ -111,7 +111,7 @@ for (const [code, text] of Object.entries(TEXTS)) {
       const agenda = visible(page.getByTestId('agenda-modal'));
       // Past 23:00 the next hour is tomorrow's: the agenda opens on today, so move to it.
       if (next.day !== local(new Date()).day) {
-        await agenda.getByRole('button', { name: new RegExp(` ${next.date}$`) }).click();
+        await agenda.getByRole('button', { name: new RegExp(`^\\S+ ${next.date}, `) }).click();
       }
       const part = agenda.getByTestId(`agenda-section-${partOfDay(next.hour)}`);
       await expect(part.getByRole('heading', { name: text.sections[partOfDay(next.hour)] })).toBeVisible();
@@ -172,7 +172,7 @@ for (const [code, text] of Object.entries(TEXTS)) {
       await expect(page).toHaveURL(/\/profile\/agenda$/);
       const agenda = visible(page.getByTestId('agenda'));
       await expect(agenda.getByRole('heading', { name: text.agendaTitle })).toBeVisible();
-      await agenda.getByRole('button', { name: new RegExp(` ${tomorrow.date}$`) }).click();
+      await agenda.getByRole('button', { name: new RegExp(`^\\S+ ${tomorrow.date}, `) }).click();
       await expect(agenda.getByText(text.course)).toBeVisible();
     });
 

@@ -67,20 +67,6 @@ const GROUPS: Record<string, Target[]> = {
   ].map((route) => nestedRoute('Reminders', route)),
 };
 
-/**
- * Findings reported to the screens' owners and not mended yet, by route:
- * each leaves only its own rule out of that route's scan.
- */
-const KNOWN_FINDINGS: Record<string, string[]> = {
-  // The day buttons are named "Wednesday 23" while they show "W 23".
-  'Daily › Agenda': ['label-content-name-mismatch'],
-  'Profile › Agenda': ['label-content-name-mismatch'],
-  // An image of the Sleep home carries no text alternative.
-  'Sleep › Dashboard': ['image-alt'],
-  // The time wheel's faded rows (#c5c6ca on white, 1.7:1).
-  'Profile › Reminders › ReminderConfig': ['color-contrast'],
-};
-
 async function tool(page: Page, name: string, ...args: unknown[]) {
   await page.evaluate(
     ([toolName, toolArgs]) =>
@@ -124,9 +110,7 @@ for (const mode of ['light', 'dark'] as const) {
         for (const target of targets) {
           await tool(page, 'navigate', 'LoggedIn', { screen: 'BottomTab', params: target.screen });
           await settle(page);
-          await expectNoSeriousViolations(page, `${target.label} (${mode})`, {
-            knownRules: KNOWN_FINDINGS[target.label],
-          });
+          await expectNoSeriousViolations(page, `${target.label} (${mode})`);
         }
       });
     }

@@ -12,9 +12,6 @@ const videoTime = (page: Page) => page.evaluate(() => document.querySelector('vi
 const recentRows = (page: Page, title: string) =>
   page.locator('[data-testid^="content-row-"]').filter({ visible: true, hasText: title });
 
-// Known and reported: the mini player's open button is named apart from the title it shows.
-const UNDER_MINI_PLAYER = { knownRules: ['label-content-name-mismatch'] };
-
 for (const language of JOURNEY_LANGUAGES) {
   const t = JOURNEY_TEXT[language];
 
@@ -81,20 +78,18 @@ for (const language of JOURNEY_LANGUAGES) {
       const mini = page.getByTestId('mini-player');
       await expect(mini.getByText(t.firstPart)).toBeVisible();
       expect((await recentPosted).ok()).toBe(true);
-      await expectNoSeriousViolations(page, 'the course under the mini player', UNDER_MINI_PLAYER);
+      await expectNoSeriousViolations(page, 'the course under the mini player');
 
       // The Profile's recents list shows the course.
-      // The mini player lies over the tab bar's middle in this window: the tab is taken with the keyboard.
-      await tab(page, t.tabs.profile).focus();
-      await page.keyboard.press('Enter');
+      await tab(page, t.tabs.profile).click();
       await expect(page.getByTestId('profile-dashboard')).toBeVisible();
-      await expectNoSeriousViolations(page, 'the Profile', UNDER_MINI_PLAYER);
+      await expectNoSeriousViolations(page, 'the Profile');
       await expect(async () => {
         await button(page, t.recent).click();
         await expect(heading(page, t.recent)).toBeVisible({ timeout: 2000 });
       }).toPass();
       await expect(recentRows(page, t.course)).toHaveCount(1);
-      await expectNoSeriousViolations(page, 'the recents list', UNDER_MINI_PLAYER);
+      await expectNoSeriousViolations(page, 'the recents list');
       await page.screenshot({ path: test.info().outputPath(`typical-road-recents-${language}.png`) });
     });
   });

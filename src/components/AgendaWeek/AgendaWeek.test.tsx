@@ -49,15 +49,15 @@ describe('AgendaWeek', () => {
     expect(label(onDateChange.mock.lastCall[0])).toBe('2024-4-6');
     await fireEvent.press(screen.getByRole('button', { name: 'Previous week' }));
     expect(label(onDateChange.mock.lastCall[0])).toBe('2024-3-23');
-    await fireEvent.press(screen.getByRole('button', { name: 'Monday 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'M 1, Monday' }));
     expect(label(onDateChange.mock.lastCall[0])).toBe('2024-4-1');
     // The selected day is not a button.
-    expect(screen.queryByRole('button', { name: 'Saturday 30' })).toBeNull();
-    expect(screen.getByTestId('agenda-selected-day').props.accessibilityLabel).toBe('Saturday 30');
+    expect(screen.queryByRole('button', { name: 'S 30, Saturday' })).toBeNull();
+    expect(screen.getByTestId('agenda-selected-day').props.accessibilityLabel).toBe('S 30, Saturday');
 
     onDateChange.mockClear();
     await rerender(<AgendaWeek selected={selected} onDateChange={onDateChange} isLoading />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Monday 1' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'M 1, Monday' }));
     expect(onDateChange).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Next week' }));
     expect(onDateChange).toHaveBeenCalledTimes(1);
@@ -66,7 +66,8 @@ describe('AgendaWeek', () => {
   it('names the weekdays in the current language, Sunday first', async () => {
     await i18n.changeLanguage('es');
     await renderInMode(<AgendaWeek selected={new Date(2024, 4, 8)} onDateChange={jest.fn()} />);
-    expect(screen.getAllByText(/^[A-Z]$/).map((node) => node.props.children)).toEqual([
+    // Each letter ends with an invisible word break, so it never runs into the number below it.
+    expect(screen.getAllByText(/^[A-Z]\u200B$/).map((node) => node.props.children[0])).toEqual([
       'D',
       'L',
       'M',
@@ -75,5 +76,8 @@ describe('AgendaWeek', () => {
       'V',
       'S',
     ]);
+    // Each day's name begins with what it shows, then the whole weekday.
+    expect(screen.getByRole('button', { name: 'M 7, Martes' })).toBeTruthy();
+    expect(screen.getByTestId('agenda-selected-day').props.accessibilityLabel).toBe('M 8, Miércoles');
   });
 });

@@ -1,8 +1,13 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  BottomTabBarHeightContext,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import {
   BodyFilled,
@@ -64,20 +69,23 @@ function tabIcon(colorMode: ColorMode, icons?: IconPair) {
   };
 }
 
+/** The tab bar, announced as the app's navigation (a landmark in the browser), reporting its height. */
+function navigationLandmark(onHeight: (height: number) => void) {
+  const onLayout = (event: LayoutChangeEvent) => onHeight(event.nativeEvent.layout.height);
+  return function NavigationLandmark(props: BottomTabBarProps) {
+    return (
+      <View role="navigation" onLayout={onLayout}>
+        <BottomTabBar {...props} />
+      </View>
+    );
+  };
+}
+
 /**
  * The signed-in home: five tabs, each with its stack, under the mini player
  * and the player layer. The host keeps its own colour mode (taken from the
  * app's when it mounts) and turns the app dark while Sleep is focused.
  */
-/** The tab bar, announced as the app's navigation (a landmark in the browser). */
-function navigationLandmark(props: BottomTabBarProps) {
-  return (
-    <View role="navigation">
-      <BottomTabBar {...props} />
-    </View>
-  );
-}
-
 export function BottomTabNavigator() {
   const { t } = useTranslation();
   const { colorMode, setColorMode } = useColorMode();
@@ -107,15 +115,22 @@ export function BottomTabNavigator() {
 
   const navigatorOptions = useMemo(() => getTabNavigatorOptions(tabColorMode), [tabColorMode]);
   const screenOptions = useMemo(() => getTabScreenOptions(tabColorMode), [tabColorMode]);
+  // The mini player stands on the tab bar, so every tab stays within reach while it shows.
+  const [tabBarHeight, setTabBarHeight] = useState<number | undefined>(undefined);
+  const tabBar = useMemo(() => navigationLandmark(setTabBarHeight), []);
 
   return (
     <Container testID="branch-LoggedIn">
-      {showMiniPlayer && <MiniPlayer />}
+      {showMiniPlayer && (
+        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          <MiniPlayer />
+        </BottomTabBarHeightContext.Provider>
+      )}
       {openPlayerContainer && <LazyPlayerContainer />}
       <Tab.Navigator
         initialRouteName={Stack.DAILY}
         screenOptions={navigatorOptions}
-        tabBar={navigationLandmark}
+        tabBar={tabBar}
         layout={({ state, children }) => (
           <>
             <FocusedTabReport tab={state.routes[state.index]?.name} onChange={handleFocus} />

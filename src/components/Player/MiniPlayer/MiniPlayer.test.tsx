@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import type { ReactElement } from 'react';
 
 import '../../../i18n';
@@ -12,6 +13,7 @@ import { VideoPositionContext, type VideoPositionState } from '../../../context/
 import { Orientation, SectionEnum } from '../../../models';
 import { orientationRecorder } from '../../../platform/testing/orientationRecorder';
 import type { ColorMode } from '../../../theme/colorMode';
+import { WORD_BREAK } from '../../../utils/text';
 import { flat, renderInMode } from '../../testUtils';
 import { MiniPlayer } from './MiniPlayer';
 
@@ -33,6 +35,7 @@ function setup(player: Partial<VideoPlayerContextValue> = {}, orientation: Orien
     currentVideo: {
       ...initialCurrentVideo,
       title: 'Calm',
+      description: 'Breathe with the waves',
       sectionType: SectionEnum.DAILY,
       deviceOrientation: orientation,
     },
@@ -49,7 +52,15 @@ function setup(player: Partial<VideoPlayerContextValue> = {}, orientation: Orien
       </VideoPlayerContext.Provider>
     </TrackPlayerContext.Provider>
   );
-  const view = (mode: ColorMode = 'light') => renderInMode(wrap(<MiniPlayer />), mode);
+  const view = (mode: ColorMode = 'light', tabBarHeight?: number) =>
+    renderInMode(
+      wrap(
+        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          <MiniPlayer />
+        </BottomTabBarHeightContext.Provider>,
+      ),
+      mode,
+    );
   return { track, video, calls, view };
 }
 
@@ -71,6 +82,28 @@ describe('MiniPlayer', () => {
       expect(played).toMatchObject({ backgroundColor: color, width: '50%' });
     },
   );
+
+  // the tab host's bar height -> where the bar's bottom edge stands
+  it.each([
+    ['on a tab bar of 83', 83, 83],
+    ['on a bar lower than its own place (hidden under the keyboard)', 0, 45],
+    ['at its own place outside a tab host', undefined, 45],
+  ])('stands %s', async (_name, tabBarHeight, bottom) => {
+    const { view } = setup();
+    await view('light', tabBarHeight);
+    expect(flat(screen.getByTestId('mini-player').props.style)).toMatchObject({ bottom });
+  });
+
+  it.each([
+    ['the title and the description', 'Breathe with the waves', 'Calm, Breathe with the waves'],
+    ['the title alone without a description', '', 'Calm'],
+  ])('names its open button by what it shows: %s', async (_name, description, name) => {
+    const { view } = setup({ currentVideo: { ...initialCurrentVideo, title: 'Calm', description } });
+    await view();
+    expect(screen.getByTestId('mini-player-open').props.accessibilityLabel).toBe(name);
+    // The title shown ends with a word break, so it never runs into the description.
+    expect(screen.getByText(`Calm${WORD_BREAK}`)).toBeTruthy();
+  });
 
   it('looping Sleep content shows the track without a played part', async () => {
     const { view } = setup({
@@ -101,7 +134,7 @@ describe('MiniPlayer', () => {
       calls.push('landscape');
       return origin();
     };
-    await fireEvent.press(screen.getByRole('button', { name: 'Calm' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Calm, Breathe with the waves' }));
     orientationRecorder.orientation.lockLandscape = origin;
     expect(video.toggleMiniPlayer).toHaveBeenCalledWith(false);
     expect(orientationRecorder.locks).toEqual(locks);

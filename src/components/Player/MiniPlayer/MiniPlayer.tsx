@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -12,6 +13,7 @@ import { Orientation, SectionEnum } from '../../../models';
 import { orientation } from '../../../platform/orientation';
 import { useColorMode } from '../../../theme/AppThemeProvider';
 import { getModeElement } from '../../../utils/mode';
+import { WORD_BREAK } from '../../../utils/text';
 import { useSafeAreaInsets } from '../../useSafeAreaInsets';
 import { MiniPause, MiniPlay } from '../PlayerIcons';
 import { miniProgress } from './miniProgress';
@@ -45,6 +47,9 @@ export const RISE_MS = 450;
 export function MiniPlayer() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  // The tab host hands down its bar's height (safe-area inset included); the bar never lies lower.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const placement = Math.max(bottom + (Platform.OS === 'ios' ? 45 : 15), tabBarHeight);
   const { colorMode, modeStyle } = useColorMode();
   const {
     isPlaying = false,
@@ -100,7 +105,7 @@ export function MiniPlayer() {
   const togglePlay = () => (isPlaying ? pauseVideo?.(true) : playVideo?.());
 
   return (
-    <MiniplayerContainer $bottom={bottom + (Platform.OS === 'ios' ? 45 : 15)} style={riseStyle} testID="mini-player">
+    <MiniplayerContainer $bottom={placement} style={riseStyle} testID="mini-player">
       <ReanimatedSwipeable
         containerStyle={styles.swipeableContainer}
         childrenContainerStyle={styles.swipeable}
@@ -116,7 +121,8 @@ export function MiniPlayer() {
               style={styles.swipeableContainer}
               onPress={handleNavigation}
               accessibilityRole="button"
-              accessibilityLabel={currentVideo.title}
+              // Named by what it shows: the title, then the description.
+              accessibilityLabel={[currentVideo.title, currentVideo.description].filter(Boolean).join(', ')}
               testID="mini-player-open"
             >
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -124,6 +130,7 @@ export function MiniPlayer() {
                 <Description>
                   <TextTitle type="body2" numberOfLines={1}>
                     {currentVideo.title}
+                    {WORD_BREAK}
                   </TextTitle>
                   <TextDescription numberOfLines={1}>{currentVideo.description}</TextDescription>
                 </Description>

@@ -8,7 +8,7 @@ import { AppText } from '../../AppText';
 
 export const MINI_PLAYER_HEIGHT = 67;
 
-/** At the bottom of the tab host, over the tabs and below the player layer. */
+/** At the bottom of the tab host, on top of the tab bar and below the player layer. */
 export const MiniplayerContainer = styled(Animated.View)<{ $bottom: number }>`
   position: absolute;
   left: 0;

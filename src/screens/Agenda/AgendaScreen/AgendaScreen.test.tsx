@@ -108,7 +108,7 @@ it('fetches a day picked on the strip and shows the empty message for it', async
   getDailyAgenda.mockResolvedValue({});
   await draw();
   await screen.findByText('Title a');
-  await fireEvent.press(screen.getByRole('button', { name: 'Thursday 9' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'T 9, Thursday' }));
   await screen.findByText('You have no scheduled sessions yet');
   expect(getDailyAgenda).toHaveBeenLastCalledWith({ userId: 'u-1', date: '2024-05-09' });
 });

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { WORD_BREAK } from '../../../../utils/text';
 import { AppText } from '../../../AppText';
 import { StreakGradientItem } from '../../../StreakGradientItem';
 import { daysOfStrip } from './daysOfStrip';
@@ -19,11 +20,14 @@ export function Days({ selected, isLoading = false, onSelectDate }: DaysProps) {
   return (
     <Row>
       {daysOfStrip(selected ?? new Date()).map(({ date, weekday, selected: isSelected }) => {
-        const name = `${t(`days.${weekday}.long`)} ${date.getDate()}`;
+        const short = t(`days.${weekday}.short`);
+        // The name starts with what the day shows ("W 23"), then the whole weekday, which the letter alone leaves open.
+        const name = `${short} ${date.getDate()}, ${t(`days.${weekday}.long`)}`;
         const texts = (
           <>
             <AppText type="body2" mb="sm-4">
-              {t(`days.${weekday}.short`)}
+              {short}
+              {WORD_BREAK}
             </AppText>
             <AppText type="sub2-bold" color={isSelected ? 'carbon' : 'grey700'}>
               {date.getDate()}

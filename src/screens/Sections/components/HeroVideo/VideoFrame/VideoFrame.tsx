@@ -133,7 +133,15 @@ export function VideoFrame({ title, description, image, videoUrl, duration, isLo
         elementRef={(handle) => lockScreen.bindPlayer(handle)}
       />
       {!started && image ? (
-        <Image source={{ uri: image }} contentFit="cover" style={videoStyle} testID="hero-video-poster" />
+        // A still of the video under the hero's own title: it only decorates, so nothing is read out for it.
+        <Image
+          source={{ uri: image }}
+          contentFit="cover"
+          style={videoStyle}
+          accessible={false}
+          accessibilityLabel=""
+          testID="hero-video-poster"
+        />
       ) : null}
     </>
   );
