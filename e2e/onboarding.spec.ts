@@ -188,6 +188,55 @@ test('pages move with mouse drags: the first page on, the second to the goals or
   await expectControls(page, texts, true);
 });
 
+/**
+ * A horizontal swipe on a trackpad over the middle of the screen by `dx`
+ * pixels: the browser scrolls the list itself, and it snaps to a page.
+ */
+async function scrollSwipe(page: Page, dx: number) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(dx, 0);
+}
+
+test("the browser's own horizontal scrolling pages the carousel and back; the dots and controls follow", async ({
+  page,
+}) => {
+  const texts = LANGUAGES[0];
+  await openApp(page);
+  await expectPage(page, texts, 0);
+  await scrollSwipe(page, 250);
+  await expectPage(page, texts, 1);
+  await expectControls(page, texts, true);
+  await scrollSwipe(page, 250);
+  await expectPage(page, texts, 2);
+  await expectControls(page, texts, false);
+  await scrollSwipe(page, -250);
+  await expectPage(page, texts, 1);
+  await expectControls(page, texts, true);
+  await scrollSwipe(page, -250);
+  await expectPage(page, texts, 0);
+});
+
+test('the keyboard reaches Skip and Next first, and they page the carousel', async ({ page }) => {
+  const texts = LANGUAGES[0];
+  await openApp(page);
+  await expectPage(page, texts, 0);
+  const next = page.getByRole('button', { name: texts.next });
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: texts.skip })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expectPage(page, texts, 1);
+  await next.focus();
+  await page.keyboard.press('Enter');
+  await expectPage(page, texts, 2);
+  await expectControls(page, texts, false);
+  // On the goal choice the keyboard goes on to its cards.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('checkbox').first()).toBeFocused();
+});
+
 for (const texts of LANGUAGES) {
   test.describe(`dark, in ${texts.code}`, () => {
     test.use({ locale: texts.locale });

@@ -1,3 +1,5 @@
+import { gzipSync } from 'node:zlib';
+
 import { expect, openApp, test } from './fixtures';
 
 test('the splash hands over to the first screen without console errors', async ({ page }) => {
@@ -9,4 +11,27 @@ test('the splash hands over to the first screen without console errors', async (
   expect(Date.now() - started).toBeGreaterThanOrEqual(5000);
   await expect(page.getByText('Tavimor Zezo').first()).toBeVisible();
   await expect(page).toHaveTitle(/Tavimor Zezo/);
+});
+
+test("a first visit's onboarding needs none of the heavy chunks, and the page's own scripts stay small", async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const html = await (await page.goto('/'))!.text();
+  await openApp(page);
+  await expect(page.getByText('Welcome to Tavimor Zezo')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+  // The branches behind the onboarding, the player and the gallery come later, in one chunk.
+  expect(scripts.filter((path) => /\/appChunk-/.test(path))).toEqual([]);
+
+  // What two on-demand chunks share is moved into a chunk the page loads at once: keep it small.
+  const tags = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const common = tags.filter((path) => /\/__common-/.test(path));
+  for (const path of common) {
+    const body = await (await page.request.get(path)).body();
+    expect(gzipSync(body, { level: 9 }).length / 1024).toBeLessThan(20);
+  }
 });

@@ -3,7 +3,7 @@
  * project's own packages, measured in the same run. Prints `name: value unit`
  * lines for both, then one line per target saying met or not.
  *
- * Per app: the entry script and every script fetched before the first screen
+ * Per app: the entry script (with the shared chunk the bundler adds to it), every script fetched before the first screen
  * (gzipped), whether any WebAssembly was fetched, and in headless Chromium
  * with the processor slowed four times (median of 5 runs): first contentful
  * paint, the time until the first branch screen is mounted under the splash,
@@ -152,7 +152,9 @@ async function measureOnce(browser: Browser, app: AppUnderTest, port: number): P
   const blocking = tasks
     .filter((task) => task.start >= fcp && task.start <= coverGone)
     .reduce((sum, task) => sum + Math.max(task.duration - 50, 0), 0);
-  const before = scripts.filter((request) => request.at <= firstScreenWall).map((request) => new URL(request.url).pathname);
+  const before = scripts
+    .filter((request) => request.at <= firstScreenWall)
+    .map((request) => new URL(request.url).pathname);
   const startupKib = before
     .filter((path) => path.endsWith('.js'))
     .reduce((sum, path) => sum + gzipKib(join(app.dist, path)), 0);
@@ -162,9 +164,10 @@ async function measureOnce(browser: Browser, app: AppUnderTest, port: number): P
 
 async function measure(browser: Browser, app: AppUnderTest, port: number) {
   const html = readFileSync(join(app.dist, 'index.html'), 'utf8');
-  const entryKib = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)]
-    .map((match) => join(app.dist, match[1]))
-    .reduce((sum, file) => sum + gzipKib(file), 0);
+  const pageScripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => join(app.dist, match[1]));
+  const entryKib = pageScripts.reduce((sum, file) => sum + gzipKib(file), 0);
+  // The bundler's chunk of what two on-demand chunks share: the page loads it at start.
+  const sharedKib = pageScripts.filter((file) => /__common-/.test(file)).reduce((sum, file) => sum + gzipKib(file), 0);
   const server = await serveStatic(app.dist, port);
   const runs: Run[] = [];
   try {
@@ -182,6 +185,7 @@ async function measure(browser: Browser, app: AppUnderTest, port: number) {
     blocking: median(runs.map((run) => run.blocking)),
   };
   console.log(`${app.name}_entry_gzip: ${figures.entryKib.toFixed(1)} KiB`);
+  console.log(`${app.name}_shared_chunk_gzip: ${sharedKib.toFixed(1)} KiB`);
   console.log(`${app.name}_startup_gzip: ${figures.startupKib.toFixed(1)} KiB`);
   console.log(`${app.name}_wasm_fetched: ${figures.wasm}`);
   console.log(`${app.name}_first_contentful_paint: ${figures.fcp.toFixed(0)} ms`);

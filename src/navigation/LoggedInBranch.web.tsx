@@ -8,7 +8,7 @@ export const LoggedInBranch = lazyBranch(() => {
   // Its first screen reads the REST API at once: the HTTP library comes alongside.
   // A library that cannot load fails each request on its own, not the branch.
   loadHttpClient().catch(() => undefined);
-  return import('./LoggedInNavigator').then((module) => {
+  return import('./appChunk').then((module) => {
     // The player layer is fetched ahead while the browser is idle, so what was
     // downloaded plays even if the connection goes before anything played.
     whenIdle(() => void playerLayerChunk.fetch());

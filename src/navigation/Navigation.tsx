@@ -31,7 +31,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Development and test builds only; fetched when opened.
-const LazyGallery = lazy(() => import('../screens/Dev/Gallery').then(({ Gallery }) => ({ default: Gallery })));
+const LazyGallery = lazy(() => import('./appChunk').then(({ Gallery }) => ({ default: Gallery })));
 
 function GalleryScreen() {
   return (

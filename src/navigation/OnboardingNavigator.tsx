@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Carrousel } from '../screens/Onboarding/Carrousel';
 import { Loading } from '../screens/Onboarding/Loading';
-import { Auth } from './AuthNavigator';
+import { AuthBranch } from './AuthBranch';
 import type { OnboardingParamList } from './types';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
@@ -17,7 +17,7 @@ export function OnboardingNavigator() {
     <Stack.Navigator initialRouteName="Carrousel" screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Carrousel" component={Carrousel} />
       <Stack.Screen name="Loading" component={Loading} />
-      <Stack.Screen name="Authentication" component={Auth} />
+      <Stack.Screen name="Authentication" component={AuthBranch} />
     </Stack.Navigator>
   );
 }

@@ -5,14 +5,14 @@ import { darkTheme, lightTheme, theme } from '../../theme/theme';
 import { flat, renderInMode } from '../testUtils';
 import { AppHeader } from './index';
 
-jest.mock('../Icons', () => {
+function mockIcon(name: string) {
   const { Text: MockText } = jest.requireActual('react-native');
-  const icon = (name: string) =>
-    function MockIcon(props: { type?: string }) {
-      return <MockText>{`${name}:${props.type}`}</MockText>;
-    };
-  return { Close: icon('Close'), ChevronBack: icon('ChevronBack') };
-});
+  return function MockIcon(props: { type?: string }) {
+    return <MockText>{`${name}:${props.type}`}</MockText>;
+  };
+}
+jest.mock('../Icons/Close', () => ({ Close: mockIcon('Close') }));
+jest.mock('../Icons/ChevronBack', () => ({ ChevronBack: mockIcon('ChevronBack') }));
 
 describe('AppHeader', () => {
   it('draws no back button without onPressBack or left', async () => {

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { getIconType, type Mode } from '../../utils/mode';
 import type { AppTextProps } from '../AppText';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
-import { ChevronBack, Close } from '../Icons';
+// By module, not through the icon list: screens of the first start draw this header.
+import { ChevronBack } from '../Icons/ChevronBack';
+import { Close } from '../Icons/Close';
 import { AppText1, AppText2, Container, LeftGroup, RightGroup, TitleContainer, TopBar } from './styles';
 
 export interface AppHeaderProps {

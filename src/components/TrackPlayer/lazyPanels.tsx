@@ -5,13 +5,13 @@ import { lazy } from 'react';
  * first time the player needs them, so the player opens without them.
  */
 export const LazyScheduleSetupModal = lazy(() =>
-  import('../ScheduleSetupModal').then(({ ScheduleSetupModal }) => ({ default: ScheduleSetupModal })),
+  import('../../navigation/appChunk').then(({ ScheduleSetupModal }) => ({ default: ScheduleSetupModal })),
 );
 
 export const LazyAgendaModal = lazy(() =>
-  import('../AgendaModal').then(({ AgendaModal }) => ({ default: AgendaModal })),
+  import('../../navigation/appChunk').then(({ AgendaModal }) => ({ default: AgendaModal })),
 );
 
 export const LazyAttendeesScrollable = lazy(() =>
-  import('../AttendeesScrollable').then(({ AttendeesScrollable }) => ({ default: AttendeesScrollable })),
+  import('../../navigation/appChunk').then(({ AttendeesScrollable }) => ({ default: AttendeesScrollable })),
 );

@@ -1,54 +1,27 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { ArrowRigthSmall, CloseSmall } from '../../../components/Icons';
-import { useSafeAreaInsets } from '../../../components/useSafeAreaInsets';
-import { theme } from '../../../theme/theme';
-import { ChooseTopics } from '../ChooseTopics';
-import { ItemCarrousel } from './components/ItemCarrousel';
-import { ActiveDot, Button, Container, Dot, ItemWrap, Pagination, StepTitle } from './styles';
-
-type Page = 'intro1' | 'intro2' | 'goals';
-const PAGES: Page[] = ['intro1', 'intro2', 'goals'];
-const LAST_PAGE = PAGES.length - 1;
-const INTRODUCTIONS = {
-  intro1: {
-    title: 'onboarding.carrousel.titleItem1',
-    subtitle: 'onboarding.carrousel.subtitleItem1',
-    image: 'slide1',
-  },
-  intro2: {
-    title: 'onboarding.carrousel.titleItem2',
-    subtitle: 'onboarding.carrousel.subtitleItem2',
-    image: 'slide2',
-  },
-} as const;
-// The controls stay hidden this long after a jump to the goal choice.
-const CONTROLS_HIDDEN_MS = 1000;
+import { CarrouselPage, LAST_PAGE, PAGES, useControlsHiding, type Page } from './carrouselPages';
+import { CarrouselControls } from './components/CarrouselControls';
+import { Container } from './styles';
 
 /** The onboarding's three pages: two introductions, then the goal choice. */
 export function Carrousel() {
-  const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   // The carousel's handle, to page it from code.
   const carousel = useRef<CarouselRef>(null);
   const [index, setIndex] = useState(0);
   // The same index for the drag handlers, which are made once.
   const currentIndex = useRef(0);
-  const [controlsHidden, setControlsHidden] = useState(false);
+  const [controlsHidden, hideControls] = useControlsHiding();
 
   const scrollToLast = useCallback(() => {
-    setControlsHidden(true);
+    hideControls();
     carousel.current?.scrollTo({ index: LAST_PAGE, animated: true });
-    // Never cancelled: the first timer to fire clears the flag.
-    setTimeout(() => setControlsHidden(false), CONTROLS_HIDDEN_MS);
-  }, []);
+  }, [hideControls]);
 
-  const handleChooseTopics = scrollToLast;
   const handleNext = () => carousel.current?.next({ animated: true });
   const handleIndexChange = (next: number) => {
     currentIndex.current = next;
@@ -80,31 +53,10 @@ export function Carrousel() {
     [secondPagePan],
   );
 
-  const intro = (page: 'intro1' | 'intro2') => {
-    const { title, subtitle, image } = INTRODUCTIONS[page];
-    return (
-      <ItemWrap $width={width} $height={height}>
-        <ItemCarrousel title={t(title)} subtitle={t(subtitle)} imageBackground="carrousel2" image={image} />
-      </ItemWrap>
-    );
-  };
-
   const renderPage = ({ item }: { item: Page }): ReactElement => {
-    switch (item) {
-      case 'intro1':
-        return intro(item);
-      case 'intro2':
-        return <GestureDetector gesture={secondPagePan}>{intro(item)}</GestureDetector>;
-      case 'goals':
-        return (
-          <ItemWrap $width={width} $height={height}>
-            <ChooseTopics />
-          </ItemWrap>
-        );
-    }
+    const page = <CarrouselPage page={item} width={width} height={height} />;
+    return item === 'intro2' ? <GestureDetector gesture={secondPagePan}>{page}</GestureDetector> : page;
   };
-
-  const showControls = index !== LAST_PAGE && !controlsHidden;
 
   return (
     <Container testID="onboarding-carrousel">
@@ -117,34 +69,8 @@ export function Carrousel() {
         onConfigurePanGesture={yieldToSecondPage}
         onSnapToItem={handleIndexChange}
       />
-      {showControls && (
-        <>
-          <Button
-            $top={insets.top - (theme.device.android ? 20 : 0)}
-            onPress={handleChooseTopics}
-            accessibilityRole="button"
-          >
-            <StepTitle type="sub4" color="carbon">
-              {t('onboarding.carrousel.skip')}
-            </StepTitle>
-            <CloseSmall />
-          </Button>
-          <Button onPress={handleNext} accessibilityRole="button">
-            <StepTitle type="sub4" color="carbon">
-              {t('onboarding.carrousel.next')}
-            </StepTitle>
-            <ArrowRigthSmall />
-          </Button>
-          <Pagination testID="carrousel-dots">
-            {PAGES.slice(0, LAST_PAGE).map((page, dot) =>
-              dot === index ? (
-                <ActiveDot key={page} testID="carrousel-dot-active" />
-              ) : (
-                <Dot key={page} testID="carrousel-dot" />
-              ),
-            )}
-          </Pagination>
-        </>
+      {index !== LAST_PAGE && !controlsHidden && (
+        <CarrouselControls index={index} dots={LAST_PAGE} onSkip={scrollToLast} onNext={handleNext} />
       )}
     </Container>
   );

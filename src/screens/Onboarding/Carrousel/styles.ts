@@ -1,11 +1,5 @@
 import { styled } from 'styled-components/native';
 
-import { AppText } from '../../../components/AppText';
-import { AppTouchableOpacity } from '../../../components/AppTouchableOpacity';
-import { theme } from '../../../theme/theme';
-
-const android = theme.device.android;
-
 export const Container = styled.View`
   flex: 1;
 `;
@@ -15,41 +9,12 @@ export const ItemWrap = styled.View<{ $width: number; $height: number }>`
   height: ${({ $height }) => $height}px;
 `;
 
-/** Skip (at the top, `$top` set) or Next (at the bottom). */
-export const Button = styled(AppTouchableOpacity)<{ $top?: number }>`
+/** Browsers: the controls' layer over the paged list. */
+export const ControlsLayer = styled.View`
   position: absolute;
-  right: 29px;
-  height: 44px;
-  flex-direction: row;
-  align-items: center;
-  ${({ $top }) => ($top === undefined ? `bottom: ${android ? 12 : 35}px;` : `top: ${$top}px;`)}
-`;
-
-export const StepTitle = styled(AppText)`
-  font-size: 14px;
-  margin-right: 6px;
-`;
-
-export const Pagination = styled.View`
-  position: absolute;
-  bottom: ${android ? 20 : 44}px;
-  align-self: center;
-  height: 20px;
-  max-width: 50px;
-  flex-direction: row;
-  align-items: center;
-  justify-content: center;
-`;
-
-export const Dot = styled.View`
-  width: 12px;
-  height: 12px;
-  border-radius: 6px;
-  margin: 0 4px;
-  background-color: ${theme.color.grey400};
-  opacity: 0.5;
-`;
-
-export const ActiveDot = styled(Dot)`
-  opacity: 1;
+  top: 0;
+  right: 0;
+  bottom: 0;
+  left: 0;
+  z-index: 1;
 `;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { CheckRound } from '../../../../../components/Icons';
+// By module, not through the kit's icon list: the first screen's script then holds this one alone.
+import { CheckRound } from '../../../../../components/Icons/CheckRound';
 import { theme } from '../../../../../theme/theme';
 import { angleToPoints } from '../../../../../utils/gradientAngle';
 import { Gradient, LeftGroup, TextTitle, Touchable } from './styles';

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PointerEvent,
+} from 'react-native';
+
+import { CarrouselPage, LAST_PAGE, PAGES, useControlsHiding } from './carrouselPages';
+import { CarrouselControls } from './components/CarrouselControls';
+import { Container, ControlsLayer } from './styles';
+
+// A mouse drag this long (in pixels) pages; a shorter one is a click.
+const DRAG_MIN = 30;
+
+/**
+ * Browsers: the onboarding's three pages as a horizontally paged list, which
+ * the browser scrolls and snaps itself (touch swipes, trackpads, the
+ * keyboard), so the first screen needs no gesture or animation library. A
+ * mouse drag pages as a swipe does. The controls and the page dots follow the
+ * page the list has arrived at, as on phones.
+ */
+export function Carrousel() {
+  const { width, height } = useWindowDimensions();
+  const list = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const [controlsHidden, hideControls] = useControlsHiding();
+  const dragStart = useRef<number | null>(null);
+
+  const goTo = useCallback(
+    (page: number) => list.current?.scrollTo({ x: Math.max(0, Math.min(LAST_PAGE, page)) * width, animated: true }),
+    [width],
+  );
+  const scrollToLast = useCallback(() => {
+    hideControls();
+    goTo(LAST_PAGE);
+  }, [goTo, hideControls]);
+
+  // A new window width keeps the page shown.
+  const shown = useRef(0);
+  useEffect(() => {
+    list.current?.scrollTo({ x: shown.current * width, animated: false });
+  }, [width]);
+
+  // The page counts once the list has come to rest on it.
+  const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(nativeEvent.contentOffset.x / width);
+    if (Math.abs(nativeEvent.contentOffset.x - page * width) > 1 || page === shown.current) return;
+    shown.current = page;
+    setIndex(page);
+  };
+
+  // The browser scrolls for touch and pen itself; a mouse drag is paged here.
+  const handlePointerDown = ({ nativeEvent: { pointerType, clientX } }: PointerEvent) => {
+    dragStart.current = pointerType === 'mouse' ? clientX : null;
+  };
+  const handlePointerUp = ({ nativeEvent: { clientX } }: PointerEvent) => {
+    if (dragStart.current === null) return;
+    const dx = clientX - dragStart.current;
+    dragStart.current = null;
+    if (Math.abs(dx) < DRAG_MIN) return;
+    // As on phones, a drag on to the second page's left goes to the goal choice.
+    if (dx < 0 && index === 1) scrollToLast();
+    else goTo(index + (dx < 0 ? 1 : -1));
+  };
+
+  return (
+    <Container testID="onboarding-carrousel" onPointerDown={handlePointerDown} onPointerUp={handlePointerUp}>
+      {index !== LAST_PAGE && !controlsHidden && (
+        // First in the page's order, so the keyboard reaches them before the pages' own controls.
+        <ControlsLayer pointerEvents="box-none">
+          <CarrouselControls index={index} dots={LAST_PAGE} onSkip={scrollToLast} onNext={() => goTo(index + 1)} />
+        </ControlsLayer>
+      )}
+      <ScrollView
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={handleScroll}
+        style={{ width, height }}
+      >
+        {PAGES.map((page) => (
+          <CarrouselPage key={page} page={page} width={width} height={height} />
+        ))}
+      </ScrollView>
+    </Container>
+  );
+}

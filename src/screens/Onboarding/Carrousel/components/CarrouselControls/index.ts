@@ -1,0 +1,1 @@
+export { CarrouselControls } from './CarrouselControls';
