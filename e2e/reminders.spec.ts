@@ -62,6 +62,13 @@ const plusMinutes = (time: string, minutes: number) => {
   return `${String(hours).padStart(2, '0')}:${String((mins + minutes) % 60).padStart(2, '0')}`;
 };
 
+/** The time `minutes` after `time` on a 24-hour clock (the keyboard carries into the hour). */
+const later = (time: string, minutes: number) => {
+  const [hours, mins] = time.split(':').map(Number);
+  const total = (((hours * 60 + mins + minutes) % 1440) + 1440) % 1440;
+  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+};
+
 const TEXTS = {
   'en-US': {
     menu: [
@@ -196,6 +203,14 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       const before = (await wheel.getAttribute('aria-label'))!;
       await turnMinutes(page);
       await expect(wheel).toHaveAttribute('aria-label', plusMinutes(before, 2));
+      // The keyboard turns it too: a minute on Arrow Up, an hour on Page Down.
+      const turned = (await wheel.getAttribute('aria-label'))!;
+      await wheel.focus();
+      await page.keyboard.press('ArrowUp');
+      await expect(wheel).toHaveAttribute('aria-label', later(turned, 1));
+      await page.keyboard.press('PageDown');
+      await expect(wheel).toHaveAttribute('aria-label', later(turned, -59));
+      await expect(wheel).toHaveAttribute('aria-valuetext', later(turned, -59));
       await dayToggles(page).nth(0).click();
       await expect.poll(() => checkedStates(dayToggles(page))).toEqual([true, true, false, true, false, true, false]);
       await snap(page, testInfo, `reminders-config-${locale}`);

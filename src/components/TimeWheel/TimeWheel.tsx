@@ -1,10 +1,12 @@
 import { format } from 'date-fns/format';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { View, type AccessibilityActionEvent } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
 import { useColorMode } from '../../theme/AppThemeProvider';
+import { keyboardTurnProps } from './keyboardTurn';
 import { timeWheelStyles } from './styles';
+import { minutesOfDay, stepTime } from './timeSteps';
 
 export interface TimeWheelProps {
   /** The moment shown; only its hour and minute can change. */
@@ -16,6 +18,8 @@ export interface TimeWheelProps {
 
 // The wheels are 150 px high; the picker's own default leaves room for a calendar.
 const WHEEL_HEIGHT = 170;
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 function toDate(value: DateType, fallback: Date): Date {
   if (value == null) return fallback;
@@ -30,9 +34,28 @@ function toDate(value: DateType, fallback: Date): Date {
 export function TimeWheel({ value, onChange, testID = 'time-wheel' }: TimeWheelProps) {
   const { colorMode } = useColorMode();
   const styles = useMemo(() => timeWheelStyles(colorMode), [colorMode]);
+  const turnBy = (minutes: number) => onChange(stepTime(value, minutes));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'increment') turnBy(1);
+    if (nativeEvent.actionName === 'decrement') turnBy(-1);
+  };
+  const time = format(value, 'HH:mm');
   return (
-    // The chosen time, for screen readers and browser tests.
-    <View testID={testID} accessibilityLabel={format(value, 'HH:mm')}>
+    // Named by the chosen time; screen readers adjust it a minute at a time, the browser's keys too.
+    <View
+      testID={testID}
+      accessibilityLabel={time}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ min: 0, max: 24 * 60 - 1, now: minutesOfDay(value), text: time }}
+      accessibilityActions={ADJUST_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
+      // The browser build reads the value from these, not from accessibilityValue.
+      aria-valuemin={0}
+      aria-valuemax={24 * 60 - 1}
+      aria-valuenow={minutesOfDay(value)}
+      aria-valuetext={time}
+      {...keyboardTurnProps(turnBy)}
+    >
       <DateTimePicker
         mode="single"
         date={value}
