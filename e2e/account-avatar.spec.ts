@@ -2,6 +2,7 @@ import { join } from 'node:path';
 
 import type { Page, TestInfo } from '@playwright/test';
 
+import { presetDevice } from './authSupport';
 import { expect, signIn, test, type TestUser } from './fixtures';
 import { idToken, rest } from './restApi';
 
@@ -94,11 +95,7 @@ test('closing the photo chooser, or Cancel on the crop view, leaves the avatar a
 
 test.describe('in Spanish and dark mode', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-device-set')) return;
-      sessionStorage.setItem('e2e-device-set', '1');
-      localStorage.setItem('settings.lang', 'es');
-    });
+    await presetDevice(page, { language: 'es' });
   });
 
   test('the crop view speaks Spanish', async ({ page, user }, testInfo) => {

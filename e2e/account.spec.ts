@@ -4,8 +4,9 @@ import type { Page, TestInfo } from '@playwright/test';
 import Database from 'better-sqlite3';
 
 import { readSettings } from '../server/src/config';
-import { readConfirmationCode } from './authSupport';
+import { presetDevice, readConfirmationCode } from './authSupport';
 import { expect, idToken, signIn, test, type TestUser } from './fixtures';
+import { acceptDialogs } from './pageHelpers';
 import { pool } from './users';
 
 /** Calls a test-build tool of the app. */
@@ -30,16 +31,6 @@ const visible = (page: Page, text: string) => page.getByText(text, { exact: true
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-/** Browser notices (the "code sent" alerts, the deletion's confirmation) are answered with OK; their texts are kept. */
-function acceptDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
 }
 
 /** The next code e-mailed to `email`, once it differs from the one before. */
@@ -240,11 +231,7 @@ test.describe('deletion', () => {
 
 test.describe('in Spanish and dark mode', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem('e2e-device-set')) return;
-      sessionStorage.setItem('e2e-device-set', '1');
-      localStorage.setItem('settings.lang', 'es');
-    });
+    await presetDevice(page, { language: 'es' });
   });
 
   test('the account menu, the profile edit and the deletion speak Spanish', async ({ page, user }, testInfo) => {

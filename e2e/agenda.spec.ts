@@ -1,6 +1,7 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { authState, expect, signIn, test, type TestUser } from './fixtures';
+import { visible } from './pageHelpers';
 import { rest } from './restApi';
 
 // The browser's zone (playwright.config.ts); agenda entries are written in its local time.
@@ -45,7 +46,6 @@ function localDay(at: Date) {
   return { day: `${parts.year}-${parts.month}-${parts.day}`, date: Number(parts.day) };
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const tab = (page: Page, name: string | RegExp) => page.getByRole('tab', { name });
 
 async function userIdOf(page: Page): Promise<string> {

@@ -13,6 +13,7 @@ import {
   readConfirmationCode,
 } from './authSupport';
 import { expect, openApp, test } from './fixtures';
+import { acceptDialogs } from './pageHelpers';
 
 // The user pool answers a refused step (a probe of a new address, a wrong
 // password) with HTTP 400, which the browser reports on its console.
@@ -216,11 +217,7 @@ for (const language of ['en', 'es'] as const) {
 
     await field(page, t.email).fill(email);
     // The notice is a browser dialog: answered at once, its text kept.
-    const notices: string[] = [];
-    page.on('dialog', (dialog) => {
-      notices.push(dialog.message());
-      void dialog.accept();
-    });
+    const notices = acceptDialogs(page);
     await button(page, t.sendCode).click();
     await expect.poll(() => notices).toEqual([t.codeSent]);
     await expect(screenOf(page, 'reset-password-confirm')).toBeVisible();

@@ -33,21 +33,31 @@ export interface DeviceState {
 }
 
 /**
- * Opens the app on a device whose onboarding is done and where nobody is
- * signed in: the authentication branch, at the welcome screen.
+ * Sets what the device has stored before the test's first load (language,
+ * colour mode, onboarding done); a reload keeps what the app stored since.
  */
-export async function openAuthentication(page: Page, { language, colorMode }: DeviceState = {}): Promise<void> {
+export async function presetDevice(
+  page: Page,
+  { language, colorMode, onboardingDone = false }: DeviceState & { onboardingDone?: boolean },
+): Promise<void> {
   await page.addInitScript(
-    ({ language, colorMode }) => {
-      // Only the first load of the test: a reload keeps what the app stored since.
+    ({ language, colorMode, onboardingDone }) => {
       if (sessionStorage.getItem('e2e-device-set')) return;
       sessionStorage.setItem('e2e-device-set', '1');
-      localStorage.setItem('onboardingDone', 'true');
+      if (onboardingDone) localStorage.setItem('onboardingDone', 'true');
       if (language) localStorage.setItem('settings.lang', language);
       if (colorMode) localStorage.setItem('themeMode', colorMode);
     },
-    { language, colorMode },
+    { language, colorMode, onboardingDone },
   );
+}
+
+/**
+ * Opens the app on a device whose onboarding is done and where nobody is
+ * signed in: the authentication branch, at the welcome screen.
+ */
+export async function openAuthentication(page: Page, device: DeviceState = {}): Promise<void> {
+  await presetDevice(page, { ...device, onboardingDone: true });
   await openApp(page);
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
 }

@@ -1,10 +1,12 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { authState, expect, signIn, test, type TestUser } from './fixtures';
+import { localMoment, partOfDay } from './pageHelpers';
 import { rest } from './restApi';
 
 // The browser's zone (playwright.config.ts); agenda entries are written in its local time.
 const ZONE = 'Europe/Madrid';
+const local = (at: Date) => localMoment(at, ZONE);
 
 const TEXTS = {
   'en-US': {
@@ -37,28 +39,6 @@ const TEXTS = {
   },
 } as const;
 type Locale = keyof typeof TEXTS;
-
-/** The date and hour of a moment in the browser's zone, and the zone-less text the app posts. */
-function local(at: Date) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: ZONE,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-    })
-      .formatToParts(at)
-      .map((part) => [part.type, part.value]),
-  );
-  const hour = Number(parts.hour);
-  return { day: `${parts.year}-${parts.month}-${parts.day}`, hour, minute: Number(parts.minute) };
-}
-
-const partOfDay = (hour: number) =>
-  hour >= 4 && hour < 12 ? 'morning' : hour >= 12 && hour < 18 ? 'afternoon' : 'tonight';
 
 /** The user id of a signed-in page. */
 async function userIdOf(page: Page): Promise<string> {

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { authState, expect, signIn, test, type TestUser } from './fixtures';
+import { visible } from './pageHelpers';
 import { rest } from './restApi';
 
 const MEDIA = 'http://127.0.0.1:4000/media';
@@ -19,7 +20,6 @@ async function openRoute(page: Page, tab: 'Daily' | 'Profile', screen: string) {
   await tool(page, 'navigate', 'LoggedIn', { screen: 'BottomTab', params: { screen: tab, params: { screen } } });
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 /** Rows of the lists on screen (the Daily home may stay drawn behind a quick list). */
 const rows = (page: Page) => page.locator('[data-testid^="content-row-"], [data-testid^="quick-row-"]');

@@ -1,8 +1,9 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { readSettings } from '../server/src/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { authState, expect, signIn, test } from './fixtures';
+import { visible } from './pageHelpers';
 
 const services = readSettings();
 const REST = `http://127.0.0.1:${services.apiPort}${services.apiStage}`;
@@ -57,7 +58,6 @@ async function playOneSession(page: Page) {
   });
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 const row = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });

@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { acceptDialogs, visible } from './pageHelpers';
 
 /** Calls a test-build tool of the app. */
 async function tool(page: Page, name: string, ...args: unknown[]) {
@@ -19,7 +20,6 @@ async function openReminders(page: Page) {
   });
 }
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const heading = (page: Page, name: string) => visible(page.getByRole('heading', { name, exact: true }));
 const back = (page: Page) => visible(page.getByTestId('app-header-back')).click();
 const dayToggles = (page: Page) => visible(page.getByTestId('round-day-button'));
@@ -184,11 +184,7 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await expect(heading(page, texts.menu[1])).toBeVisible();
 
       // The delete asks first; confirming closes the row and the card stays.
-      const dialogs: string[] = [];
-      page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
-      });
+      const dialogs = acceptDialogs(page);
       await swipeLeft(page, cards(page).first());
       await expect.poll(() => dialogs.length).toBe(1);
       await expect(cards(page)).toHaveCount(2);

@@ -1,9 +1,11 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { localMoment, partOfDay, visible } from './pageHelpers';
 
 // The browser's zone (playwright.config.ts).
 const ZONE = 'Europe/Madrid';
+const local = (at: Date) => localMoment(at, ZONE);
 
 const TEXTS = {
   en: {
@@ -35,28 +37,6 @@ const TEXTS = {
     hero: '"Yo" Sesión',
   },
 } as const;
-
-/** A moment in the browser's zone: its calendar day and hour. */
-function local(at: Date) {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-CA', {
-      timeZone: ZONE,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-    })
-      .formatToParts(at)
-      .map((part) => [part.type, part.value]),
-  );
-  return { day: `${parts.year}-${parts.month}-${parts.day}`, date: Number(parts.day), hour: Number(parts.hour) };
-}
-
-const partOfDay = (hour: number) =>
-  hour >= 4 && hour < 12 ? 'morning' : hour >= 12 && hour < 18 ? 'afternoon' : 'tonight';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 /** Calls a test-build tool of the app. */
 async function tool(page: Page, name: string, ...args: unknown[]) {

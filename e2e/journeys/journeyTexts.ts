@@ -1,5 +1,7 @@
 /* What the whole-app journeys read and press, by interface language, and the ways to find it on screen. */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+
+import { visible } from '../pageHelpers';
 
 export const JOURNEY_TEXT = {
   en: {
@@ -81,7 +83,6 @@ export type JourneyTexts = (typeof JOURNEY_TEXT)[JourneyLanguage];
 export const JOURNEY_LANGUAGES = Object.keys(JOURNEY_TEXT) as JourneyLanguage[];
 
 // Screens below the top of a stack stay in the page, hidden: journeys act on what shows.
-const visible = (locator: Locator) => locator.filter({ visible: true });
 export const field = (page: Page, placeholder: string) => visible(page.getByPlaceholder(placeholder, { exact: true }));
 export const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
 export const link = (page: Page, name: string) => visible(page.getByRole('link', { name, exact: true }));

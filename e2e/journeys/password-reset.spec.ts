@@ -6,6 +6,7 @@ import {
   readConfirmationCode,
 } from '../authSupport';
 import { expect, test } from '../fixtures';
+import { acceptDialogs } from '../pageHelpers';
 import { pool } from '../users';
 import { button, field, JOURNEY_LANGUAGES, JOURNEY_TEXT, link, tab } from './journeyTexts';
 
@@ -30,11 +31,7 @@ for (const language of JOURNEY_LANGUAGES) {
       await link(page, t.welcomeLogIn).click();
       await link(page, t.forgot).click();
       await field(page, t.email).fill(email);
-      const notices: string[] = [];
-      page.on('dialog', (dialog) => {
-        notices.push(dialog.message());
-        void dialog.accept();
-      });
+      const notices = acceptDialogs(page);
       await button(page, t.sendCode).click();
       await expect.poll(() => notices).toEqual([t.codeSent]);
 

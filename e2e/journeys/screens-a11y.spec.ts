@@ -8,6 +8,7 @@ import {
   PROFILE_ROUTES,
   SLEEP_ROUTES,
 } from '../../src/navigation/stacks/routes';
+import { REMINDERS_ROUTES } from '../../src/screens/Reminders/RemindersNavigator/routes';
 import { expectNoSeriousViolations } from '../accessibility';
 import { expect, signIn, test } from '../fixtures';
 
@@ -55,16 +56,7 @@ const GROUPS: Record<string, Target[]> = {
     nestedRoute('Account', 'ForgotPassword', { username: 'someone@example.com' }),
     nestedRoute('Account', 'VerificationCode', { email: 'someone@example.com' }),
   ],
-  Reminders: [
-    'Dashboard',
-    'UpcomingSessions',
-    'MindfulMoments',
-    'BodySchedule',
-    'SleepSuggestions',
-    'OngoingChallenges',
-    'Recomendations',
-    'ReminderConfig',
-  ].map((route) => nestedRoute('Reminders', route)),
+  Reminders: REMINDERS_ROUTES.map((route) => nestedRoute('Reminders', route)),
 };
 
 async function tool(page: Page, name: string, ...args: unknown[]) {

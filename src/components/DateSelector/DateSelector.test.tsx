@@ -1,28 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { pick, seen } from '../testing/datePickerProbe';
 import { renderInMode } from '../testUtils';
 import { DateSelector } from './index';
 import { clampToNow } from './pickedMoment';
 
-// The picker as a probe: it records its properties and reports the moment it is given.
-const seen: { props?: Record<string, unknown> } = {};
 const mockLanguage = { languageCode: 'en' };
 jest.mock('../../i18n/LanguageProvider', () => ({ useLanguage: () => mockLanguage }));
-jest.mock('react-native-ui-datepicker', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker(props: { onChange: (params: { date: unknown }) => void }) {
-    seen.props = props;
-    return (
-      <Pressable testID="pick" onPress={() => props.onChange({ date: (globalThis as { pick?: unknown }).pick })}>
-        <Text>picker</Text>
-      </Pressable>
-    );
-  }
-  return { __esModule: true, default: Picker };
-});
-
-const pick = (value: unknown) => ((globalThis as { pick?: unknown }).pick = value);
+// The picker as a probe: it records its properties and reports the value it is given.
+jest.mock('react-native-ui-datepicker', () => jest.requireActual('../testing/datePickerProbe'));
 
 // Tuesday 5 March 2024, 14:37:25 local time.
 const NOW = new Date(2024, 2, 5, 14, 37, 25);

@@ -1,26 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { pick, seen } from '../testing/datePickerProbe';
 import { renderInMode } from '../testUtils';
 import { TimeWheel } from './index';
 import { stepTime } from './timeSteps';
 
-// The picker as a probe: it records its properties and reports the chosen value it is given.
-const seen: { props?: Record<string, unknown> } = {};
-jest.mock('react-native-ui-datepicker', () => {
-  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function Picker(props: { onChange: (params: { date: unknown }) => void }) {
-    seen.props = props;
-    return (
-      <Pressable testID="pick" onPress={() => props.onChange({ date: (globalThis as { pick?: unknown }).pick })}>
-        <Text>picker</Text>
-      </Pressable>
-    );
-  }
-  return { __esModule: true, default: Picker };
-});
-
-const pick = (value: unknown) => ((globalThis as { pick?: unknown }).pick = value);
+// The picker as a probe: it records its properties and reports the value it is given.
+jest.mock('react-native-ui-datepicker', () => jest.requireActual('../testing/datePickerProbe'));
 
 describe('TimeWheel', () => {
   it('shows the time view alone and names the chosen time', async () => {
@@ -42,7 +29,7 @@ describe('TimeWheel', () => {
     expect(onChange).toHaveBeenCalledWith(expected);
   });
 
-  it('turns a minute at a time on the screen reader\'s adjust actions', async () => {
+  it("turns a minute at a time on the screen reader's adjust actions", async () => {
     const onChange = jest.fn();
     await renderInMode(<TimeWheel value={new Date(2026, 11, 26, 9, 5)} onChange={onChange} />);
     const wheel = screen.getByTestId('time-wheel');

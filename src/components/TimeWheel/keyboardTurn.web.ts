@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { keyStepHandler } from '../../utils/keySteps';
 
 // What each key moves the time by, in minutes (the slider keys of the browser).
 const STEPS: Record<string, number> = {
@@ -17,11 +17,6 @@ const STEPS: Record<string, number> = {
 export function keyboardTurnProps(turnBy: (minutes: number) => void): object {
   return {
     focusable: true,
-    onKeyDown: (event: KeyboardEvent) => {
-      const step = STEPS[event.key];
-      if (step === undefined) return;
-      event.preventDefault();
-      turnBy(step);
-    },
+    onKeyDown: keyStepHandler(STEPS, turnBy),
   };
 }

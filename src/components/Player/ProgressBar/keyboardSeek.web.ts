@@ -1,5 +1,4 @@
-import type { KeyboardEvent } from 'react';
-
+import { keyStepHandler } from '../../../utils/keySteps';
 import { CustomStyles, TRACK_HEIGHT } from './styles';
 
 /** Seconds one arrow key moves the position. */
@@ -22,11 +21,6 @@ export function keyboardSeekProps(seekBy: (seconds: number) => void): object {
     trackHeight: TRACK_HEIGHT,
     thumbStyle: CustomStyles.thumb,
     focusable: true,
-    onKeyDown: (event: KeyboardEvent) => {
-      const step = STEPS[event.key];
-      if (step === undefined) return;
-      event.preventDefault();
-      seekBy(step);
-    },
+    onKeyDown: keyStepHandler(STEPS, seekBy),
   };
 }
