@@ -1,19 +1,17 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
-
 const screenOptions: NativeStackNavigationOptions = { headerShown: false };
 const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
 
 /**
- * A tab's stack: one screen per route name, in order. A route without a
- * screen of its own yet shows its name.
+ * A tab's stack: one screen per route name, in order; every route must have
+ * its screen.
  */
-export function createSectionStack(
+export function createSectionStack<Route extends string>(
   displayName: string,
-  routes: readonly string[],
-  screens: Partial<Record<string, ComponentType>> = {},
+  routes: readonly Route[],
+  screens: Record<Route, ComponentType>,
   modalRoutes: ReadonlySet<string> = new Set(),
 ) {
   const Stack = createNativeStackNavigator();
@@ -24,7 +22,7 @@ export function createSectionStack(
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? RoutePlaceholder}
+            component={screens[name]}
             options={modalRoutes.has(name) ? transparentModal : undefined}
           />
         ))}

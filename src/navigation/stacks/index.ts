@@ -8,7 +8,7 @@ import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sect
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTES } from './routes';
 
-// The screens of these stacks are registered here as their issues land them.
+// The tab stacks and their screens, route by route.
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,

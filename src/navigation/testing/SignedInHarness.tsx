@@ -22,14 +22,19 @@ jest.mock('../../platform/launchUrl', () => ({
 // The shell's tests look at routes, not screens: the Daily, Mind, Body and Sleep homes, with their
 // data holders, stand aside for the route's placeholder.
 jest.mock('../../screens/Daily/Dashboard', () => ({
-  Dashboard: jest.requireActual('../RoutePlaceholder').RoutePlaceholder,
+  Dashboard: jest.requireActual('./RoutePlaceholder').RoutePlaceholder,
 }));
 jest.mock('../../screens/Sections', () => {
-  const { RoutePlaceholder } = jest.requireActual('../RoutePlaceholder');
+  const { RoutePlaceholder } = jest.requireActual('./RoutePlaceholder');
   return { MindDashboard: RoutePlaceholder, BodyDashboard: RoutePlaceholder, SleepDashboard: RoutePlaceholder };
 });
-// Routing is tested here: the detail routes keep their placeholders, which show the route and its id.
-jest.mock('../../screens/Playback', () => ({ DETAIL_SCREENS: {} }));
+// Routing is tested here: the detail routes show placeholders, which show the route and its id.
+jest.mock('../../screens/Playback', () => {
+  const { RoutePlaceholder } = jest.requireActual('./RoutePlaceholder');
+  const { DETAIL_ROUTES } = jest.requireActual('../stacks/routes');
+  const DETAIL_SCREENS = Object.fromEntries([...DETAIL_ROUTES, 'Standalone'].map((name) => [name, RoutePlaceholder]));
+  return { DETAIL_SCREENS };
+});
 jest.mock(
   '../../platform/lockScreen',
   () => jest.requireActual('../../platform/testing/lockScreenRecorder').recordingLockScreenModule,

@@ -1,11 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 
-import { AppText } from '../../components/AppText';
-import { useColorMode } from '../../theme';
+import { AppText } from '../../../components/AppText';
+import { useColorMode } from '../../../theme';
 import { Container } from './styles';
 
 /**
- * Stands in for a screen that is still being built: shows its route name and
+ * Stands in for a screen in the navigation tests: shows its route name and
  * the content id it was opened with, so navigation and links can be followed.
  */
 export function RoutePlaceholder() {
