@@ -249,3 +249,18 @@ test('body schedule and sleep routine in dark mode: linked switches and two list
   await expect.poll(() => checkedStates(selectBoxes(page))).toEqual([true, false, false, false]);
   await snap(page, testInfo, 'reminders-sleep-dark');
 });
+
+test('a press begun on a menu row while it shows its skeleton opens the category once the title has replaced it', async ({
+  page,
+  user,
+}) => {
+  await signIn(page, user);
+  await openReminders(page);
+  await expect(visible(page.getByTestId('menu-item-skeleton')).first()).toBeVisible();
+  const box = (await visible(page.getByRole('button', { name: 'Upcoming sessions' })).boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(page.getByTestId('menu-item-skeleton')).toHaveCount(0);
+  await page.mouse.up();
+  await expect(heading(page, 'Upcoming sessions')).toBeVisible();
+});

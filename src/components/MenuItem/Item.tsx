@@ -28,7 +28,8 @@ export function Item({ title, onPress, withoutLine = false, placeholder = false,
       accessibilityState={{ disabled, busy: placeholder }}
       testID="menu-item"
     >
-      <Container>
+      {/* The row alone takes the touch: a press that began on the skeleton still lands once the title replaces it. */}
+      <Container pointerEvents="none">
         {placeholder ? (
           <SkeletonBox>
             <SkeletonWrapper>
