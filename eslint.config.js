@@ -33,6 +33,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // In the browser styled-components sees only View of React Native (metro.config.js).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='styled'][property.name=/^[A-Z]/][property.name!='View']",
+          message: 'Style React Native components other than View as styled(Component), imported from react-native.',
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules after their mocks are in place.
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

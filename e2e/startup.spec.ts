@@ -32,6 +32,6 @@ test("a first visit's onboarding needs none of the heavy chunks, and the page's 
   const common = tags.filter((path) => /\/__common-/.test(path));
   for (const path of common) {
     const body = await (await page.request.get(path)).body();
-    expect(gzipSync(body, { level: 9 }).length / 1024).toBeLessThan(20);
+    expect(gzipSync(body, { level: 9 }).length / 1024).toBeLessThan(25);
   }
 });

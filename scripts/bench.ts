@@ -117,6 +117,8 @@ interface Run {
   coverGone: number;
   blocking: number;
   startupKib: number;
+  /** The scripts fetched before the first screen, by file name. */
+  startupScripts: string[];
   wasm: number;
 }
 
@@ -155,11 +157,10 @@ async function measureOnce(browser: Browser, app: AppUnderTest, port: number): P
   const before = scripts
     .filter((request) => request.at <= firstScreenWall)
     .map((request) => new URL(request.url).pathname);
-  const startupKib = before
-    .filter((path) => path.endsWith('.js'))
-    .reduce((sum, path) => sum + gzipKib(join(app.dist, path)), 0);
+  const startupScripts = before.filter((path) => path.endsWith('.js'));
+  const startupKib = startupScripts.reduce((sum, path) => sum + gzipKib(join(app.dist, path)), 0);
   const wasm = scripts.filter((request) => request.url.endsWith('.wasm')).length;
-  return { fcp, firstScreen, coverGone, blocking, startupKib, wasm };
+  return { fcp, firstScreen, coverGone, blocking, startupKib, startupScripts, wasm };
 }
 
 async function measure(browser: Browser, app: AppUnderTest, port: number) {
@@ -175,6 +176,7 @@ async function measure(browser: Browser, app: AppUnderTest, port: number) {
   } finally {
     server.close();
   }
+  const heaviestStart = runs.reduce((most, run) => (run.startupKib > most.startupKib ? run : most));
   const figures = {
     entryKib,
     startupKib: Math.max(...runs.map((run) => run.startupKib)),
@@ -187,6 +189,10 @@ async function measure(browser: Browser, app: AppUnderTest, port: number) {
   console.log(`${app.name}_entry_gzip: ${figures.entryKib.toFixed(1)} KiB`);
   console.log(`${app.name}_shared_chunk_gzip: ${sharedKib.toFixed(1)} KiB`);
   console.log(`${app.name}_startup_gzip: ${figures.startupKib.toFixed(1)} KiB`);
+  const startupList = heaviestStart.startupScripts
+    .map((path) => `${path.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '')} ${gzipKib(join(app.dist, path)).toFixed(1)}`)
+    .join(', ');
+  console.log(`${app.name}_startup_scripts: ${startupList}`);
   console.log(`${app.name}_wasm_fetched: ${figures.wasm}`);
   console.log(`${app.name}_first_contentful_paint: ${figures.fcp.toFixed(0)} ms`);
   console.log(`${app.name}_first_screen_mounted: ${figures.firstScreen.toFixed(0)} ms`);

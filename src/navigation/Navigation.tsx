@@ -6,10 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { Loading } from '../components/Loading';
-import { toastConfig } from '../components/Toast';
+import { ToastHost } from '../components/Toast/ToastHost';
 import { appManifest } from '../config/appManifest';
 import { exposeTestTools } from '../config/testTools';
 import { useAuthentication } from '../context/AuthProvider';
@@ -119,7 +118,7 @@ export function Navigation({ ref }: NavigationProps) {
           {galleryEnabled && <Stack.Screen name="Gallery" component={GalleryScreen} />}
         </Stack.Navigator>
       </NavigationContainer>
-      <Toast config={toastConfig} position="bottom" autoHide onShow={showPulse} />
+      <ToastHost onShow={showPulse} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../theme/theme';
@@ -12,7 +13,7 @@ export const AgendaWeekContainer = styled.View<{ $busy: boolean }>`
   opacity: ${({ $busy }) => ($busy ? 0.5 : 1)};
 `;
 
-export const Content = styled.ScrollView.attrs({
+export const Content = styled(ScrollView).attrs({
   showsVerticalScrollIndicator: false,
   contentContainerStyle: { paddingHorizontal: theme.space['margin-layout'], paddingBottom: theme.space['md-5'] },
 })`

@@ -1,3 +1,4 @@
+import { Text as NativeText } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
@@ -52,7 +53,7 @@ export const Content = styled.View<{ $size: string; $white: boolean }>`
   background-color: ${({ $white }) => ($white ? theme.color.white : 'transparent')};
 `;
 
-export const Text = styled.Text<{ $color?: string }>`
+export const Text = styled(NativeText)<{ $color?: string }>`
   ${subheading1CSS}
   ${({ $color }) => ($color ? `color: ${$color};` : '')}
   text-align: center;

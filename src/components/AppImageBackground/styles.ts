@@ -1,6 +1,7 @@
+import { ImageBackground } from 'react-native';
 import { styled } from 'styled-components/native';
 
-export const PictureBackground = styled.ImageBackground`
+export const PictureBackground = styled(ImageBackground)`
   flex: 1;
 `;
 

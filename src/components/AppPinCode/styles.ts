@@ -1,3 +1,4 @@
+import { TextInput as NativeTextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../theme/theme';
@@ -9,7 +10,7 @@ export const Container = styled.View`
   justify-content: space-between;
 `;
 
-export const TextInput = styled.TextInput<{ $marked: boolean }>`
+export const TextInput = styled(NativeTextInput)<{ $marked: boolean }>`
   ${heading2CSS}
   height: 42px;
   width: 32px;

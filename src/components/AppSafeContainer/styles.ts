@@ -1,3 +1,4 @@
+import { ScrollView as NativeScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../theme/theme';
@@ -10,7 +11,7 @@ export const View = styled.View<{ $noPadding: boolean }>`
   padding-right: ${({ $noPadding }) => sides($noPadding)}px;
 `;
 
-export const ScrollView = styled.ScrollView.attrs({
+export const ScrollView = styled(NativeScrollView).attrs({
   showsVerticalScrollIndicator: false,
   // A tap on a button reaches it while the keyboard is open.
   keyboardShouldPersistTaps: 'handled',

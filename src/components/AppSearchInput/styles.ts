@@ -1,3 +1,4 @@
+import { TextInput as NativeTextInput } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
@@ -26,7 +27,7 @@ export const InputGroup = styled.View<{ $background: string }>`
   background-color: ${({ $background }) => $background};
 `;
 
-export const TextInput = styled.TextInput<{ $color: string }>`
+export const TextInput = styled(NativeTextInput)<{ $color: string }>`
   ${subheading2CSS}
   width: 85%;
   height: 100%;

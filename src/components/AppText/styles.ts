@@ -1,3 +1,4 @@
+import { Text as NativeText } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme, type ColorName } from '../../theme/theme';
@@ -12,7 +13,7 @@ export interface TextStyleProps {
   $underline: boolean;
 }
 
-export const Text = styled.Text<TextStyleProps>`
+export const Text = styled(NativeText)<TextStyleProps>`
   ${({ $type }) => textVariants[$type] ?? ''}
   color: ${({ $color }) => theme.color[$color]};
   text-align: ${({ $align }) => $align};

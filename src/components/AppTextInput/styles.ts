@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { Platform, TextInput as NativeTextInput } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme, type ColorName } from '../../theme/theme';
@@ -49,7 +49,7 @@ export const InputGroup = styled.View<{ $state: string | undefined; $editable: b
   elevation: ${elevation};
 `;
 
-export const TextInput = styled.TextInput<{ $filled: boolean }>`
+export const TextInput = styled(NativeTextInput)<{ $filled: boolean }>`
   ${subheading2CSS}
   flex: 1;
   padding-top: ${theme.space['md-1']}px;

@@ -1,3 +1,4 @@
+import { Text as NativeText } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
@@ -46,7 +47,7 @@ export const CheckContent = styled.View`
   margin-right: ${theme.space['sm-2']}px;
 `;
 
-export const Text = styled.Text<{ $light: boolean }>`
+export const Text = styled(NativeText)<{ $light: boolean }>`
   ${subheading3CSS}
   color: ${({ $light }) => ($light ? theme.color.white : theme.color.carbon)};
 `;

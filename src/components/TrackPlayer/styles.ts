@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, Pressable as NativePressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../theme/theme';
 import type { Insets } from '../useSafeAreaInsets';
 
 /** Over the whole player; a tap that hits no control toggles the controls. */
-export const Pressable = styled.Pressable`
+export const Pressable = styled(NativePressable)`
   position: absolute;
   left: 0;
   top: 0;

@@ -104,7 +104,9 @@ describe('toasts', () => {
     expect(outside.result.current).toEqual({});
   });
 
-  it('drops a toast quietly when no host is mounted', () => {
-    expect(() => displayToast({ type: ToastState.SUCCESS, message: 'Nobody sees this' })).not.toThrow();
+  it('keeps a toast asked for before the host is up, and shows it once the host mounts', async () => {
+    expect(() => displayToast({ type: ToastState.SUCCESS, message: 'Early' })).not.toThrow();
+    await renderHost();
+    expect(shown('Early')).toBe(true);
   });
 });

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { exposeTestTools } from '../../config/testTools';
 import { haptic } from '../../platform/haptics';
-import { DEFAULT_VISIBILITY_TIME, type ToastPayload } from './toastTypes';
+import { showOnHost } from './toastQueue';
+import type { ToastPayload } from './toastTypes';
 
 export interface ToastContextValue {
   displayToast: (payload: ToastPayload) => void;
@@ -13,21 +13,12 @@ export const ToastContext = createContext<Partial<ToastContextValue>>({});
 
 /**
  * Shows a toast on the app's single toast host (mounted by the root
- * navigation), with a light pulse as it is asked for. Never fails.
+ * navigation), with a light pulse as it is asked for. A toast asked for
+ * before the host is up shows once it is. Never fails.
  */
-export function displayToast({ type, message, onPress, fixed = false, visibilityTime }: ToastPayload): void {
+export function displayToast(payload: ToastPayload): void {
   haptic('impactLight');
-  try {
-    Toast.show({
-      type,
-      text1: message,
-      onPress,
-      visibilityTime: visibilityTime ?? DEFAULT_VISIBILITY_TIME,
-      autoHide: !fixed,
-    });
-  } catch {
-    // No host mounted yet: the toast is dropped.
-  }
+  showOnHost(payload);
 }
 
 const value: ToastContextValue = { displayToast };

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { styled } from 'styled-components/native';
 
@@ -46,7 +46,7 @@ export const textDescrition = styled(AppText)`
   color: ${({ theme }) => theme.modeStyle.color1};
 `;
 
-export const Icon = styled.Pressable`
+export const Icon = styled(Pressable)`
   margin-left: auto;
   margin-right: 12px;
 `;
@@ -75,7 +75,7 @@ export const ActiveProgress = styled.View<{ $progress: number; $color: string }>
   background-color: ${({ $color }) => $color};
 `;
 
-export const Picture = styled.Image`
+export const Picture = styled(Image)`
   width: 35px;
   height: 35px;
 `;

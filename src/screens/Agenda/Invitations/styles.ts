@@ -1,8 +1,9 @@
+import { FlatList } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
 
-export const List = styled.FlatList.attrs({
+export const List = styled(FlatList).attrs({
   showsVerticalScrollIndicator: false,
   contentContainerStyle: { paddingHorizontal: theme.space['margin-layout'], flexGrow: 1 },
 })`

@@ -1,3 +1,4 @@
+import { Image, ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
@@ -13,12 +14,12 @@ export const ImageContainer = styled.View`
   margin-top: ${theme.device.android ? '-15%' : '0px'};
 `;
 
-export const ImageSrc = styled.Image`
+export const ImageSrc = styled(Image)`
   width: ${theme.device.width}px;
   height: ${theme.device.width * 1.2}px;
 `;
 
-export const Container = styled.ScrollView.attrs({ showsVerticalScrollIndicator: false })`
+export const Container = styled(ScrollView).attrs({ showsVerticalScrollIndicator: false })`
   flex: 1;
   padding-left: ${theme.space['margin-layout']}px;
   padding-right: ${theme.space['margin-layout']}px;

@@ -1,3 +1,4 @@
+import { Pressable } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { styled } from 'styled-components/native';
 
@@ -25,7 +26,7 @@ export const NarratorsList = styled.View`
   align-items: flex-end;
 `;
 
-export const Touchable = styled.Pressable`
+export const Touchable = styled(Pressable)`
   width: 120px;
   margin-bottom: ${theme.space['sm-2']}px;
 `;

@@ -1,3 +1,4 @@
+import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 export const ScreenControls = styled.View`
@@ -12,7 +13,7 @@ export const ItemControl = styled.View`
   justify-content: center;
 `;
 
-export const Touchable = styled.Pressable`
+export const Touchable = styled(Pressable)`
   width: 48px;
   height: 48px;
 `;

@@ -1,8 +1,9 @@
+import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '../../../../components/AppText';
 
-export const Scroll = styled.ScrollView.attrs({ showsVerticalScrollIndicator: false })`
+export const Scroll = styled(ScrollView).attrs({ showsVerticalScrollIndicator: false })`
   flex: 1;
 `;
 

@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
@@ -12,7 +13,7 @@ export const ImageContainer = styled.View`
   ${theme.device.android ? 'margin-top: -15%;' : ''}
 `;
 
-export const ImageSrc = styled.Image<{ $width: number }>`
+export const ImageSrc = styled(Image)<{ $width: number }>`
   width: ${({ $width }) => $width}px;
   height: ${({ $width }) => $width * 1.3}px;
 `;

@@ -1,0 +1,29 @@
+// https://docs.expo.dev/guides/customizing-metro/
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/*
+ * In the browser, styled-components reads React Native as a whole namespace
+ * (for its `styled.View`-style shortcuts), which would keep every export of
+ * react-native-web in the page's first script. It is given a module with
+ * only what it needs instead: the style sheet and View. Other components are
+ * styled as `styled(Component)`, imported where they are used (lint enforces it).
+ */
+const STYLED_COMPONENTS = `${path.sep}node_modules${path.sep}styled-components${path.sep}`;
+const REACT_NATIVE_NAMES = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const reactNativeForStyled = path.join(__dirname, 'src', 'platform', 'styledReactNative.web.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    REACT_NATIVE_NAMES.has(moduleName) &&
+    context.originModulePath.includes(STYLED_COMPONENTS)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeForStyled };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

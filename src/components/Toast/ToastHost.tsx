@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+
+import { attachToastHost, dropWaitingToasts, onHostWanted } from '../../context/ToastProvider/toastQueue';
+import { toastHostChunk, whenToLoadToastHost } from './toastHostLoader';
+
+/**
+ * The app's single toast host. Where the toast library comes in a chunk of its
+ * own (browsers), the host mounts once it has come; toasts asked for before
+ * then wait for it, and ask for it at once.
+ */
+export function ToastHost({ onShow }: { onShow: () => void }) {
+  const [host, setHost] = useState(() => toastHostChunk.loaded()?.value);
+
+  useEffect(() => {
+    if (host) return;
+    let live = true;
+    const load = () =>
+      void toastHostChunk.fetch().then((result) => {
+        if (!live) return;
+        if ('value' in result) setHost(result.value);
+        else dropWaitingToasts();
+      });
+    whenToLoadToastHost(load);
+    const stopListening = onHostWanted(load);
+    return () => {
+      live = false;
+      stopListening();
+    };
+  }, [host]);
+
+  // The library's host registers itself as it mounts, before this effect runs.
+  useEffect(() => (host ? attachToastHost(host.showToast) : undefined), [host]);
+
+  if (!host) return null;
+  return <host.ToastHostView onShow={onShow} />;
+}
