@@ -26,6 +26,8 @@ test("a first visit's onboarding needs none of the heavy chunks, and the page's 
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   // The branches behind the onboarding, the player and the gallery come later, in one chunk.
   expect(scripts.filter((path) => /\/appChunk-/.test(path))).toEqual([]);
+  // An English visit needs no Spanish table.
+  expect(scripts.filter((path) => /\/es-[0-9a-f]+\.js$/.test(path))).toEqual([]);
 
   // What two on-demand chunks share is moved into a chunk the page loads at once: keep it small.
   const tags = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);

@@ -1,14 +1,8 @@
+import { MENU_LABELS } from './menu';
+
 /** English texts. Both tables hold exactly the same keys, in the same order. */
 const en = {
-  menu: {
-    daily: 'Daily',
-    mind: 'Mind',
-    body: 'Body',
-    sleep: 'Sleep',
-    profile: 'Profile',
-    playback: 'Playback',
-    all: 'All',
-  },
+  menu: MENU_LABELS.en,
   auth: {
     welcome: {
       title: 'Welcome to Tavimor Zezo',

@@ -1,16 +1,9 @@
 import type { TranslationTable } from './en';
+import { MENU_LABELS } from './menu';
 
 /** Spanish texts: the same keys as the English table, in the same order. */
 const es: TranslationTable = {
-  menu: {
-    daily: 'Diario',
-    mind: 'Mente',
-    body: 'Cuerpo',
-    sleep: 'Descanso',
-    profile: 'Perfil',
-    playback: 'Reproducción',
-    all: 'Todos',
-  },
+  menu: MENU_LABELS.es,
   auth: {
     welcome: {
       title: 'Te damos la bienvenida a Tavimor Zezo',

@@ -3,7 +3,8 @@
  * up once (tables, detector, fallback "en"); nothing waits for it to finish.
  *
  * - default export: the i18next instance (`i18n.t`, `i18n.changeLanguage`).
- * - `resources`: { en: { translation }, es: { translation } }.
+ * - `resources`: the bundled tables, { en: { translation }, es: { translation } }
+ *   (in the browser only English; Spanish is fetched when it is needed).
  * - `languageDetector`, `LANGUAGE_STORAGE_KEY` ("settings.lang").
  * - `LanguageProvider`, `useLanguage`, `translateSection`, `multiLangSection`
  *   come from ./LanguageProvider and ./sections.
@@ -16,15 +17,15 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import en from './en';
-import es from './es';
 import { languageDetector } from './languageDetector';
+import { bundledResources, tableBackend } from './tables';
 import { PLURAL_SEPARATOR } from './types';
 
-export const resources = {
-  en: { translation: en },
-  es: { translation: es },
-} as const;
+/** The tables that come with the app (in the browser only English: Spanish is fetched when needed). */
+export const resources = bundledResources;
+
+// eslint-disable-next-line import/no-named-as-default-member
+if (tableBackend) i18n.use(tableBackend);
 
 // The instance is the app's one translation facility, shared with react-i18next.
 // eslint-disable-next-line import/no-named-as-default-member
@@ -33,6 +34,8 @@ void i18n
   .use(languageDetector)
   .init({
     resources,
+    // Tables missing from `resources` come from the backend, where there is one.
+    partialBundledLanguages: true,
     fallbackLng: 'en',
     pluralSeparator: PLURAL_SEPARATOR,
     returnNull: false,

@@ -1,4 +1,5 @@
 import i18n from './index';
+import { MENU_LABELS } from './menu';
 
 const SECTION_KEYS = {
   daily: 'menu.daily',
@@ -32,5 +33,7 @@ export function multiLangSection<T extends string | null | undefined>(
   language: string | null | undefined,
 ): string | T {
   const key = sectionKey(section);
-  return key ? i18n.t(key, { lng: language === 'SPANISH' ? 'es' : 'en' }) : section;
+  if (!key) return section;
+  const labels = MENU_LABELS[language === 'SPANISH' ? 'es' : 'en'];
+  return labels[key.slice('menu.'.length) as SectionName];
 }

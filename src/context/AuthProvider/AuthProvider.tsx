@@ -20,7 +20,8 @@ import {
 } from '../../cloud';
 import { settings } from '../../config/settings';
 import { exposeTestTools } from '../../config/testTools';
-import { prefetchDailyHome, useCreateUser, useUpdateGoals } from '../../hooks/queries';
+import { prefetchDailyHome } from '../../hooks/queries/dailyHome';
+import { useCreateUser, useUpdateGoals } from '../../hooks/queries/users';
 import { usersKeys } from '../../hooks/queries/keys';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { GoalKey } from '../../models/goals';
