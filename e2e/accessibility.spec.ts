@@ -213,10 +213,7 @@ test('the app-wide layers of the kit (loading overlay, offline banner, toast) ha
   context,
 }) => {
   await openApp(page);
-  await context.setOffline(true);
-  await expect(page.getByText('You are offline!')).toBeVisible();
-  await page.evaluate(() => window.__testTools!.setLoading!(true as never));
-  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  // The toast host comes with the branches' chunk, so the toast is asked for while online.
   await page.evaluate(() =>
     window.__testTools!.displayToast!({
       type: 'success',
@@ -225,6 +222,10 @@ test('the app-wide layers of the kit (loading overlay, offline banner, toast) ha
     } as never),
   );
   await expect(page.getByText('Saved to your list')).toBeInViewport();
+  await context.setOffline(true);
+  await expect(page.getByText('You are offline!')).toBeVisible();
+  await page.evaluate(() => window.__testTools!.setLoading!(true as never));
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the app-wide layers', {
     include: ['[data-testid="loading-overlay"]', '[data-testid="offline-banner"]', '[data-testid="toast-success"]'],
   });

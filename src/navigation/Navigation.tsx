@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useCallback, useEffect, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 
@@ -24,8 +23,9 @@ import { AuthBranch } from './AuthBranch';
 import { OnboardingBranch } from './OnboardingBranch';
 import { listedRootRoutes } from './rootRoutes';
 import type { BranchRouteName, RootStackParamList } from './types';
+import { createBranchStack } from './branchStack';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createBranchStack<RootStackParamList>();
 
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { Carrousel } from '../screens/Onboarding/Carrousel';
 import { Loading } from '../screens/Onboarding/Loading';
 import { AuthBranch } from './AuthBranch';
+import { createBranchStack } from './branchStack';
 import type { OnboardingParamList } from './types';
 
-const Stack = createNativeStackNavigator<OnboardingParamList>();
+const Stack = createBranchStack<OnboardingParamList>();
 
 /**
  * The first-run onboarding: the carousel, whose last page chooses goals, then

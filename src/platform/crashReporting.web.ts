@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
 /**
- * Crash reporting in the browser. The library is a quarter of the bundle, so
- * it is fetched only when a DSN is configured, after the first screen. Until it
- * has loaded, captured errors wait in a short queue.
+ * Crash reporting in the browser, through the same service's browser SDK
+ * (the phones' SDK wraps it there, and would bring its phone widgets along).
+ * It is fetched only when a DSN is configured. Until it has loaded, captured
+ * errors wait in a short queue.
  */
-type SentryModule = typeof import('@sentry/react-native');
+type SentryModule = typeof import('@sentry/react');
 
 let sentry: SentryModule | undefined;
 const pending: unknown[] = [];
@@ -13,7 +14,7 @@ const pending: unknown[] = [];
 export const crashReporting = {
   start(dsn: string): void {
     if (!dsn) return;
-    import('@sentry/react-native')
+    import('@sentry/react')
       .then((module) => {
         module.init({ dsn, tracesSampleRate: 1 });
         sentry = module;

@@ -1,9 +1,17 @@
-import { chunkLoader, whenIdle } from '../../utils/chunkLoader';
+import { chunkLoader } from '../../utils/chunkLoader';
 
-/** Browsers: the toast library comes in its own chunk, after the first paint. */
-export const toastHostChunk = chunkLoader(() => import('./toastHostView'));
+/**
+ * Browsers: the toast library comes with the app chunk (the branches behind
+ * the onboarding). In a chunk of its own it would share the animation library
+ * with the app chunk, and the bundler would move that into the page's first
+ * scripts.
+ */
+export const toastHostChunk = chunkLoader(() =>
+  import('../../navigation/appChunk').then(({ toastHost }) => toastHost),
+);
 
-/** Once the page has loaded and the browser is idle; a toast asked for sooner loads it at once. */
-export function whenToLoadToastHost(start: () => void): void {
-  whenIdle(start);
-}
+/**
+ * Nothing loads it by itself: the first toast does. By then the app chunk has
+ * usually come with the branch on screen, so the host mounts at once.
+ */
+export function whenToLoadToastHost(): void {}
