@@ -10,9 +10,9 @@ const SECTION_KEYS = {
 
 type SectionName = keyof typeof SECTION_KEYS;
 
-function sectionKey(section: string | null | undefined) {
+function sectionName(section: string | null | undefined): SectionName | undefined {
   const name = (section ?? '').toLowerCase();
-  return Object.prototype.hasOwnProperty.call(SECTION_KEYS, name) ? SECTION_KEYS[name as SectionName] : undefined;
+  return Object.prototype.hasOwnProperty.call(SECTION_KEYS, name) ? (name as SectionName) : undefined;
 }
 
 /**
@@ -20,8 +20,8 @@ function sectionKey(section: string | null | undefined) {
  * current language. Any other text comes back unchanged, and nothing as nothing.
  */
 export function translateSection<T extends string | null | undefined>(section: T): string | T {
-  const key = sectionKey(section);
-  return key ? i18n.t(key) : section;
+  const name = sectionName(section);
+  return name ? i18n.t(SECTION_KEYS[name]) : section;
 }
 
 /**
@@ -32,8 +32,6 @@ export function multiLangSection<T extends string | null | undefined>(
   section: T,
   language: string | null | undefined,
 ): string | T {
-  const key = sectionKey(section);
-  if (!key) return section;
-  const labels = MENU_LABELS[language === 'SPANISH' ? 'es' : 'en'];
-  return labels[key.slice('menu.'.length) as SectionName];
+  const name = sectionName(section);
+  return name ? MENU_LABELS[language === 'SPANISH' ? 'es' : 'en'][name] : section;
 }

@@ -7,7 +7,7 @@ import { lazy, Suspense, useCallback, useEffect, type Ref } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { Loading } from '../components/Loading';
-import { ToastHost } from '../components/Toast/ToastHost';
+import { ToastHost } from '../components/Toast';
 import { appManifest } from '../config/appManifest';
 import { exposeTestTools } from '../config/testTools';
 import { useAuthentication } from '../context/AuthProvider';
@@ -22,8 +22,8 @@ import { navigateToInitialUrl } from './navigateToInitialUrl';
 import { AuthBranch } from './AuthBranch';
 import { OnboardingBranch } from './OnboardingBranch';
 import { listedRootRoutes } from './rootRoutes';
-import type { BranchRouteName, RootStackParamList } from './types';
 import { createBranchStack } from './branchStack';
+import type { BranchRouteName, RootStackParamList } from './types';
 
 const Stack = createBranchStack<RootStackParamList>();
 

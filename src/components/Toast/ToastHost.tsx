@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { attachToastHost, dropWaitingToasts, onHostWanted } from '../../context/ToastProvider/toastQueue';
-import { toastHostChunk, whenToLoadToastHost } from './toastHostLoader';
+import { toastHostChunk } from './toastHostLoader';
 
 /**
- * The app's single toast host. Where the toast library comes in a chunk of its
- * own (browsers), the host mounts once it has come; toasts asked for before
- * then wait for it, and ask for it at once.
+ * The app's single toast host. Where the toast library is fetched on demand
+ * (browsers), the first toast fetches it and waits; the host mounts once it
+ * has come, and shows the waiting toasts.
  */
 export function ToastHost({ onShow }: { onShow: () => void }) {
   const [host, setHost] = useState(() => toastHostChunk.loaded()?.value);
@@ -20,7 +20,6 @@ export function ToastHost({ onShow }: { onShow: () => void }) {
         if ('value' in result) setHost(result.value);
         else dropWaitingToasts();
       });
-    whenToLoadToastHost(load);
     const stopListening = onHostWanted(load);
     return () => {
       live = false;

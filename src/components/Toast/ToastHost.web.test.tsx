@@ -7,15 +7,11 @@ import { ToastHost } from './ToastHost';
 
 type HostModule = typeof import('./toastHostView');
 
-// The browser's loader: the toast library in a chunk of its own, fetched when idle or when a toast waits.
+// The browser's loader: the toast library fetched on demand, by the first toast.
 const mockLoad = jest.fn<Promise<HostModule>, []>();
-const mockIdle: (() => void)[] = [];
 jest.mock('./toastHostLoader', () => {
   const { chunkLoader } = jest.requireActual('../../utils/chunkLoader');
-  return {
-    toastHostChunk: chunkLoader(() => mockLoad()),
-    whenToLoadToastHost: (start: () => void) => mockIdle.push(start),
-  };
+  return { toastHostChunk: chunkLoader(() => mockLoad()) };
 });
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 
@@ -29,10 +25,9 @@ async function renderHost() {
   );
 }
 
-it('fetches the host when idle, and at once for a toast that cannot wait; a failed fetch drops the waiting toast and the next toast fetches again', async () => {
+it('fetches the host for the first toast, not before; a failed fetch drops the waiting toast and the next toast fetches again', async () => {
   mockLoad.mockRejectedValueOnce(new Error('offline')).mockImplementationOnce(async () => hostModule());
   await renderHost();
-  expect(mockIdle).toHaveLength(1);
   expect(mockLoad).not.toHaveBeenCalled();
 
   // The chunk cannot come: the toast that asked for it is not kept to show late.
@@ -46,6 +41,7 @@ it('fetches the host when idle, and at once for a toast that cannot wait; a fail
   expect(screen.queryByText('Lost')).toBeNull();
 
   // Once up, the host is not fetched again.
-  await act(async () => mockIdle[0]());
+  await act(async () => displayToast({ type: ToastState.SUCCESS, message: 'Again' }));
   expect(mockLoad).toHaveBeenCalledTimes(2);
+  expect(screen.getByText('Again')).toBeTruthy();
 });

@@ -5,7 +5,3 @@ export const toastHostChunk = {
   loaded: () => ({ value: toastHost }),
   fetch: () => Promise.resolve({ value: toastHost }),
 };
-
-export function whenToLoadToastHost(start: () => void): void {
-  start();
-}
