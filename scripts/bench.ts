@@ -122,33 +122,79 @@ interface Run {
   wasm: number;
 }
 
+/** A promise with its resolve function beside it. */
+function signal() {
+  let resolve: () => void = () => undefined;
+  const promise = new Promise<void>((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
 async function measureOnce(browser: Browser, app: AppUnderTest, port: number): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(() => {
-    const tasks: { start: number; duration: number }[] = [];
-    (window as unknown as { __longTasks: typeof tasks }).__longTasks = tasks;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
+  // The page watches for the first screen and the cover itself, on every
+  // display refresh, and reports through bindings: a polling call from the
+  // driver would install its own script in the page in the middle of the
+  // measured start-up, and its evaluation would count as the app's blocking.
   const scripts: { url: string; at: number }[] = [];
   const started = Date.now();
   page.on('request', (request) => scripts.push({ url: request.url(), at: Date.now() - started }));
+  let firstScreenWall = NaN;
+  const firstScreenSeen = signal();
+  const coverGoneSeen = signal();
+  await page.exposeFunction('__benchFirstScreen', () => {
+    firstScreenWall = Date.now() - started;
+    firstScreenSeen.resolve();
+  });
+  await page.exposeFunction('__benchCoverGone', () => coverGoneSeen.resolve());
+  // Given as text: the driver's compiler would add helpers to a serialised function.
+  await page.addInitScript(`{
+    const tasks = [];
+    window.__longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+    const watch = () => {
+      if (window.__firstScreenAt == null) {
+        const at = ${app.firstScreen};
+        if (at != null) {
+          window.__firstScreenAt = at;
+          window.__benchFirstScreen();
+        }
+      }
+      const painted = performance.getEntriesByName('first-contentful-paint').length > 0;
+      if (window.__firstScreenAt != null && painted && (${app.coverGone})) {
+        window.__coverGoneAt = performance.now();
+        window.__benchCoverGone();
+        return;
+      }
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }`);
 
   await page.goto(`http://127.0.0.1:${port}/`);
-  const firstScreen = Number(
-    await (await page.waitForFunction(app.firstScreen, undefined, { polling: 'raf', timeout: 60_000 })).jsonValue(),
-  );
-  const firstScreenWall = Date.now() - started;
-  await page.waitForFunction(app.coverGone, undefined, { polling: 'raf', timeout: 60_000 });
-  const coverGone = await page.evaluate(() => performance.now());
-  const { fcp, tasks } = await page.evaluate(() => ({
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-    tasks: (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks,
-  }));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  await Promise.race([
+    Promise.all([firstScreenSeen.promise, coverGoneSeen.promise]),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${app.name}: the cover was still up after 60 s`)), 60_000);
+    }),
+  ]).finally(() => clearTimeout(timer));
+  const { fcp, tasks, firstScreen, coverGone } = await page.evaluate(() => {
+    const w = window as unknown as Record<string, unknown>;
+    return {
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      tasks: w.__longTasks as { start: number; duration: number }[],
+      firstScreen: w.__firstScreenAt as number,
+      coverGone: w.__coverGoneAt as number,
+    };
+  });
+  if (process.env.BENCH_TASKS) console.log(app.name, Math.round(fcp), tasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '));
   await context.close();
 
   const blocking = tasks
