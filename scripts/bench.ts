@@ -194,7 +194,12 @@ async function measureOnce(browser: Browser, app: AppUnderTest, port: number): P
       coverGone: w.__coverGoneAt as number,
     };
   });
-  if (process.env.BENCH_TASKS) console.log(app.name, Math.round(fcp), tasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '));
+  if (process.env.BENCH_TASKS)
+    console.log(
+      app.name,
+      Math.round(fcp),
+      tasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '),
+    );
   await context.close();
 
   const blocking = tasks
@@ -236,7 +241,13 @@ async function measure(browser: Browser, app: AppUnderTest, port: number) {
   console.log(`${app.name}_shared_chunk_gzip: ${sharedKib.toFixed(1)} KiB`);
   console.log(`${app.name}_startup_gzip: ${figures.startupKib.toFixed(1)} KiB`);
   const startupList = heaviestStart.startupScripts
-    .map((path) => `${path.split('/').pop()!.replace(/-[0-9a-f]{32}\.js$/, '')} ${gzipKib(join(app.dist, path)).toFixed(1)}`)
+    .map(
+      (path) =>
+        `${path
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}\.js$/, '')} ${gzipKib(join(app.dist, path)).toFixed(1)}`,
+    )
     .join(', ');
   console.log(`${app.name}_startup_scripts: ${startupList}`);
   console.log(`${app.name}_wasm_fetched: ${figures.wasm}`);
