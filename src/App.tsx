@@ -4,7 +4,7 @@ import { GestureRoot } from './platform/gestureRoot';
 import './i18n';
 
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { AppState, Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -54,8 +54,6 @@ export const handleAppStateChange = createAppStateChangeHandler({
 
 export default function App() {
   const [isAppReady, setIsAppReady] = useState(false);
-  // The Lato faces load underneath the splash; nothing waits for them.
-  useAppFonts();
 
   useEffect(() => {
     if (isAppReady) bootSplash.hide();
@@ -68,9 +66,23 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
+  return <AppTree setIsAppReady={setIsAppReady} />;
+}
+
+// The Lato faces load underneath the splash; nothing waits for them, so
+// their arrival re-renders this alone.
+function AppFonts() {
+  useAppFonts();
+  return null;
+}
+
+// Memoised: the ready flag above changes once, and must not re-render every
+// holder and screen below with it.
+const AppTree = memo(function AppTree({ setIsAppReady }: { setIsAppReady: (ready: boolean) => void }) {
   // The gesture root is not a holder: swipeable rows and pans need it above them.
   return (
     <GestureRoot style={styles.root}>
+      <AppFonts />
       <QueryClientProvider client={queryClient}>
         <SafeAreaProvider>
           <AppThemeProvider>
@@ -100,6 +112,6 @@ export default function App() {
       </QueryClientProvider>
     </GestureRoot>
   );
-}
+});
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { Loading } from '../components/Loading';
 import { chunkLoader, type ChunkResult } from '../utils/chunkLoader';
@@ -9,9 +9,11 @@ import { withBranchMark } from './branchMark';
  * first paint loads none of the branches it does not show. The loading
  * screen stands in while the chunk arrives.
  *
- * The chunk's arrival is a plain state update rather than a suspense reveal:
+ * The chunk's arrival is a state update rather than a suspense reveal:
  * React holds a revealed boundary back until its fallback has been up for
- * 300 ms, which would delay every first branch screen by that much.
+ * 300 ms, which would delay every first branch screen by that much. The
+ * update is a transition, so React draws the branch's first screen in short
+ * slices and the page keeps answering meanwhile.
  */
 export function lazyBranch<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   // A chunk that failed is fetched again by a later mount.
@@ -23,7 +25,7 @@ export function lazyBranch<P extends object>(load: () => Promise<ComponentType<P
       if (branch) return;
       let mounted = true;
       void chunk.fetch().then((result) => {
-        if (mounted) setBranch(result);
+        if (mounted) startTransition(() => setBranch(result));
       });
       return () => {
         mounted = false;
