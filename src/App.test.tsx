@@ -36,6 +36,27 @@ describe('App', () => {
     await view.unmount();
   });
 
+  it('sets the ready flag without drawing the holders and screens again', async () => {
+    let drawn = 0;
+    const navigation = jest.spyOn(require('./navigation/Navigation'), 'Navigation').mockImplementation(() => {
+      drawn += 1;
+      return null;
+    });
+    const view = await render(<App />);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    const before = drawn;
+    expect(before).toBeGreaterThan(0);
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(drawn).toBe(before);
+    await view.unmount();
+    navigation.mockRestore();
+  });
+
   it('listens to app-state changes while mounted', async () => {
     const remove = jest.fn();
     const listen = jest.spyOn(AppState, 'addEventListener').mockReturnValue({ remove });
