@@ -9,7 +9,9 @@ const root = join(__dirname, '..');
 
 /** Runs the stand-in services in a process of their own until they are up. */
 export function startServicesProcess(dataDir: string): Promise<ChildProcess> {
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/startServices.ts'], {
+  // Node itself, with the TypeScript loader: a stop signal then reaches the
+  // services' process directly, with no wrapper between that could exit first.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/startServices.ts'], {
     cwd: root,
     env: { ...process.env, DATA_DIR: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],

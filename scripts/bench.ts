@@ -13,6 +13,7 @@
  *   npm run bench                 builds both apps, then measures
  *   npm run bench -- --no-build   measures the builds in dist/ and .bench-blank/dist/
  *   npm run bench -- --lighthouse also prints Lighthouse's mobile figures (fetches Lighthouse 12 with npx)
+ *   BENCH_TASKS=1 npm run bench    also prints each run's first paint and long tasks (start+length, ms)
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -196,8 +197,7 @@ async function measureOnce(browser: Browser, app: AppUnderTest, port: number): P
   });
   if (process.env.BENCH_TASKS)
     console.log(
-      app.name,
-      Math.round(fcp),
+      `${app.name} first paint ${Math.round(fcp)} ms, long tasks (start+length):`,
       tasks.map((t) => `${Math.round(t.start)}+${Math.round(t.duration)}`).join(' '),
     );
   await context.close();

@@ -121,6 +121,8 @@ if (require.main === module) {
       const shutdown = () => {
         if (stopping) return;
         stopping = true;
+        // A connection that will not close must not keep the services running.
+        setTimeout(() => process.exit(0), 3000).unref();
         services.stop().then(() => process.exit(0));
       };
       process.on('SIGINT', shutdown);
