@@ -176,7 +176,9 @@ test('a kill -9 in the middle of a burst leaves a pool that starts and signs in'
   await stop(setup);
 
   const settings = await ports();
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/startServices.ts'], {
+  // Node itself with the TypeScript loader: the kill must reach the services'
+  // own process, not a wrapper that would leave it running.
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/startServices.ts'], {
     cwd: root,
     env: {
       ...process.env,
