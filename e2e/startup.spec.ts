@@ -29,11 +29,13 @@ test("a first visit's onboarding needs none of the heavy chunks, and the page's 
   // An English visit needs no Spanish table.
   expect(scripts.filter((path) => /\/es-[0-9a-f]+\.js$/.test(path))).toEqual([]);
 
-  // What two on-demand chunks share is moved into a chunk the page loads at once: keep it small.
+  // The page's own scripts, which every visit loads before anything shows: the entry and what the
+  // on-demand chunks share (the root's modules among it), split into parts.
   const tags = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const common = tags.filter((path) => /\/__common-/.test(path));
-  for (const path of common) {
+  let pageKib = 0;
+  for (const path of tags) {
     const body = await (await page.request.get(path)).body();
-    expect(gzipSync(body, { level: 9 }).length / 1024).toBeLessThan(25);
+    pageKib += gzipSync(body, { level: 9 }).length / 1024;
   }
+  expect(pageKib).toBeLessThan(250);
 });

@@ -24,7 +24,7 @@ import { chromium, type Page } from '@playwright/test';
 import { startServicesProcess } from '../e2e/globalSetup';
 import { rest } from '../e2e/restApi';
 import { authState, createUser, signIn } from '../e2e/users';
-import { addCompileHints } from './compileHints';
+import { finishWebExport } from './finishWebExport';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { serveStatic } from './staticServer';
 
@@ -128,7 +128,7 @@ export async function benchDashboard({ build = true, runs = 5 } = {}): Promise<D
         CI: '1',
       },
     });
-    addCompileHints(out);
+    finishWebExport(out);
   }
   const dataDir = mkdtempSync(join(tmpdir(), 'tavimor-bench-'));
   // Where the user pool's e-mailed codes are read from.

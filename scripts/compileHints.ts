@@ -11,8 +11,6 @@
  *
  * Each source map is shifted by the added line, so it still points at the
  * right places. Running it twice changes nothing.
- *
- *   tsx scripts/compileHints.ts dist
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -43,14 +41,4 @@ export function addCompileHints(distDir: string): string[] {
     changed.push(name);
   }
   return changed;
-}
-
-if (process.argv[1]?.endsWith('compileHints.ts')) {
-  const dist = process.argv[2];
-  if (!dist) {
-    console.error('usage: tsx scripts/compileHints.ts <export folder>');
-    process.exit(2);
-  }
-  const changed = addCompileHints(dist);
-  console.log(`Compile hints added to ${changed.length} scripts`);
 }

@@ -1,0 +1,90 @@
+/**
+ * Splits the page's large start-up scripts into parts.
+ *
+ * The page loads its scripts with `defer`, and a browser runs each deferred
+ * script in a task of its own. A script of several hundred kilobytes is then
+ * one long task (the engine finishing its compile, then the script itself),
+ * in which the page answers nothing. Split into parts of about `maxBytes`,
+ * each a script of its own, the same work comes in shorter tasks.
+ *
+ * The bundler writes one module definition per line (a module whose text
+ * spans lines keeps them together): parts are cut only where a definition
+ * starts. Definitions only register their modules, so the parts can run in
+ * any number of tasks; the last part keeps the file's name and its closing
+ * lines, which start the entry, so the start-up runs as before, after all
+ * parts are on the page. Each part is checked to be a whole script, and gets
+ * its slice of the source map. Running it twice changes nothing.
+ */
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { Script } from 'node:vm';
+
+import { scriptFolder } from './compileHints';
+
+/** Parts of at most about this many bytes (a definition is never cut). */
+export const PART_BYTES = 150_000;
+
+const SCRIPT_PATH = '/_expo/static/js/web/';
+const DEFERRED_SCRIPT = /<script src="\/_expo\/static\/js\/web\/([^"]+\.js)" defer><\/script>/g;
+
+/** Where each part after the first starts: line numbers (from 0) of `lines`. */
+export function partStarts(lines: string[], maxBytes: number): number[] {
+  const starts: number[] = [];
+  let size = 0;
+  lines.forEach((line, index) => {
+    const definitionStarts = line.startsWith('__d(') && index > 0 && lines[index - 1].endsWith(');');
+    if (definitionStarts && size >= maxBytes) {
+      starts.push(index);
+      size = 0;
+    }
+    size += line.length + 1;
+  });
+  return starts;
+}
+
+/** The part of a source map that covers lines [from, to) of its script. */
+function sliceMap(map: { mappings: string }, from: number, to: number) {
+  return { ...map, mappings: encode(decode(map.mappings).slice(from, to)) };
+}
+
+/** The name of part `index` (from 0) of the script `name`. */
+function partName(name: string, index: number): string {
+  return name.replace(/\.js$/, `-${index + 1}.js`);
+}
+
+/** Splits every deferred script of `distDir`'s page above `maxBytes`; returns the names of the scripts it split. */
+export function splitStartupScripts(distDir: string, maxBytes = PART_BYTES): string[] {
+  const folder = scriptFolder(distDir);
+  const htmlPath = join(distDir, 'index.html');
+  let html = readFileSync(htmlPath, 'utf8');
+  const split: string[] = [];
+  for (const [tag, name] of [...html.matchAll(DEFERRED_SCRIPT)]) {
+    const path = join(folder, name);
+    const lines = readFileSync(path, 'utf8').split('\n');
+    const starts = partStarts(lines, maxBytes);
+    if (starts.length === 0) continue;
+
+    const bounds = [0, ...starts, lines.length];
+    const map = existsSync(`${path}.map`)
+      ? (JSON.parse(readFileSync(`${path}.map`, 'utf8')) as { mappings: string })
+      : null;
+    const names = starts.map((_, index) => partName(name, index)).concat(name);
+    names.forEach((part, index) => {
+      const isLast = index === names.length - 1;
+      const partLines = lines.slice(bounds[index], bounds[index + 1]);
+      // The last part keeps the file's own closing comments (its map's address among them).
+      const code = isLast
+        ? partLines.join('\n')
+        : `${partLines.join('\n')}\n//# sourceMappingURL=${SCRIPT_PATH}${part}.map\n`;
+      new Script(code, { filename: part }); // throws if the cut fell inside a definition
+      writeFileSync(join(folder, part), code);
+      if (map)
+        writeFileSync(join(folder, `${part}.map`), JSON.stringify(sliceMap(map, bounds[index], bounds[index + 1])));
+    });
+    html = html.replace(tag, names.map((part) => `<script src="${SCRIPT_PATH}${part}" defer></script>`).join(''));
+    split.push(name);
+  }
+  writeFileSync(htmlPath, html);
+  return split;
+}
