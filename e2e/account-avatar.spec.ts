@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Page, TestInfo } from '@playwright/test';
 
 import { presetDevice } from './authSupport';
-import { expect, signIn, test, type TestUser } from './fixtures';
+import { expect, signIn, test, type TestUser, waitPastSplash } from './fixtures';
 import { idToken, rest } from './restApi';
 
 const PHOTO = join(__dirname, '..', 'server', 'media', 'content', 'mind.jpg');
@@ -68,7 +68,7 @@ test('a picked photo, moved under the circle and chosen, becomes the avatar and 
   await expect.poll(() => storedKey(user)).toBe(`${userId}/profile.jpg`);
 
   await page.reload();
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   const picture = (await dailyHero(page)).getByTestId('avatar-image').first();
   await expect(picture).toBeVisible();
   const source = await picture.locator('img').getAttribute('src');

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { authState, expect, signIn, test, type TestUser } from './fixtures';
+import { authState, expect, signIn, test, type TestUser, waitPastSplash } from './fixtures';
 import { localMoment, partOfDay } from './pageHelpers';
 import { rest } from './restApi';
 
@@ -75,7 +75,7 @@ const home = (page: Page) => page.getByTestId('daily-body');
 /** Reloads the signed-in app and waits until the splash has handed over. */
 async function reload(page: Page) {
   await page.reload();
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
 }
 const section = (page: Page, part: string) => page.getByTestId(`agenda-${part}`);
 

@@ -1,13 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, idToken, signIn, test, type TestUser } from './fixtures';
+import { expect, idToken, signIn, test, type TestUser, waitPastSplash } from './fixtures';
 import { rest } from './restApi';
 
 /** Signs in, then opens `path` as a fresh page load of the signed-in app. */
 async function openSignedIn(page: Page, user: TestUser, path: string) {
   await signIn(page, user);
   await page.goto(path);
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
 }
 
 /** What the player was asked to play (read-only test-build tool). */
@@ -301,7 +301,7 @@ for (const [locale, colorScheme] of [
       await signIn(page, user);
       for (const [name, path, title] of DETAIL_PAGES[locale]) {
         await page.goto(path);
-        await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+        await waitPastSplash(page);
         await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
         // The signed-in app starts light; its own setting turns it dark.
         if (colorScheme === 'dark') {

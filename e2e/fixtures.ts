@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { waitPastSplash } from './splash';
 import { createUser, type TestUser } from './users';
 
 /** Console errors a test expects (a deliberately failed request, say). */
@@ -43,12 +44,12 @@ export const test = base.extend<Fixtures>({
   },
 });
 
-export { expect };
+export { expect, waitPastSplash };
 
 /** Opens the app and waits until the splash animation has handed over. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
 }
 
 /**

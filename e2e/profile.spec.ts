@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { readSettings } from '../server/src/config';
 import { expectNoSeriousViolations } from './accessibility';
-import { authState, expect, signIn, test } from './fixtures';
+import { authState, expect, signIn, test, waitPastSplash } from './fixtures';
 import { visible } from './pageHelpers';
 
 const services = readSettings();
@@ -81,7 +81,7 @@ test('the dashboard shows the figures the stand-in computes, in both languages a
   await playOneSession(page);
   // The dashboard reads the cached summary and never asks again by itself: a new run does.
   await page.reload();
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   // One finished session, 8 seconds of Mind (one minute rounded up), no course.
   await expect(figures(page).getByText(/^\d+$/)).toHaveText(['1', '1', '0']);
   await expect(row(page, 'My Journey')).toBeVisible();
@@ -119,7 +119,7 @@ test('the journey totals and the goals read back from the stand-in after a reloa
   await expect(goal('Sleep better')).toBeEnabled();
 
   await page.reload();
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   // The address keeps the goals screen open over the reload; the goals come from the stand-in.
   await expect(heading(page, 'My Goals')).toBeVisible();
   await expect(goal('Sleep better')).toHaveAttribute('aria-checked', 'true');
@@ -200,7 +200,7 @@ test('look and feel: dark, then the system scheme; a reload opens light', async 
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
   // The tab host's rule: the signed-in branch opens light.
   await page.reload();
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   await expect(page.getByTestId('branch-LoggedIn')).toBeVisible();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');
 });

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, waitPastSplash } from './fixtures';
 
 test('the splash plays from the app itself and hands over to the first branch', async ({ page }) => {
   const requests: string[] = [];
@@ -60,7 +60,13 @@ test('a toast shows at the bottom and hides after its time', async ({ page }) =>
   const box = await toast.boundingBox();
   expect(box!.y).toBeGreaterThan(viewport.height / 2);
 
-  await expect(toast).not.toBeInViewport({ timeout: 10_000 });
+  // Hidden for good: out of view, and still out a moment later. On a busy machine the toast can
+  // dip out of view once while it comes in, as it measures itself and slides up from below the page.
+  await expect(async () => {
+    await expect(toast).not.toBeInViewport({ timeout: 500 });
+    await page.waitForTimeout(600);
+    await expect(toast).not.toBeInViewport({ timeout: 0 });
+  }).toPass({ timeout: 10_000 });
   expect(Date.now() - asked).toBeGreaterThanOrEqual(2000);
 });
 
@@ -95,7 +101,7 @@ test('the splash lies above the loading overlay, and the overlay above the offli
   await expect(page.getByTestId('loading-overlay')).toBeAttached();
   expect(await topLayerOverBanner()).toBe('splash-animation');
 
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   expect(await topLayerOverBanner()).toBe('loading-overlay');
 
   await page.evaluate(() => window.__testTools!.setLoading!(false as never));

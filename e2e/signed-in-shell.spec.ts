@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, signIn, test, type TestUser } from './fixtures';
+import { expect, signIn, test, type TestUser, waitPastSplash } from './fixtures';
 
 // Colours of the tab bar and of the screens, light and dark.
 const WHITE = 'rgb(255, 255, 255)';
@@ -12,7 +12,7 @@ async function openSignedIn(page: Page, user: TestUser, path = '/') {
   await signIn(page, user);
   if (path === '/') return;
   await page.goto(path);
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
 }
 
 /** Calls a test-build tool of the app. */
@@ -147,7 +147,7 @@ test('the signed-in branch starts light after a reload with "dark" stored; Sleep
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('dark');
 
   await page.reload();
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   await expect(dailyHome(page)).toBeVisible();
   await expect(dailyHome(page)).toHaveCSS('background-color', WHITE);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('themeMode'))).toBe('light');

@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, test, waitPastSplash } from './fixtures';
 
 type Tools = {
   changeLanguage: (code: string) => Promise<void>;
@@ -30,7 +30,7 @@ test('a chosen language and colour mode survive a reload', async ({ page }) => {
   await expect(probe).toHaveCSS('background-color', DARK_BACKGROUND);
 
   await page.reload();
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   await expect(probe.getByTestId('probe-menu-daily')).toHaveText('Diario');
   await expect(probe.getByTestId('probe-state')).toHaveText('dark · es · SPANISH');
   await expect(probe).toHaveCSS('background-color', DARK_BACKGROUND);

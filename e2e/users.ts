@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { readSettings } from '../server/src/config';
 import { readConfirmationCode } from '../server/src/testing/confirmationCodes';
+import { waitPastSplash } from './splash';
 
 /** A confirmed account of the stand-in user pool. */
 export interface TestUser {
@@ -109,6 +110,6 @@ export async function signIn(page: Page, user: TestUser, path = '/'): Promise<vo
     { email: user.email, password: user.password },
   );
   await expect.poll(async () => (await authState(page)).isLoggedIn, { timeout: 20_000 }).toBe(true);
-  await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+  await waitPastSplash(page);
   await expect(page.getByTestId('branch-LoggedIn')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, signIn, test } from '../fixtures';
+import { expect, signIn, test, waitPastSplash } from '../fixtures';
 import { button, heading, JOURNEY_LANGUAGES, JOURNEY_TEXT, stored, tab } from './journeyTexts';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -66,7 +66,7 @@ for (const language of JOURNEY_LANGUAGES) {
       await expect(tab(page, other.tabs.daily)).toHaveAttribute('aria-selected', 'true');
       await expect.poll(() => stored(page, 'settings.lang')).toBe(language === 'en' ? 'es' : 'en');
       await page.reload();
-      await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+      await waitPastSplash(page);
       await expect(tab(page, other.tabs.profile)).toBeVisible();
       await tab(page, other.tabs.profile).click();
       await expect(button(page, other.languages)).toBeVisible();

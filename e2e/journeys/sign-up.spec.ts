@@ -1,5 +1,5 @@
 import { expectSignedIn, newAddress, openAuthentication, PASSWORD, readConfirmationCode } from '../authSupport';
-import { authState, expect, test } from '../fixtures';
+import { authState, expect, test, waitPastSplash } from '../fixtures';
 import { button, field, JOURNEY_LANGUAGES, JOURNEY_TEXT, shown, tab } from './journeyTexts';
 
 // The user pool answers the probe of a new address with HTTP 400, which the browser reports.
@@ -33,7 +33,7 @@ for (const language of JOURNEY_LANGUAGES) {
       const { username } = await authState(page);
 
       await page.reload();
-      await expect(page.getByTestId('splash-animation')).toHaveCount(0, { timeout: 20_000 });
+      await waitPastSplash(page);
       await expect(tab(page, t.tabs.daily)).toHaveAttribute('aria-selected', 'true');
       expect(await authState(page)).toMatchObject({ isLoggedIn: true, username });
     });

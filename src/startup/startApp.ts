@@ -1,0 +1,16 @@
+import { AppRegistry } from 'react-native';
+
+import App from '../App';
+import { appManifest } from '../config/appManifest';
+import { crashReporting } from '../platform/crashReporting';
+
+/**
+ * Phones: registers the root component, wrapped by crash reporting, as the
+ * bundle loads, so it is there before the platform asks for it.
+ */
+export function startApp(): void {
+  const RootComponent = crashReporting.wrap(App);
+  AppRegistry.registerComponent(appManifest.name, () => RootComponent);
+  // Expo's development shell opens the component registered as "main".
+  AppRegistry.registerComponent('main', () => RootComponent);
+}
