@@ -16,6 +16,7 @@ function stages() {
     };
   const loaders: StartStages = {
     platform: stage('platform', { renderRoot }),
+    components: stage('components', {}),
     texts: stage('texts', {}),
     app: stage('app', { default: Root }),
   };
@@ -25,10 +26,10 @@ function stages() {
 describe('the start-up in the browser', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('sets up the platform, then the texts, then the app, and draws the app last', async () => {
+  it('sets up the platform, its components, the texts, then the app, and draws the app last', async () => {
     const { setUp, renderRoot, stages: loaders } = stages();
     await startApp(loaders);
-    expect(setUp).toEqual(['platform', 'texts', 'app', 'drawn']);
+    expect(setUp).toEqual(['platform', 'components', 'texts', 'app', 'drawn']);
     expect(renderRoot).toHaveBeenCalledWith(Root);
   });
 
@@ -43,10 +44,10 @@ describe('the start-up in the browser', () => {
       .mockImplementation(texts);
     const started = startApp(loaders);
     await jest.advanceTimersByTimeAsync(999);
-    expect(setUp).toEqual(['platform']);
+    expect(setUp).toEqual(['platform', 'components']);
     await jest.runAllTimersAsync();
     await started;
-    expect(setUp).toEqual(['platform', 'texts', 'app', 'drawn']);
+    expect(setUp).toEqual(['platform', 'components', 'texts', 'app', 'drawn']);
   });
 
   it('fetches a chunk that failed again, later each time, until it comes', async () => {

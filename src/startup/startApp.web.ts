@@ -23,12 +23,14 @@ export function fetchUntilItComes<T>(load: () => Promise<T>): Promise<T> {
 /** Where each stage of the start-up comes from. */
 export interface StartStages {
   platform: () => Promise<{ renderRoot: (App: ComponentType) => void }>;
+  components: () => Promise<unknown>;
   texts: () => Promise<unknown>;
   app: () => Promise<{ default: ComponentType }>;
 }
 
 const browserStages: StartStages = {
   platform: () => import('./renderRoot'),
+  components: () => import('./platformComponents'),
   texts: () => import('../i18n'),
   app: () => import('../App'),
 };
@@ -47,8 +49,9 @@ function nextTask(): Promise<void> {
  *
  * 1. This entry: Expo's own set-up.
  * 2. React DOM and the platform's registry (`renderRoot`).
- * 3. The texts, the first step of the app's own start-up.
- * 4. The app's modules (the providers, the navigation, the kit), then the
+ * 3. The platform's components (`platformComponents`).
+ * 4. The texts, the first step of the app's own start-up.
+ * 5. The app's modules (the providers, the navigation, the kit), then the
  *    first render.
  *
  * The launch screen stays up until the app starts. A chunk that cannot be
@@ -56,6 +59,8 @@ function nextTask(): Promise<void> {
  */
 export async function startApp(stages: StartStages = browserStages): Promise<void> {
   const { renderRoot } = await fetchUntilItComes(stages.platform);
+  await nextTask();
+  await fetchUntilItComes(stages.components);
   await nextTask();
   await fetchUntilItComes(stages.texts);
   await nextTask();
