@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
 
 import { scriptFolder } from './compileHints';
+import { cacheControl } from './staticServer';
 import { splitStartupScripts } from './splitScripts';
 
 // A bundle as the bundler writes it: one definition per line, one that spans
@@ -106,5 +107,20 @@ describe('splitting the start-up scripts', () => {
     assert.deepEqual(splitStartupScripts(dist, 60), []);
     assert.deepEqual(readdirSync(folder).sort(), files);
     assert.equal(readFileSync(join(dist, 'index.html'), 'utf8'), html);
+  });
+
+  it("keeps the content hash last in each part's name, so parts are cached as long as the script", () => {
+    const { dist, folder } = exportFixture();
+    const hashed = 'index-4b4f10257895f28e765d61768f836c18.js';
+    writeFileSync(join(folder, hashed), BUNDLE);
+    writeFileSync(join(dist, 'index.html'), HTML.replace('index-abc.js', hashed));
+    splitStartupScripts(dist, 60);
+    const parts = pageScripts(dist).slice(1);
+    assert.deepEqual(parts, [
+      'index-1-4b4f10257895f28e765d61768f836c18.js',
+      'index-2-4b4f10257895f28e765d61768f836c18.js',
+      hashed,
+    ]);
+    for (const part of parts) assert.match(cacheControl(`/_expo/static/js/web/${part}`), /immutable/);
   });
 });

@@ -48,9 +48,10 @@ function sliceMap(map: { mappings: string }, from: number, to: number) {
   return { ...map, mappings: encode(decode(map.mappings).slice(from, to)) };
 }
 
-/** The name of part `index` (from 0) of the script `name`. */
+/** The name of part `index` (from 0) of the script `name`: `index-<hash>.js` gives `index-1-<hash>.js`. */
 function partName(name: string, index: number): string {
-  return name.replace(/\.js$/, `-${index + 1}.js`);
+  // The content hash stays last in the name, so the part is cached as long as any hashed file.
+  return name.replace(/(-[0-9a-f]{16,})?\.js$/, (_whole, hash = '') => `-${index + 1}${hash}.js`);
 }
 
 /** Splits every deferred script of `distDir`'s page above `maxBytes`; returns the names of the scripts it split. */
