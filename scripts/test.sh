@@ -6,6 +6,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 started=$SECONDS
+source scripts/use-node.sh
 bash scripts/ensure-deps.sh --browser
 echo "■ dependencies: ready in $((SECONDS - started)) s"
 npm test
