@@ -43,4 +43,15 @@ describe('overlay auto-hide', () => {
     await act(async () => jest.advanceTimersByTime(AUTO_HIDE_MS * 3));
     expect(result.current.showActions).toBe(true);
   });
+
+  it('leaves no timer running once the overlay has gone', async () => {
+    const { rerender, unmount } = await mount(false, 'SLEEP');
+    await rerender({ playing: true, section: 'SLEEP' });
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    await unmount();
+    // React's own timers and ticks run out sooner than the hook's would.
+    await act(async () => jest.advanceTimersByTime(AUTO_HIDE_MS - 1));
+    jest.runAllTicks();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

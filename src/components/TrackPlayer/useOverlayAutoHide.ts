@@ -9,26 +9,31 @@ export const AUTO_HIDE_MS = 5000;
  * stops, and once when the overlay comes up, a timer starts that, when it runs
  * out, hides the controls if playback was running when it started and shows
  * them if not. Timers are never cancelled: each applies its own value in the
- * order they started; one that runs out after the overlay went away does
- * nothing. Mind content never hides its controls by itself.
+ * order they started. Those still pending when the overlay goes away are
+ * cleared then: they would change nothing, and a live timer would keep the
+ * process (a test worker, say) waiting. Mind content never hides its
+ * controls by itself.
  */
 export function useOverlayAutoHide(isPlaying: boolean, sectionType: string | undefined) {
   const [showActions, setShowActions] = useState(true);
-  const mounted = useRef(true);
+  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
+    const timers = pending.current;
     return () => {
-      mounted.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
     };
   }, []);
 
   useEffect(() => {
     if (!sectionType || sectionType === SectionEnum.MIND) return;
     const playing = isPlaying;
-    setTimeout(() => {
-      if (mounted.current) setShowActions(!playing);
+    const timer = setTimeout(() => {
+      pending.current.delete(timer);
+      setShowActions(!playing);
     }, AUTO_HIDE_MS);
+    pending.current.add(timer);
   }, [isPlaying, sectionType]);
 
   const togglePlayerActions = useCallback(() => setShowActions((shown) => !shown), []);
