@@ -18,7 +18,8 @@ import { callPool, freePort, type PoolAnswer } from './poolHelpers';
 
 const CLIENT = 'tavimorlocalclient';
 const WORKERS = 20;
-const BURST_MS = 4000;
+/** Sign-ins per user in the burst: more than the pool keeps refresh tokens. */
+const ROUNDS = MAX_REFRESH_TOKENS + 2;
 const PASSWORD = 'Burst-pass-2024';
 const root = join(__dirname, '..', '..');
 
@@ -84,17 +85,29 @@ async function makeUsers(endpoint: string, dataDir: string, count: number): Prom
   return emails;
 }
 
-/** Every user signs in again and again, all at once, for `ms`; the refresh tokens each got, oldest first. */
-async function burst(endpoint: string, emails: string[], ms: number, stopEarly?: Promise<void>) {
+interface BurstOptions {
+  /** Sign-ins per user; without it, they go on until `stop` settles. */
+  rounds?: number;
+  stop?: Promise<void>;
+  /** Told the number of answered sign-ins after each answer. */
+  onAnswer?: (count: number) => void;
+}
+
+/**
+ * Every user signs in again and again, all at once: `rounds` times each, or
+ * until `stop` settles. How long that takes depends on the machine, so only
+ * the diagnostics speak of time. The refresh tokens each user got, oldest first.
+ */
+async function burst(endpoint: string, emails: string[], { rounds = Infinity, stop, onAnswer }: BurstOptions) {
   const times: number[] = [];
   const failures: string[] = [];
   const tokens = new Map<string, string[]>(emails.map((email) => [email, []]));
   let stopped = false;
-  void stopEarly?.then(() => (stopped = true));
-  const started = Date.now();
+  void stop?.then(() => (stopped = true));
+  const started = performance.now();
   await Promise.all(
     emails.map(async (email) => {
-      while (!stopped && Date.now() - started < ms) {
+      for (let round = 0; !stopped && round < rounds; round += 1) {
         const at = performance.now();
         const answer = await signIn(endpoint, email).catch((error: Error): Pick<PoolAnswer, 'status' | 'body'> => ({
           status: 0,
@@ -105,13 +118,14 @@ async function burst(endpoint: string, emails: string[], ms: number, stopEarly?:
         const result = answer.body.AuthenticationResult as { RefreshToken?: string } | undefined;
         if (answer.status === 200 && result?.RefreshToken) tokens.get(email)!.push(result.RefreshToken);
         else failures.push(JSON.stringify(answer.body));
+        onAnswer?.(times.length);
       }
     }),
   );
-  const seconds = (Date.now() - started) / 1000;
+  const seconds = (performance.now() - started) / 1000;
   times.sort((a, b) => a - b);
   const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))];
-  return { count: times.length, perSecond: times.length / seconds, p99, failures, tokens };
+  return { count: times.length, seconds, perSecond: times.length / seconds, p99, failures, tokens };
 }
 
 test('a burst of concurrent sign-ins, then a restart on the same folder', async (t) => {
@@ -120,13 +134,13 @@ test('a burst of concurrent sign-ins, then a restart on the same folder', async 
   const emails = await makeUsers(services.urls.identityEndpoint, dataDir, WORKERS);
   const [first, locked] = emails;
 
-  const result = await burst(services.urls.identityEndpoint, emails, BURST_MS);
+  const result = await burst(services.urls.identityEndpoint, emails, { rounds: ROUNDS });
   t.diagnostic(
-    `${WORKERS} at once for ${BURST_MS / 1000} s: ${result.count} sign-ins, ` +
+    `${WORKERS} at once, ${ROUNDS} each: ${result.count} sign-ins in ${result.seconds.toFixed(1)} s, ` +
       `${result.perSecond.toFixed(1)}/s, p99 ${result.p99.toFixed(0)} ms`,
   );
   assert.deepEqual(result.failures, []);
-  assert.ok(result.count >= WORKERS * (MAX_REFRESH_TOKENS + 1), 'every user signed in more often than tokens are kept');
+  for (const email of emails) assert.equal(result.tokens.get(email)!.length, ROUNDS, email);
 
   // Wrong passwords up to the limit: then even the right one is refused.
   for (let i = 0; i < 5; i += 1) {
@@ -169,7 +183,7 @@ test('a burst of concurrent sign-ins, then a restart on the same folder', async 
   }
 });
 
-test('a kill -9 in the middle of a burst leaves a pool that starts and signs in', async () => {
+test('a kill -9 in the middle of a burst leaves every pool user intact', async (t) => {
   const dataDir = folder();
   const setup = await start(dataDir);
   const emails = await makeUsers(setup.urls.identityEndpoint, dataDir, WORKERS);
@@ -189,23 +203,39 @@ test('a kill -9 in the middle of a burst leaves a pool that starts and signs in'
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
+  t.after(() => child.kill('SIGKILL'));
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  await new Promise<void>((resolve, reject) => {
+  // The services print their addresses once every one answers.
+  const endpoint = await new Promise<string>((resolve, reject) => {
     let output = '';
     child.stdout!.on('data', (chunk: Buffer) => {
       output += chunk.toString();
-      if (output.includes('Stand-in services are up')) resolve();
+      const found = /identityEndpoint\s+(\S+)\n/.exec(output);
+      if (found) resolve(found[1]);
     });
     void exited.then(() => reject(new Error(`the services did not start:\n${output}`)));
   });
-  const endpoint = `http://127.0.0.1:${settings.proxyPort}`;
-  setTimeout(() => child.kill('SIGKILL'), 1500);
-  const result = await burst(endpoint, emails, 10_000, exited);
-  assert.ok(result.count > WORKERS, `sign-ins were under way when the process was killed (${result.count})`);
+
+  // The kill comes once every user has, on the whole, signed in twice, with
+  // the other sign-ins of the burst still on their way: on a fast machine or
+  // a busy one alike, the pool is being written when the process dies.
+  const killAfter = WORKERS * 2;
+  const result = await burst(endpoint, emails, {
+    stop: exited,
+    onAnswer: (count) => {
+      if (count === killAfter) child.kill('SIGKILL');
+    },
+  });
+  assert.equal(child.signalCode, 'SIGKILL', 'the services ran until the kill');
+  assert.ok(result.count >= killAfter, `sign-ins were under way when the process was killed (${result.count})`);
 
   JSON.parse(readFileSync(poolFile(dataDir), 'utf8'));
   const services = await start(dataDir);
-  assert.equal((await signIn(services.urls.identityEndpoint, emails[0])).status, 200);
+  const after = await Promise.all(emails.map((email) => signIn(services.urls.identityEndpoint, email)));
+  assert.deepEqual(
+    after.map((answer) => answer.status),
+    emails.map(() => 200),
+  );
 });
 
 test('a damaged pool file stops the start with a message naming it', async () => {
