@@ -429,7 +429,7 @@ test('journey figures come from the posted segments and finishes', async () => {
   assert.deepEqual((await get(`${S}/content/ongoing?language=ENGLISH&userId=${user}`, headers)).json(), []);
 });
 
-test('storage: own uploads, signed addresses that expire, tampering refused', async () => {
+test('storage: own uploads, signed addresses that expire, tampering refused', async (t) => {
   const key = `${U}/profile.jpg`;
   const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
   const put = await server.app.inject({
@@ -467,13 +467,22 @@ test('storage: own uploads, signed addresses that expire, tampering refused', as
   const otherKey = url.pathname.replace('profile.jpg', 'other.jpg') + url.search;
   assert.equal((await server.app.inject({ method: 'GET', url: otherKey })).statusCode, 403);
 
+  // The clock stands still, then moves on to the expiry and past it: the
+  // outcome depends neither on how busy the machine is nor on where in a
+  // second the address was signed.
+  let now = Date.now();
+  t.mock.method(Date, 'now', () => now);
   const past = (await get(`/storage/sign?key=content/mind.jpg&expiresIn=1`)).json();
   const pastUrl = new URL(past.url);
-  const ok = await server.app.inject({ method: 'GET', url: pastUrl.pathname + pastUrl.search });
+  const readPast = () => server.app.inject({ method: 'GET', url: pastUrl.pathname + pastUrl.search });
+  const ok = await readPast();
   assert.equal(ok.statusCode, 200);
   assert.equal(ok.headers['content-type'], 'image/jpeg');
-  await new Promise((resolve) => setTimeout(resolve, 2100));
-  assert.equal((await server.app.inject({ method: 'GET', url: pastUrl.pathname + pastUrl.search })).statusCode, 403);
+  now = Date.parse(past.expiresAt);
+  assert.equal((await readPast()).statusCode, 200, 'valid up to its expiry');
+  now += 1;
+  assert.equal((await readPast()).statusCode, 403, 'refused once expired');
+  t.mock.restoreAll();
 
   assert.equal((await get(`/storage/sign?key=user-2/profile.jpg`)).statusCode, 403);
   assert.equal((await get(`/storage/sign?key=../secret`)).statusCode, 400);
