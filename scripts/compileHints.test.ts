@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
+import { scratchDir } from './testing/scratchDir';
 
 import { addCompileHints, COMPILE_HINT, scriptFolder } from './compileHints';
 
 function exportFixture() {
-  const dist = mkdtempSync(join(tmpdir(), 'hints-'));
+  const dist = scratchDir('hints-');
   const folder = scriptFolder(dist);
   mkdirSync(folder, { recursive: true });
   // "b" on line 2, column 4 comes from line 10, column 2 of app.ts.

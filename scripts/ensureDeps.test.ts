@@ -5,15 +5,15 @@ import {
   copyFileSync,
   existsSync,
   mkdirSync,
-  mkdtempSync,
   readFileSync,
   rmSync,
   utimesSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
+
+import { scratchDir } from './testing/scratchDir';
 
 /**
  * The install step in a scratch project of its own, with an `npm` on PATH
@@ -21,7 +21,7 @@ import { beforeEach, describe, it } from 'node:test';
  * checked is when the step decides to install, not npm itself.
  */
 function scratchProject() {
-  const project = mkdtempSync(join(tmpdir(), 'ensure-deps-'));
+  const project = scratchDir('ensure-deps-');
   mkdirSync(join(project, 'scripts'));
   for (const file of ['ensure-deps.sh', 'use-node.sh']) {
     copyFileSync(join(__dirname, file), join(project, 'scripts', file));

@@ -1,10 +1,11 @@
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { createContext, runInContext } from 'node:vm';
+
+import { scratchDir } from './testing/scratchDir';
 
 import { scriptFolder } from './compileHints';
 import { cacheControl } from './staticServer';
@@ -38,7 +39,7 @@ const RUNTIME =
   'var defs={},done={};function __d(f,id){defs[id]=f}function __r(id){if(!(id in done)){var m={};defs[id](__r,m);done[id]=m.exports}return done[id]}';
 
 function exportFixture() {
-  const dist = mkdtempSync(join(tmpdir(), 'split-'));
+  const dist = scratchDir('split-');
   const folder = scriptFolder(dist);
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(dist, 'index.html'), HTML);

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import { scratchDir } from './testing/scratchDir';
 
 import { cacheControl, chooseEncoding, serveStatic } from './staticServer';
 
@@ -30,7 +31,7 @@ describe('cache lifetimes', () => {
 });
 
 describe('serving the exported app', () => {
-  const root = mkdtempSync(join(tmpdir(), 'static-'));
+  const root = scratchDir('static-');
   const script = 'console.log("hello");'.repeat(200);
   let base = '';
   let close = () => {};
