@@ -18,7 +18,7 @@ jest.mock('./platform/crashReporting', () => ({
     capture: jest.fn(),
   },
 }));
-jest.mock('./startup/queryClient', () => ({
+jest.mock('./hooks/queries/queryClient', () => ({
   createAppQueryClient: () => {
     order.push('query cache');
     return {};

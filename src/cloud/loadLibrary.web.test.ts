@@ -1,4 +1,4 @@
-import { markFirstBranchScreen } from '../startup/startupMarks';
+import { markFirstBranchScreen } from '../utils/startupMarks';
 import { whenIdle } from '../utils/chunkLoader';
 import { whenToLoadLibrary } from './loadLibrary.web';
 

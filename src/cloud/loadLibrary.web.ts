@@ -1,4 +1,4 @@
-import { afterFirstBranchScreen } from '../startup/startupMarks';
+import { afterFirstBranchScreen } from '../utils/startupMarks';
 import { whenIdle } from '../utils/chunkLoader';
 
 // In the browser the cloud library comes in its own chunk.

@@ -1,6 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
-import { markFirstBranchScreen } from '../startup/startupMarks';
+import { markFirstBranchScreen } from '../utils/startupMarks';
 
 /** The branch's navigator, marking the first moment any branch is mounted (see markFirstBranchScreen). */
 export function withBranchMark<P extends object>(Navigator: ComponentType<P>): ComponentType<P> {

@@ -1,7 +1,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import { createAppQueryClient } from '../../../startup/queryClient';
+import { createAppQueryClient } from '../queryClient';
 
 // The caches made by the test file that runs, emptied when it ends.
 const made = new Set<QueryClient>();

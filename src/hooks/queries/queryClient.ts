@@ -1,7 +1,7 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { crashReporting } from '../platform/crashReporting';
-import { logger } from '../utils/logger';
+import { crashReporting } from '../../platform/crashReporting';
+import { logger } from '../../platform/logger';
 
 /** The text of a failure, whatever was thrown. */
 function failureText(error: unknown): string {
