@@ -1,4 +1,5 @@
+import { navigationChunk } from './appChunkSlot';
 import { lazyBranch } from './lazyBranch';
 
 // The authentication stack (welcome, sign-up, sign-in, reset) is fetched when it first shows.
-export const AuthBranch = lazyBranch(() => import('./appChunk').then((module) => module.Auth));
+export const AuthBranch = lazyBranch(() => navigationChunk.load().then((chunk) => chunk.Auth));

@@ -15,6 +15,7 @@ import { haptic } from '../platform/haptics';
 import { orientation } from '../platform/orientation';
 import { theme } from '../theme/theme';
 import { share } from '../utils/share';
+import { navigationChunk } from './appChunkSlot';
 import { contentLinks } from './contentLinks';
 import { galleryEnabled, linking } from './linking';
 import { LoggedInBranch } from './LoggedInBranch';
@@ -30,7 +31,7 @@ const Stack = createBranchStack<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Development and test builds only; fetched when opened.
-const LazyGallery = lazy(() => import('./appChunk').then(({ Gallery }) => ({ default: Gallery })));
+const LazyGallery = lazy(() => navigationChunk.load().then(({ Gallery }) => ({ default: Gallery })));
 
 function GalleryScreen() {
   return (

@@ -31,3 +31,23 @@ export function whenIdle(start: () => void): void {
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
+
+/**
+ * A chunk that a module loads without naming it: the chunk holds that module
+ * (or what imports it), so an import of the chunk from there would be a
+ * loop. The module loads through the slot; the start-up, above everything the
+ * chunk holds, hands in the loader before the app is drawn.
+ */
+export function chunkSlot<T>() {
+  let loader: (() => Promise<T>) | undefined;
+  return {
+    /** Hands in where the chunk comes from. */
+    provide(load: () => Promise<T>): void {
+      loader = load;
+    },
+    /** Fetches the chunk through the loader handed in; fails while there is none. */
+    load(): Promise<T> {
+      return loader ? loader() : Promise.reject(new Error('No loader has been handed in for this chunk'));
+    },
+  };
+}

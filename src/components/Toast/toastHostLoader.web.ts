@@ -1,4 +1,5 @@
 import { chunkLoader } from '../../utils/chunkLoader';
+import { kitChunk } from '../appChunkSlot';
 
 /**
  * Browsers: the toast library comes with the app chunk (the branches behind
@@ -7,4 +8,4 @@ import { chunkLoader } from '../../utils/chunkLoader';
  * its own it would share the animation library with the app chunk, and the
  * bundler would move that into the page's first scripts.
  */
-export const toastHostChunk = chunkLoader(() => import('../../navigation/appChunk').then(({ toastHost }) => toastHost));
+export const toastHostChunk = chunkLoader(() => kitChunk.load().then(({ toastHost }) => toastHost));

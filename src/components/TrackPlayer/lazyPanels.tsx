@@ -1,17 +1,17 @@
 import { lazy } from 'react';
 
+import { kitChunk } from '../appChunkSlot';
+
 /**
  * The schedule modal, the agenda modal and the attendee strip are fetched the
  * first time the player needs them, so the player opens without them.
  */
 export const LazyScheduleSetupModal = lazy(() =>
-  import('../../navigation/appChunk').then(({ ScheduleSetupModal }) => ({ default: ScheduleSetupModal })),
+  kitChunk.load().then(({ ScheduleSetupModal }) => ({ default: ScheduleSetupModal })),
 );
 
-export const LazyAgendaModal = lazy(() =>
-  import('../../navigation/appChunk').then(({ AgendaModal }) => ({ default: AgendaModal })),
-);
+export const LazyAgendaModal = lazy(() => kitChunk.load().then(({ AgendaModal }) => ({ default: AgendaModal })));
 
 export const LazyAttendeesScrollable = lazy(() =>
-  import('../../navigation/appChunk').then(({ AttendeesScrollable }) => ({ default: AttendeesScrollable })),
+  kitChunk.load().then(({ AttendeesScrollable }) => ({ default: AttendeesScrollable })),
 );

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { chunkSlot } from '../utils/chunkLoader';
+
+/**
+ * What the navigation loads from the app chunk (`src/startup/appChunk.ts`):
+ * the authentication and signed-in branches (browsers) and the development
+ * gallery. The start-up hands in the loader.
+ */
+export const navigationChunk = chunkSlot<{
+  Auth: ComponentType;
+  LoggedInNavigator: ComponentType;
+  Gallery: ComponentType;
+}>();
