@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import { useTrackPlayer } from '../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../context/VideoPlayerProvider';
 import { Orientation } from '../models';
-import { logger } from '../utils/logger';
-import { Stack } from './Stack';
+import { logger } from '../platform/logger';
+import { Stack } from '../models/tabs';
 
 /**
  * Content links that cannot be followed yet. A link of the signed-in branch

@@ -3,7 +3,6 @@ export { Navigation, type NavigationProps } from './Navigation';
 export { Auth } from './AuthNavigator';
 export { linking } from './linking';
 export { navigateToInitialUrl } from './navigateToInitialUrl';
-export { Stack, TAB_ORDER, type TabName } from './Stack';
 export type {
   AuthParamList,
   BodyParamList,
@@ -12,7 +11,6 @@ export type {
   DetailParamList,
   LoggedInParamList,
   MindParamList,
-  PlaybackRouteParams,
   ProfileParamList,
   RootStackParamList,
   SleepParamList,

@@ -1,17 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Orientation } from '../models';
-import type { Mode } from '../utils/mode';
+import type { PlaybackRouteParams } from '../utils/handleSelectContent';
 import type { RemindersParamList } from '../screens/Reminders/RemindersNavigator/types';
 import type { AccountParamList } from '../screens/Account/AccountNavigator/types';
-
-/** The parameters of the detail routes. */
-export interface PlaybackRouteParams {
-  groupSessionId: string;
-  /** "default" follows the app's colour mode. */
-  mode?: Mode;
-  deviceOrientation?: Orientation;
-}
 
 /** The detail routes every section stack holds. */
 export type DetailParamList = {

@@ -1,6 +1,13 @@
 import { Orientation, TypeOfContentEnum } from '../models';
-import type { PlaybackRouteParams } from '../navigation/types';
 import type { Mode } from './mode';
+
+/** The parameters of the detail routes. */
+export interface PlaybackRouteParams {
+  groupSessionId: string;
+  /** "default" follows the app's colour mode. */
+  mode?: Mode;
+  deviceOrientation?: Orientation;
+}
 
 /** The detail route of each content type; other types open nothing. */
 export const DETAIL_ROUTE_BY_TYPE: Partial<

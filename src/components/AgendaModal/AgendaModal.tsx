@@ -4,9 +4,8 @@ import { Modal } from 'react-native';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { Orientation, SectionEnum, TypeOfContentEnum } from '../../models';
-import type { PlaybackRouteParams } from '../../navigation/types';
-import type { Stack } from '../../navigation/Stack';
-import { handleSelectContent, type ContentNavigation } from '../../utils/handleSelectContent';
+import type { Stack } from '../../models/tabs';
+import { handleSelectContent, type ContentNavigation, type PlaybackRouteParams } from '../../utils/handleSelectContent';
 import { Agenda } from '../Agenda';
 import type { AgendaSelection } from '../Agenda/types';
 import { useAgendaDay } from '../Agenda/useAgendaDay';

@@ -10,7 +10,7 @@ import { useVideoPlayer, VideoPlayerProvider, type VideoPlayerContextValue } fro
 import { VideoPositionProvider } from '../../context/VideoPositionProvider';
 import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
 import { LanguageContext } from '../../i18n/LanguageProvider';
-import { Stack } from '../../navigation/Stack';
+import { Stack } from '../../models/tabs';
 import { groupSession } from '../../services/groupSessionServices';
 import { AppThemeProvider } from '../../theme';
 import { PlayerContainer } from './PlayerContainer';

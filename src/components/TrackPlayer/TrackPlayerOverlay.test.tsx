@@ -15,7 +15,7 @@ import {
 import { VideoPositionContext, type VideoPositionState } from '../../context/VideoPositionProvider';
 import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
 import { Orientation, SectionEnum, TypeOfContentEnum } from '../../models';
-import { Stack } from '../../navigation/Stack';
+import { Stack } from '../../models/tabs';
 import { orientationRecorder } from '../../platform/testing/orientationRecorder';
 import { AppThemeProvider } from '../../theme';
 import { TrackPlayer } from './TrackPlayerOverlay';

@@ -2,7 +2,7 @@ import { createContext, useContext, useEffect, useMemo, useState, type ReactNode
 
 import { exposeTestTools } from '../../config/testTools';
 import { Orientation, TypeOfContentEnum } from '../../models';
-import { Stack } from '../../navigation/Stack';
+import { Stack } from '../../models/tabs';
 import { useVideoPlayer } from '../VideoPlayerProvider';
 import { shuffleIndex } from './shuffleIndex';
 import type { TrackPlayerFields, TrackPlayerRequest, TrackPlayerState } from './types';

@@ -1,5 +1,5 @@
 import type { Orientation } from '../../models';
-import type { Stack } from '../../navigation/Stack';
+import type { Stack } from '../../models/tabs';
 
 /** What `setTrackPlayer` takes; the optional fields fall back to "PORTRAIT" and 0. */
 export interface TrackPlayerRequest {

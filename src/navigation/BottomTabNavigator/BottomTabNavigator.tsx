@@ -27,7 +27,7 @@ import { useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { useColorMode } from '../../theme';
 import type { ColorMode } from '../../theme/colorMode';
 import { useContentLinks } from '../contentLinks';
-import { Stack, type TabName } from '../Stack';
+import { Stack, type TabName } from '../../models/tabs';
 import { BodyNavigator, DailyNavigator, MindNavigator, ProfileNavigator, SleepNavigator } from '../stacks';
 import type { BottomTabParamList } from '../types';
 import { DailyTabBarIcon } from './components/DailyTabBarIcon';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import type { ColorMode } from '../../theme/colorMode';
 import { theme } from '../../theme/theme';
-import { Stack } from '../Stack';
+import { Stack } from '../../models/tabs';
 
 /** The tab navigator's options for the host's colour mode. */
 export function getTabNavigatorOptions(colorMode: ColorMode): BottomTabNavigationOptions {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { PlaybackRouteParams } from '../../navigation/types';
+import type { PlaybackRouteParams } from '../../utils/handleSelectContent';
 import { Playback } from './Playback';
 import type { DetailKind } from './types';
 

@@ -3,7 +3,7 @@
  * (`SectionDashboard`); everything that is not in this table is the same.
  */
 import { SectionEnum } from '../../models/schemaEnums';
-import { Stack } from '../../navigation/Stack';
+import { Stack } from '../../models/tabs';
 import type { SectionContent, SectionTexts } from '../../models/records';
 
 export interface SectionDifferences {

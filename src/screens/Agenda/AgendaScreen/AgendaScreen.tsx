@@ -5,12 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { Agenda } from '../../../components/Agenda';
 import { useAgendaDay } from '../../../components/Agenda/useAgendaDay';
 import { useAuthentication } from '../../../context/AuthProvider';
-import { ToastState, useToast } from '../../../context/ToastProvider';
+import { useToast } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import { useGetSectionDaily } from '../../../hooks/queries/content';
-import { useOpenContent } from '../../../hooks/useOpenContent';
+import { useOpenContent } from '../../../components/useOpenContent';
 import { useLanguage } from '../../../i18n/LanguageProvider';
 import { SectionEnum } from '../../../models';
-import { Stack } from '../../../navigation/Stack';
+import { Stack } from '../../../models/tabs';
 
 /**
  * The user's agenda, one day at a time, as a screen of a tab's stack. Content

@@ -35,12 +35,12 @@ import {
   takeFetchedAhead,
 } from '../../../hooks/queries';
 import { useKeptValue } from '../../../hooks/useKeptValue';
-import { useOpenContent } from '../../../hooks/useOpenContent';
+import { useOpenContent } from '../../../components/useOpenContent';
 import { useLanguage } from '../../../i18n/LanguageProvider';
 import { TypeOfCard } from '../../../models/displayEnums';
 import type { AgendaItem, GroupSession } from '../../../models/records';
 import { SectionEnum } from '../../../models/schemaEnums';
-import { Stack } from '../../../navigation/Stack';
+import { Stack } from '../../../models/tabs';
 import type { DailyParamList } from '../../../navigation/types';
 import { formatDateISO, getTodayList } from '../../../utils/agendaDays';
 import { AgendaList } from './components/AgendaList';

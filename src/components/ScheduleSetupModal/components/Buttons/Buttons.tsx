@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { useTrackPlayer } from '../../../../context/TrackPlayerProvider';
-import { Stack } from '../../../../navigation/Stack';
+import { Stack } from '../../../../models/tabs';
 import { AppButton } from '../../../AppButton';
 import { AppText } from '../../../AppText';
 import type { ScheduleSetupState } from '../../scheduleState';

@@ -6,7 +6,7 @@ import { CardStandard } from '../../../../components/Cards/CardStandard';
 import { useTrackPlayer } from '../../../../context/TrackPlayerProvider';
 import { Orientation, SectionEnum, TypeOfContentEnum } from '../../../../models';
 import type { ContentItem } from '../../../../models/contentItem';
-import { Stack } from '../../../../navigation/Stack';
+import { Stack } from '../../../../models/tabs';
 import { useColorMode } from '../../../../theme/AppThemeProvider';
 import { handleSelectContent, type ContentNavigation } from '../../../../utils/handleSelectContent';
 import { selectionIdOf, type ContentListType } from '../../../Profile/components/ProfileContentList/listTypes';

@@ -11,7 +11,7 @@ import { useGetSuggestion } from '../../../../hooks/queries';
 import { useLanguage } from '../../../../i18n/LanguageProvider';
 import { Orientation, TypeOfCard, type GroupSession } from '../../../../models';
 import { SectionEnum, TypeOfContentEnum } from '../../../../models/schemaEnums';
-import { Stack } from '../../../../navigation/Stack';
+import { Stack } from '../../../../models/tabs';
 import { handleSelectContent, type ContentNavigation } from '../../../../utils/handleSelectContent';
 import type { ItemViewProperties } from '../../types';
 import { StartHero } from '../StartHero';

@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { Card } from '../../../../../components/Agenda/components/Card';
 import { AppAccordion } from '../../../../../components/AppAccordion';
 import { CardLiveSession } from '../../../../../components/Cards/CardLiveSession';
-import { useOpenContent } from '../../../../../hooks/useOpenContent';
+import { useOpenContent } from '../../../../../components/useOpenContent';
 import type { Orientation } from '../../../../../models';
 import type { AgendaItem } from '../../../../../models/records';
-import { Stack } from '../../../../../navigation/Stack';
+import { Stack } from '../../../../../models/tabs';
 import type { LiveSessionSlot } from '../AgendaList/liveSessionSlots';
 import { CARD_SPACE, TextTitle } from './styles';
 

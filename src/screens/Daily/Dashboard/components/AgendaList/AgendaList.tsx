@@ -6,7 +6,7 @@ import { useVideoPlayer } from '../../../../../context/VideoPlayerProvider';
 import { useTimeOfDayData } from '../../../../../hooks/useTimeOfDayData';
 import type { Orientation } from '../../../../../models';
 import type { AgendaItem, GroupSession } from '../../../../../models/records';
-import { Stack } from '../../../../../navigation/Stack';
+import { Stack } from '../../../../../models/tabs';
 import { TimeOfDayLabel } from '../../../../../utils/timeOfDay';
 import { AgendaAccordion } from '../AgendaAccordion';
 import { liveSessionSlotOf } from './liveSessionSlots';

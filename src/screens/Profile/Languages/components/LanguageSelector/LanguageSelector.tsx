@@ -8,7 +8,7 @@ import { useTrackPlayer } from '../../../../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../../../../context/VideoPlayerProvider';
 import { useLanguage } from '../../../../../i18n/LanguageProvider';
 import type { LanguageCode } from '../../../../../i18n/types';
-import { Stack } from '../../../../../navigation/Stack';
+import { Stack } from '../../../../../models/tabs';
 import type { LoggedInParamList } from '../../../../../navigation/types';
 
 /** One option per language of the translation table; choosing another one restarts on Daily in it. */
