@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { configureCloud } from './cloud';
 import { AppOfflineState } from './components/AppOfflineState';
+import { LoadingOverlay } from './components/LoadingOverlay';
 import { SplashAnimation } from './components/SplashAnimation';
 // 2. the cloud configuration and the root navigation (no work at load);
 import { cloudConfiguration } from './config/cloudConfiguration';
@@ -28,10 +29,10 @@ import { analytics } from './platform/analytics';
 import { bootSplash } from './platform/bootSplash';
 import { crashReporting } from './platform/crashReporting';
 import { trackingPermission } from './platform/trackingPermission';
-import { createAppStateChangeHandler } from './startup/analyticsConsent';
-import { createAppQueryClient } from './startup/queryClient';
+import { createAppStateChangeHandler } from './utils/analyticsConsent';
+import { createAppQueryClient } from './hooks/queries/queryClient';
 import { AppThemeProvider, useAppFonts } from './theme';
-import { logger } from './utils/logger';
+import { logger } from './platform/logger';
 
 // 3. crash reporting (off while the DSN setting is empty);
 crashReporting.start(settings.sentryDsn);
@@ -104,6 +105,7 @@ const AppTree = memo(function AppTree({ setIsAppReady }: { setIsAppReady: (ready
                       </VideoPlayerProvider>
                     </AvatarProvider>
                   </AuthProvider>
+                  <LoadingOverlay />
                 </LoadingProvider>
               </ToastProvider>
             </LanguageProvider>
