@@ -13,11 +13,12 @@ import {
   type SearchGeneralModalHandle,
 } from '../../../components';
 import { useAuthentication } from '../../../context/AuthProvider';
-import { ToastState, useToast } from '../../../context/ToastProvider';
+import { useToast } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import { useGetCarrouselsSections, useGetSearch, useGetSection } from '../../../hooks/queries';
 import { UseCarrouselFilter } from '../../../hooks/UseCarrouselFilter';
 import { useKeptValue } from '../../../hooks/useKeptValue';
-import { useOpenContent } from '../../../hooks/useOpenContent';
+import { useOpenContent } from '../../../components/useOpenContent';
 import { useLanguage } from '../../../i18n/LanguageProvider';
 import { TypeOfCard } from '../../../models/displayEnums';
 import type { GroupSession } from '../../../models/records';

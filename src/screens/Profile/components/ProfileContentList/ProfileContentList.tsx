@@ -14,7 +14,7 @@ import { ChipsFilter, type Chip, type SelectedChips } from '../../../../componen
 import { Close } from '../../../../components/Icons';
 import { ScheduleSetupModal } from '../../../../components/ScheduleSetupModal';
 import { SearchComponent } from '../../../../components/SearchComponent';
-import { useOpenContent } from '../../../../hooks/useOpenContent';
+import { useOpenContent } from '../../../../components/useOpenContent';
 import type { ContentItem } from '../../../../models/contentItem';
 import { useColorMode } from '../../../../theme/AppThemeProvider';
 import { getIconType } from '../../../../utils/mode';

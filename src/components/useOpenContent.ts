@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { useTrackPlayer } from '../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../context/VideoPlayerProvider';
 import { Orientation, SectionEnum, TypeOfContentEnum } from '../models';
-import type { Stack } from '../navigation/Stack';
+import type { Stack } from '../models/tabs';
 import { FA_ContentView } from '../utils/analyticsEvents';
 import { handleSelectContent, type ContentNavigation } from '../utils/handleSelectContent';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 import type { Mode } from '../utils/mode';
 
 export interface OpenContentItem {
