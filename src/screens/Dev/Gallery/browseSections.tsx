@@ -13,8 +13,7 @@ import { CoreScrollView } from '../../../components/ScrollViews/CoreScrollView';
 import { DailyScrollView } from '../../../components/ScrollViews/DailyScrollView';
 import { modeStyleFor } from '../../../theme/colorMode';
 import { samplePool, sampleChips, sampleGreetings, sampleSummary } from './browseSamples';
-import { Caption, ModeScope } from './kitOneSections';
-import type { GallerySection } from './sections';
+import { Caption, ModeScope, type GallerySection } from './galleryParts';
 
 type Mode = 'light' | 'dark';
 

@@ -1,7 +1,5 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { ThemeProvider } from 'styled-components/native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader } from '../../../components/AppHeader';
@@ -20,35 +18,13 @@ import {
 } from '../../../components/Cards';
 import { ProgressBar } from '../../../components/Cards/ProgressBar';
 import * as Icons from '../../../components/Icons';
-import { useColorMode } from '../../../theme/AppThemeProvider';
 import { modeStyleFor } from '../../../theme/colorMode';
 import { theme } from '../../../theme/theme';
-import type { GallerySection } from './sections';
+import { Caption, ModeScope, type GallerySection } from './galleryParts';
 
 type Mode = 'light' | 'dark';
 
 const noop = () => undefined;
-
-/** Draws its children as if the app were in `mode`, on that mode's background. */
-export function ModeScope({ mode, children }: { mode: Mode; children: ReactNode }) {
-  const { setColorMode } = useColorMode();
-  const modeStyle = modeStyleFor(mode);
-  return (
-    <ThemeProvider theme={{ modeStyle, colorMode: mode, setColorMode }}>
-      <GestureHandlerRootView style={{ backgroundColor: modeStyle.color4, padding: 8, borderRadius: 8 }}>
-        {children}
-      </GestureHandlerRootView>
-    </ThemeProvider>
-  );
-}
-
-export function Caption({ mode, children }: { mode: Mode; children: ReactNode }) {
-  return (
-    <AppText type="body2" color={mode === 'dark' ? 'grey400' : 'grey700'} mt="sm-3" mb="sm-1">
-      {children}
-    </AppText>
-  );
-}
 
 const Row = ({ children }: { children: ReactNode }) => (
   <View style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 }}>{children}</View>

@@ -24,7 +24,7 @@ import { Item } from '../../../components/MenuItem';
 import { NotificationMark } from '../../../components/NotificationMark';
 import { useColorMode } from '../../../theme/AppThemeProvider';
 import { modeStyleFor } from '../../../theme/colorMode';
-import type { GallerySection } from './sections';
+import type { GallerySection } from './galleryParts';
 
 type Mode = 'light' | 'dark';
 

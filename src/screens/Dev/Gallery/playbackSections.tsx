@@ -10,7 +10,7 @@ import { initialCurrentVideo, useVideoPlayer, type CurrentVideo } from '../../..
 import { useVideoPosition } from '../../../context/VideoPositionProvider';
 import { TypeOfContentEnum } from '../../../models';
 import { VideoElement, type VideoElementHandle } from '../../../platform/videoElement';
-import type { GallerySection } from './sections';
+import type { GallerySection } from './galleryParts';
 
 const MEDIA = `${settings.apiBaseUrl.replace(/\/$/, '')}/media`;
 const SAMPLE = `${MEDIA}/calm-540.mp4`;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { AppText } from '../components/AppText';
-import { useLanguage } from '../i18n/LanguageProvider';
-import { useColorMode } from './AppThemeProvider';
+import { AppText } from '../../../components/AppText';
+import { useLanguage } from '../../../i18n/LanguageProvider';
+import { useColorMode } from '../../../theme/AppThemeProvider';
 
 /**
  * Shows the current colour mode and language as the app draws them: the
