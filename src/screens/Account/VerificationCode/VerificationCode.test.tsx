@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CloudError } from '../../../cloud/types';
-import { ToastState } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import { renderAuthScreen } from '../../Auth/testing/renderAuthScreen';
 import { VerificationCode } from './VerificationCode';
 

@@ -6,11 +6,17 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppPinCode, PIN_CODE_LENGTH, usePinCode } from '../../../components/AppPinCode';
 import { AppText } from '../../../components/AppText';
 import { useAuthentication } from '../../../context/AuthProvider';
-import { ToastState, useToast } from '../../../context/ToastProvider';
-import { logger } from '../../../utils/logger';
+import { useToast } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
+import { logger } from '../../../platform/logger';
 import { codeErrorKey } from '../../Auth/authErrors';
 import { AuthScreen, ContactLine } from '../../Auth/components';
-import { ButtonContainer, FormSection, PinCodeWrapper, SubWrapper } from '../../Auth/ResetPasswordConfirm/styles';
+import {
+  ButtonContainer,
+  FormSection,
+  PinCodeWrapper,
+  SubWrapper,
+} from '../../Auth/components/ResetPasswordForm/styles';
 import type { AccountScreenProps } from '../AccountNavigator/types';
 import { useHeaderMode } from '../useHeaderMode';
 

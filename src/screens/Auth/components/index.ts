@@ -4,4 +4,5 @@ export { EmailField } from './EmailField';
 export { InlineLink } from './InlineLink';
 export { NewPasswordFields, useNewPassword } from './NewPasswordFields';
 export { PasswordField } from './PasswordField';
+export { ResetPasswordForm } from './ResetPasswordForm';
 export { TermsDescription } from './TermsDescription';

@@ -1,8 +1,8 @@
 import { styled } from 'styled-components/native';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '../../../../theme/theme';
 
-export { FormSection } from '../styles';
+export { FormSection } from '../../styles';
 
 export const SubWrapper = styled.View`
   margin-top: ${theme.space['lg-1']}px;
