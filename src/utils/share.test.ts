@@ -1,14 +1,14 @@
-import { displayToast } from '../context/ToastProvider';
+import { displayToast } from './toastQueue';
 import { shareSheetRecorder } from '../platform/testing/shareSheetRecorder';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 import { getUrlDeepLinking, share } from './share';
 
 jest.mock(
   '../platform/shareSheet',
   () => jest.requireActual('../platform/testing/shareSheetRecorder').recordingShareSheetModule,
 );
-jest.mock('../context/ToastProvider', () => ({
-  ...jest.requireActual('../context/ToastProvider'),
+jest.mock('./toastQueue', () => ({
+  ...jest.requireActual('./toastQueue'),
   displayToast: jest.fn(),
 }));
 

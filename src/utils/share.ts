@@ -1,9 +1,10 @@
 import { linkPrefix } from '../config/appManifest';
-import { displayToast, ToastState } from '../context/ToastProvider';
+import { displayToast } from './toastQueue';
+import { ToastState } from './toastTypes';
 import i18n from '../i18n';
 import { TypeOfContentEnum } from '../models';
 import { shareSheet } from '../platform/shareSheet';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 export interface ShareCallbacks {
   onSuccess?: () => void;

@@ -14,10 +14,7 @@ jest.mock('../../cloud', () => ({ getIdToken: async () => 'token' }));
 jest.mock('../../hooks/useS3Url', () => jest.requireActual('../Cards/testing').fakeS3UrlModule);
 jest.mock('../Icons', () => jest.requireActual('../Cards/testing').fakeIconsModule());
 jest.mock('../../i18n/LanguageProvider', () => ({ useLanguage: () => ({ language: 'ENGLISH' }) }));
-jest.mock('../../context/ToastProvider', () => ({
-  ToastState: { SUCCESS: 'success', ERROR: 'errorToast' },
-  useToast: () => ({ displayToast: jest.fn() }),
-}));
+jest.mock('../../utils/toastQueue', () => ({ displayToast: jest.fn() }));
 
 const group = (id: string): GroupSession => ({
   id,

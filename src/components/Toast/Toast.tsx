@@ -1,6 +1,6 @@
 import { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { ToastState } from '../../context/ToastProvider/toastTypes';
+import { ToastState } from '../../utils/toastTypes';
 import { toastStyles, Wrapper } from './styles';
 
 type HostProps = ToastConfigParams<unknown>;

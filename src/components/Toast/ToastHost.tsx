@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { attachToastHost, dropWaitingToasts, onHostWanted } from '../../context/ToastProvider/toastQueue';
+import { attachToastHost, dropWaitingToasts, onHostWanted } from '../../utils/toastQueue';
 import { toastHostChunk } from './toastHostLoader';
 
 /**

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from 'styled-components/native';
 
-import { displayToast, ToastState } from '../../context/ToastProvider';
+import { displayToast } from '../../utils/toastQueue';
+import { ToastState } from '../../utils/toastTypes';
 import { modeStyleFor } from '../../theme/colorMode';
 import { ToastHost } from './ToastHost';
 

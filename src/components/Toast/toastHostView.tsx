@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { DEFAULT_VISIBILITY_TIME, type ToastPayload } from '../../context/ToastProvider/toastTypes';
+import { DEFAULT_VISIBILITY_TIME, type ToastPayload } from '../../utils/toastTypes';
 import { toastConfig } from './Toast';
 
 /** The toast library's host, at the bottom of the screen, with the app's renderers. */

@@ -3,8 +3,9 @@ import { useTranslation } from 'react-i18next';
 
 import { exposeTestTools } from '../../config/testTools';
 import { files } from '../../platform/files';
-import { logger } from '../../utils/logger';
-import { ToastState, useToast } from '../ToastProvider';
+import { logger } from '../../platform/logger';
+import { ToastState } from '../../utils/toastTypes';
+import { useToast } from '../ToastProvider';
 import {
   readDownloadLists,
   removeVideo,

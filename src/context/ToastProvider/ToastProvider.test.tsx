@@ -5,7 +5,9 @@ import { ThemeProvider } from 'styled-components/native';
 import { Navigation } from '../../navigation/Navigation';
 import { haptic } from '../../platform/haptics';
 import { modeStyleFor } from '../../theme/colorMode';
-import { displayToast, ToastProvider, ToastState, useToast } from './index';
+import { displayToast } from '../../utils/toastQueue';
+import { ToastState } from '../../utils/toastTypes';
+import { ToastProvider, useToast } from './index';
 
 jest.mock('../../platform/haptics', () => ({ haptic: jest.fn() }));
 jest.mock('../../cloud', () => ({}));

@@ -1,2 +1,1 @@
-export { displayToast, ToastContext, ToastProvider, useToast, type ToastContextValue } from './ToastProvider';
-export { DEFAULT_VISIBILITY_TIME, ToastState, type ToastPayload } from './toastTypes';
+export { ToastContext, ToastProvider, useToast, type ToastContextValue } from './ToastProvider';

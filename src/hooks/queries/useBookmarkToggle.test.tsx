@@ -12,9 +12,8 @@ import { useBookmarkToggle, type BookmarkRequest } from './useBookmarkToggle';
 jest.mock('../../cloud', () => ({ getIdToken: async () => 'token' }));
 jest.mock('../../i18n/LanguageProvider', () => ({ useLanguage: () => ({ language: 'ENGLISH' }) }));
 const mockDisplayToast = jest.fn();
-jest.mock('../../context/ToastProvider', () => ({
-  ToastState: { SUCCESS: 'success', ERROR: 'errorToast' },
-  useToast: () => ({ displayToast: mockDisplayToast }),
+jest.mock('../../utils/toastQueue', () => ({
+  displayToast: (payload: object) => mockDisplayToast(payload),
 }));
 jest.mock('../../i18n', () => ({
   __esModule: true,

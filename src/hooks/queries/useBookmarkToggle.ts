@@ -6,13 +6,14 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { ToastState, useToast } from '../../context/ToastProvider';
+import { displayToast } from '../../utils/toastQueue';
+import { ToastState } from '../../utils/toastTypes';
 import i18n from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { CarrouselSection, GroupSession, SectionContent } from '../../models/records';
 import { SectionEnum } from '../../models/schemaEnums';
 import { getResponseStatus } from '../../services/apiClient';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { currentTimeOfDayLabel } from '../../utils/timeOfDay';
 import {
   parseResponseWithDeleteUserFavorite,
@@ -83,7 +84,6 @@ function patchCaches({ queryClient, userId, language, request, favoriteId, listP
 export function useBookmarkToggle(userId: string) {
   const queryClient = useQueryClient();
   const { language } = useLanguage();
-  const { displayToast } = useToast();
   const addFavorite = useAddFavorite(userId);
   const deleteFavorite = useDeleteFavorite(userId);
   const { mutateAsync: add } = addFavorite;
@@ -117,7 +117,7 @@ export function useBookmarkToggle(userId: string) {
         return favoriteId;
       } catch (error) {
         logger.error('Error toggling favourite:', error);
-        displayToast?.({
+        displayToast({
           type: ToastState.ERROR,
           message:
             getResponseStatus(error) === CONFLICT
@@ -128,7 +128,7 @@ export function useBookmarkToggle(userId: string) {
         return undefined;
       }
     },
-    [queryClient, userId, language, add, remove, displayToast],
+    [queryClient, userId, language, add, remove],
   );
 
   return { toggleBookmark, loading: addFavorite.isPending || deleteFavorite.isPending };

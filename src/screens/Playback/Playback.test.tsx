@@ -45,9 +45,10 @@ jest.mock('../../context/LoadingProvider', () => ({
   useLoading: () => ({ isLoading: false, setLoading: mockSetLoading }),
 }));
 jest.mock('../../context/ToastProvider', () => ({
-  ...jest.requireActual('../../context/ToastProvider/toastTypes'),
   useToast: () => ({ displayToast: mockToast }),
 }));
+// The favourite toggle shows its toasts straight on the app's toast queue.
+jest.mock('../../utils/toastQueue', () => ({ displayToast: (payload: object) => mockToast(payload) }));
 jest.mock('../../context/TrackPlayerProvider', () => ({ useTrackPlayer: () => mockTrack }));
 jest.mock('../../context/VideoPlayerProvider', () => ({ useVideoPlayer: () => mockVideo }));
 jest.mock('../../services/groupSessionServices', () => ({

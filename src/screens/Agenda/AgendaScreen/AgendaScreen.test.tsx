@@ -23,7 +23,6 @@ jest.mock('../../../context/AuthProvider', () => ({ useAuthentication: () => ({ 
 jest.mock('../../../context/TrackPlayerProvider', () => ({ useTrackPlayer: () => mockTrack }));
 jest.mock('../../../context/VideoPlayerProvider', () => ({ useVideoPlayer: () => mockVideo }));
 jest.mock('../../../context/ToastProvider', () => ({
-  ...jest.requireActual('../../../context/ToastProvider/toastTypes'),
   useToast: () => ({ displayToast: mockToast }),
 }));
 jest.mock('../../../i18n/LanguageProvider', () => ({

@@ -12,7 +12,6 @@ jest.mock('../../../cloud', () => ({ getIdToken: async () => 'token' }));
 jest.mock('../../../i18n/LanguageProvider', () => ({ useLanguage: () => ({ language: 'ENGLISH' }) }));
 const mockDisplayToast = jest.fn();
 jest.mock('../../../context/ToastProvider', () => ({
-  ToastState: { SUCCESS: 'success', ERROR: 'errorToast' },
   useToast: () => ({ displayToast: mockDisplayToast }),
 }));
 const mockSetLoading = jest.fn();

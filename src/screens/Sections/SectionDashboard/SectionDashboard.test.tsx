@@ -82,7 +82,6 @@ jest.mock('@react-navigation/native', () => {
 });
 const mockToast = jest.fn();
 jest.mock('../../../context/ToastProvider', () => ({
-  ...jest.requireActual('../../../context/ToastProvider'),
   useToast: () => ({ displayToast: mockToast }),
 }));
 

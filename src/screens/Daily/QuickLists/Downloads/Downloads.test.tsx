@@ -32,7 +32,6 @@ let mockConnected = true;
 jest.mock('../../../../hooks/useInternetConnection', () => ({ useInternetConnection: () => mockConnected }));
 const mockToast = jest.fn();
 jest.mock('../../../../context/ToastProvider', () => ({
-  ToastState: { ERROR: 'errorToast' },
   useToast: () => ({ displayToast: mockToast }),
 }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: jest.fn() }) }));

@@ -1,3 +1,4 @@
+import { haptic } from '../platform/haptics';
 import type { ToastPayload } from './toastTypes';
 
 type Show = (payload: ToastPayload) => void;
@@ -34,4 +35,14 @@ export function onHostWanted(listener: () => void): () => void {
 /** The host could not be loaded: the waiting toasts are dropped rather than shown late. */
 export function dropWaitingToasts(): void {
   waiting.length = 0;
+}
+
+/**
+ * Shows a toast on the app's single toast host (mounted by the root
+ * navigation), with a light pulse as it is asked for. A toast asked for
+ * before the host is up shows once it is. Never fails.
+ */
+export function displayToast(payload: ToastPayload): void {
+  haptic('impactLight');
+  showOnHost(payload);
 }
