@@ -5,7 +5,7 @@
  */
 import { files, type FileEntry } from '../platform/files';
 import { DOWNLOAD_EXTENSION, downloadFileName, type DownloadKey } from '../utils/downloadFileName';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 
 export interface FileMetaData {
   path: string;

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { getUrl } from '../cloud';
 import { CACHED_IMAGE_URL_PREFIX, getDeviceStore } from '../storage/deviceStorage';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 
 export interface CachedImageUrl {
   url: string;

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { exposeTestTools } from '../config/testTools';
 import { deviceLocale } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 import i18n, { LANGUAGE_STORAGE_KEY } from './index';
 import type { LanguageCode } from './types';
 

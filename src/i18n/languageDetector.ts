@@ -2,7 +2,7 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 
 import { deviceLocale } from '../platform/deviceLocale';
 import { keyValueStore } from '../platform/keyValueStore';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 
 export const LANGUAGE_STORAGE_KEY = 'settings.lang';
 

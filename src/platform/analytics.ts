@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { logger } from '../utils/logger';
+import { logger } from './logger';
 import type { Analytics } from './analyticsTypes';
 
 export * from './analyticsTypes';

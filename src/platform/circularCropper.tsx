@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 
-import { logger } from '../utils/logger';
+import { logger } from './logger';
 import { clampShift, coverScale, cropRectOf, type CropFrame } from './cropGeometry';
 import { cropImage } from './imageCrop';
 import type { CircularCropperProps } from './imagePickerTypes';

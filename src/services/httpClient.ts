@@ -7,7 +7,7 @@ import axios, { create, isAxiosError, type InternalAxiosRequestConfig } from 'ax
 
 import { getIdToken } from '../cloud';
 import { restBaseUrl } from '../config/settings';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 
 export const REQUEST_TIMEOUT_MS = 30000;
 

@@ -14,7 +14,7 @@ import {
 } from '../models/contentItem';
 import type { GroupSession, ImageProfile, JourneySummary, JourneyTotals, NewFavorite } from '../models/records';
 import { LanguageEnum } from '../models/schemaEnums';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 import { apiClient, pathId } from './apiClient';
 
 const user = (userId: string) => `/users/user/${pathId(userId)}`;

@@ -5,7 +5,7 @@
  * leaves the store's own error out.
  */
 import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 
 export const SESSION_KEY = 'session';
 export const ONBOARDING_KEY = 'onboardingDone';

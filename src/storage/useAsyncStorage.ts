@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 import { getDeviceStore, StorageErrors } from './deviceStorage';
 
 type Update<T> = T | ((held: T) => T);

@@ -3,7 +3,7 @@ import { ThemeContext, ThemeProvider } from 'styled-components/native';
 
 import { exposeTestTools } from '../config/testTools';
 import { keyValueStore } from '../platform/keyValueStore';
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 import { INITIAL_COLOR_MODE, modeStyleFor, THEME_MODE_KEY, type AppStyledTheme, type ColorMode } from './colorMode';
 
 /** True once the stored colour mode has been read (or its read has failed). */

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { logger } from '../utils/logger';
+import { logger } from '../platform/logger';
 import { fontFaces, fontFamily } from './fontFaces';
 
 export { fontFamily } from './fontFaces';

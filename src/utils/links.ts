@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { alert } from '../platform/alert';
-import { logger } from './logger';
+import { logger } from '../platform/logger';
 
 /**
  * Opens an outside address (web page, mail link) through the system. When the

@@ -6,7 +6,7 @@ import { useBookmarkToggle } from '../../hooks/queries';
 import { TypeOfCard } from '../../models/displayEnums';
 import type { GroupSession } from '../../models/records';
 import { SectionEnum } from '../../models/schemaEnums';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import type { Mode } from '../../utils/mode';
 import { GroupScrollable } from '../GroupScrollable';
 import { RenderListItem } from '../RenderListItem';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ToastState, useToast } from '../../context/ToastProvider';
+import { useToast } from '../../context/ToastProvider';
+import { ToastState } from '../../utils/toastTypes';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
 

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
 import { agendaServices } from '../../services/agendaServices';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { renderInMode } from '../testUtils';
 import { ScheduleSetupModal, type ScheduleSetupModalProps } from './index';
 

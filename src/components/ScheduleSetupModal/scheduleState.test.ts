@@ -1,6 +1,6 @@
 import { combineDates, getInitialState, reducer, type ScheduleSetupState, type ScheduleStep } from './scheduleState';
 
-jest.mock('../../utils/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), log: jest.fn() } }));
+jest.mock('../../platform/logger', () => ({ logger: { error: jest.fn(), warn: jest.fn(), log: jest.fn() } }));
 
 const at = (...parts: [number, number, number, number, number, number]) => new Date(...parts);
 

@@ -5,7 +5,7 @@
  */
 import { format } from 'date-fns/format';
 
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 
 export type ScheduleType = 'me' | 'group';
 export type ScheduleStep = 'init' | 'selectDate' | 'invite' | 'inviteMore' | 'finished';

@@ -13,7 +13,7 @@ import { orientation } from '../../platform/orientation';
 import { theme } from '../../theme/theme';
 import { downloadFileName } from '../../utils/downloadFileName';
 import { minutes } from '../../utils/duration';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { AppText } from '../AppText';
 import { Loading } from '../Loading';
 import { ActionIconsBar } from '../Player/ActionIconsBar';

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { AuthContext } from '../../context/AuthProvider';
 import { AvatarProvider } from '../../context/AvatarProvider';
 import { usersServices } from '../../services/usersServices';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { flat, renderInMode } from '../testUtils';
 import { UserAvatar } from './UserAvatar';
 

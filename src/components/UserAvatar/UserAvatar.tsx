@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useAvatarProfile } from '../../context/AvatarProvider';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { Avatar, DEFAULT_AVATAR_SIZE } from '../Avatar';
 import { DefaultAvatar } from '../DefaultAvatar';
 

@@ -20,7 +20,7 @@ import { initialCurrentVideo, useVideoPlayer } from '../../context/VideoPlayerPr
 import { useVideoPosition } from '../../context/VideoPositionProvider';
 import { useAddJourney, useAddJourneyAll, useAddRecent } from '../../hooks/queries';
 import { TypeOfContentEnum } from '../../models';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { nextPlaylistIndex } from './nextPlaylistIndex';
 
 /** Less than this share of the item left counts as finished. */

@@ -38,7 +38,7 @@ import {
   saveUserSession,
   setOnboardingDoneStorage,
 } from '../../storage/deviceStorage';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { AuthContext } from './AuthContext';
 import {
   authReducer,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuthentication } from '../../context/AuthProvider';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import { validateEmail } from '../../utils/validators';
 
 /** The pause in typing after which an address is probed. */

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useLoading } from '../../context/LoadingProvider';
-import { ToastState, useToast } from '../../context/ToastProvider';
+import { useToast } from '../../context/ToastProvider';
+import { ToastState } from '../../utils/toastTypes';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { useBookmarkToggle, useGetGroupSession } from '../../hooks/queries';
@@ -11,7 +12,7 @@ import i18n from '../../i18n';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { GroupSession, Orientation } from '../../models';
 import { FA_ContentView } from '../../utils/analyticsEvents';
-import { logger } from '../../utils/logger';
+import { logger } from '../../platform/logger';
 import type { Mode } from '../../utils/mode';
 import { sortByOrder } from '../../utils/parseVideoData';
 import { AnimatedTemplate } from './components/AnimatedTemplate';

@@ -14,7 +14,7 @@ import { useAvatarProfile } from '../../../context/AvatarProvider';
 import { alert } from '../../../platform/alert';
 import { CircularCropper } from '../../../platform/circularCropper';
 import { imagePicker, type CropOperation } from '../../../platform/imagePicker';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { Action, Actions, Area, Title } from './styles';
 
 /** The stored picture's content type: the cropper gives JPEG. */

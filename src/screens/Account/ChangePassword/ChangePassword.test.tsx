@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CloudError } from '../../../cloud/types';
-import { ToastState } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import { alertRecorder } from '../../../platform/testing/alertRecorder';
 import { deferred, renderAuthScreen } from '../../Auth/testing/renderAuthScreen';
 import { ChangePassword } from './ChangePassword';

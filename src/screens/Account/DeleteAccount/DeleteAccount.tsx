@@ -8,7 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { useAuthentication } from '../../../context/AuthProvider';
 import { alert } from '../../../platform/alert';
 import { getAppErrorCode, type IdentityServiceError } from '../../../utils/appErrorCode';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import type { AccountScreenProps } from '../AccountNavigator/types';
 import { useHeaderMode } from '../useHeaderMode';
 import { AppToast, BtnWrapper, Container } from './styles';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertRecorder } from '../../../platform/testing/alertRecorder';
 import { CloudError } from '../../../cloud/types';
-import { ToastState } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import { PROBE_DELAY_MS } from '../../Auth/useRegistrationProbe';
 import { renderAuthScreen } from '../../Auth/testing/renderAuthScreen';
 import { EditAccount } from './EditAccount';

@@ -9,7 +9,7 @@ import { AppTextInput } from '../../../components/AppTextInput';
 import { useForm } from '../../../hooks/useForm';
 import type { AuthParamList } from '../../../navigation/types';
 import { settingsServices } from '../../../services/settingsServices';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { capitalize } from '../../../utils/text';
 import { validateEmail, validateUsername } from '../../../utils/validators';
 import { AuthScreen, EmailField, InlineLink, TermsDescription } from '../components';

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppHeader } from '../../../components/AppHeader';
-import { ToastState, useToast } from '../../../context/ToastProvider';
+import { useToast } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import type { AuthParamList } from '../../../navigation/types';
 import { usersServices } from '../../../services/usersServices';
 import { FA_SignUp } from '../../../utils/analyticsEvents';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { validatePassword } from '../../../utils/validators';
 import { useAuthentication, type SignUpAnswer } from '../../../context/AuthProvider';
 import { AuthScreen, PasswordField } from '../components';

@@ -10,7 +10,7 @@ import { GOAL_KEYS } from '../../../models/goals';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../../platform/testing/memoryKeyValueStore';
 import { GOALS_KEY, getDeviceStore, saveGoalsStorage, setDeviceStore } from '../../../storage/deviceStorage';
 import { modeStyleFor } from '../../../theme/colorMode';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { ChooseTopics } from './index';
 
 // The screens reach the sign-in holder's module, which loads the cloud library; none is needed here.

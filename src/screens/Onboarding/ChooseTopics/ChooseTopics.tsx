@@ -9,7 +9,7 @@ import { AppSafeContainer } from '../../../components/AppSafeContainer';
 import { useAuthentication } from '../../../context/AuthProvider';
 import { GOAL_KEYS, type GoalKey } from '../../../models/goals';
 import type { OnboardingParamList } from '../../../navigation/types';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { AppSelectionCard } from './components/AppSelectionCard';
 import { GOAL_CARDS } from './goalCards';
 import { ButtonContainer, CardsContainer } from './styles';

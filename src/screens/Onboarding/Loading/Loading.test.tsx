@@ -4,7 +4,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AuthContext } from '../../../context/AuthProvider';
 import '../../../i18n';
 import { modeStyleFor } from '../../../theme/colorMode';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { Loading } from './index';
 
 // The screens reach the sign-in holder's module, which loads the cloud library; none is needed here.

@@ -6,7 +6,7 @@ import { AppSafeContainer } from '../../../components/AppSafeContainer';
 import { AppText } from '../../../components/AppText';
 import { useAuthentication } from '../../../context/AuthProvider';
 import { LottiePlayer } from '../../../platform/lottie';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { AnimationContainer, Content, Wrapper } from './styles';
 
 /** How long the preparing screen shows before the onboarding ends. */

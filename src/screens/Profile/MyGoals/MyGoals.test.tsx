@@ -5,7 +5,7 @@ import { AuthContext } from '../../../context/AuthProvider/AuthContext';
 import { ToastContext } from '../../../context/ToastProvider';
 import { useGetGoals, useUpdateGoals } from '../../../hooks/queries';
 import i18n from '../../../i18n';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { MyGoals } from './MyGoals';
 
 jest.mock('@react-navigation/native', () => {

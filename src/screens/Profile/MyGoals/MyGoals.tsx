@@ -4,10 +4,11 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRadio } from '../../../components/AppRadio';
 import { useAuthentication } from '../../../context/AuthProvider';
-import { ToastState, useToast } from '../../../context/ToastProvider';
+import { useToast } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import { useGetGoals, useUpdateGoals } from '../../../hooks/queries';
 import { GOAL_KEYS, type GoalKey } from '../../../models';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { ReminderScreenFrame as ProfileScreenFrame } from '../../Reminders/components/ReminderScreenFrame';
 import { chosenGoals, mergeGoals, noGoals } from './goalSelection';
 

@@ -9,7 +9,8 @@ import { useTranslation } from 'react-i18next';
 
 import { useDownloads } from '../../../context/DownloadsProvider';
 import { useLoading } from '../../../context/LoadingProvider';
-import { ToastState, useToast } from '../../../context/ToastProvider';
+import { useToast } from '../../../context/ToastProvider';
+import { ToastState } from '../../../utils/toastTypes';
 import {
   groupSessionsKeys,
   sectionKeys,
@@ -22,7 +23,7 @@ import { useLanguage } from '../../../i18n/LanguageProvider';
 import type { ContentItem } from '../../../models/contentItem';
 import { SectionEnum } from '../../../models';
 import type { DownloadVideoRecord } from '../../../storage/downloadVideosStorage';
-import { logger } from '../../../utils/logger';
+import { logger } from '../../../platform/logger';
 import { useTimeOfDay } from '../../../utils/timeOfDay';
 import { selectionIdOf, type DeleteRequest } from '../components/ProfileContentList/listTypes';
 import { useOfflineNotice } from './useOfflineNotice';

@@ -7,7 +7,7 @@ import { useAuthentication } from '../../../../context/AuthProvider';
 import { useDownloads } from '../../../../context/DownloadsProvider';
 import { useDeleteDownload, useGetDownloads } from '../../../../hooks/queries';
 import type { DailyParamList } from '../../../../navigation/types';
-import { logger } from '../../../../utils/logger';
+import { logger } from '../../../../platform/logger';
 import { removeDownload } from '../../../Profile/personalLists/deletions';
 import { ModalList } from '../ModalList';
 import { useQuickListRemoval } from '../useQuickListRemoval';

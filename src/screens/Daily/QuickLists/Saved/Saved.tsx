@@ -4,7 +4,8 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAuthentication } from '../../../../context/AuthProvider';
-import { ToastState, useToast } from '../../../../context/ToastProvider';
+import { useToast } from '../../../../context/ToastProvider';
+import { ToastState } from '../../../../utils/toastTypes';
 import { useDeleteFavorite, useGetFavorites } from '../../../../hooks/queries';
 import type { DailyParamList } from '../../../../navigation/types';
 import { ModalList } from '../ModalList';

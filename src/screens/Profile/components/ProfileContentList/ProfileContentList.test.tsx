@@ -23,7 +23,7 @@ jest.mock(
   () => jest.requireActual('../../../../platform/testing/alertRecorder').recordingAlertModule,
 );
 const mockOpen = jest.fn();
-jest.mock('../../../../hooks/useOpenContent', () => ({ useOpenContent: () => mockOpen }));
+jest.mock('../../../../components/useOpenContent', () => ({ useOpenContent: () => mockOpen }));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../../../components/ScheduleSetupModal', () => {

@@ -6,7 +6,7 @@ import { AuthContext } from '../../../../context/AuthProvider';
 import '../../../../i18n';
 import { lockScreenRecorder } from '../../../../platform/testing/lockScreenRecorder';
 import { fakeVideo } from '../../../../platform/testing/fakeVideoElement';
-import { logger } from '../../../../utils/logger';
+import { logger } from '../../../../platform/logger';
 import { HeroVideo, type HeroVideoProps } from './HeroVideo';
 import { AUTOPLAY_DELAY_MS } from './VideoFrame';
 

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import { lockScreen, type LockScreenPlaybackState } from '../../../../platform/lockScreen';
-import { logger } from '../../../../utils/logger';
+import { logger } from '../../../../platform/logger';
 
 /** One hero video's playing state, shared by its frame and its control. */
 export interface HeroVideoState {

@@ -10,7 +10,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAddJourney, useAddJourneyAll, useAddRecent } from '../../../../../hooks/queries';
-import { logger } from '../../../../../utils/logger';
+import { logger } from '../../../../../platform/logger';
 
 /** Less than this share of the session left counts as finished. */
 export const FINISHED_SHARE = 0.2;
