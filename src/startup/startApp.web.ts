@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../platform/logger';
-import { provideAppChunk } from './provideAppChunk';
 
 /** How long to wait before fetching a chunk again: 1 s, then twice as long each time, at most 10 s. */
 export function retryDelay(attempt: number): number {
@@ -48,9 +47,9 @@ function nextTask(): Promise<void> {
  * imported; their code is mostly on the page already, and the chunks hold
  * little more than the stages' first modules.
  *
- * 1. This entry: Expo's own set-up, and the app chunk's loader handed to
- *    the layers that load parts of it.
- * 2. React DOM and the platform's registry (`renderRoot`).
+ * 1. This entry: Expo's own set-up.
+ * 2. React DOM and the platform's registry (`renderRoot`), which also hands
+ *    the app chunk's loader to the layers that load parts of it.
  * 3. The platform's components (`platformComponents`).
  * 4. The texts, the first step of the app's own start-up.
  * 5. The app's modules (the providers, the navigation, the kit), then the
@@ -60,7 +59,6 @@ function nextTask(): Promise<void> {
  * fetched is fetched again until it comes.
  */
 export async function startApp(stages: StartStages = browserStages): Promise<void> {
-  provideAppChunk();
   const { renderRoot } = await fetchUntilItComes(stages.platform);
   await nextTask();
   await fetchUntilItComes(stages.components);

@@ -1,1 +1,0 @@
-export { ProfileNavigator } from './ProfileNavigator';
