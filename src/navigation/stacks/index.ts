@@ -1,12 +1,19 @@
-import { AvatarCustomization } from '../../screens/Account';
+import { AccountNavigator, AvatarCustomization } from '../../screens/Account';
 import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
 import { DETAIL_SCREENS } from '../../screens/Playback';
-import { Downloads, Favorites, Recent } from '../../screens/Profile';
+import { Downloads, Favorites, Recent, SettingNavigator } from '../../screens/Profile';
+import { Credentials } from '../../screens/Profile/Credentials';
+import { Dashboard as ProfileDashboard } from '../../screens/Profile/Dashboard';
+import { Journey } from '../../screens/Profile/Journey';
+import { Languages } from '../../screens/Profile/Languages';
+import { LookAndFeel } from '../../screens/Profile/LookAndFeel';
+import { MyGoals } from '../../screens/Profile/MyGoals';
+import { RemindersNavigator } from '../../screens/Reminders';
 import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
 import { createSectionStack } from './createSectionStack';
-import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, SLEEP_ROUTES } from './routes';
+import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES } from './routes';
 
 // The tab stacks and their screens, route by route.
 export const DailyNavigator = createSectionStack(
@@ -39,6 +46,22 @@ export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES,
   ...DETAIL_SCREENS,
   Dashboard: SleepDashboard,
 });
-export { ProfileNavigator } from '../../screens/Profile';
+export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
+  ...DETAIL_SCREENS,
+  Dashboard: ProfileDashboard,
+  AvatarCustomization,
+  Downloads,
+  Favorites,
+  Recent,
+  Journey,
+  MyGoals,
+  Settings: SettingNavigator,
+  Credentials,
+  Reminders: RemindersNavigator,
+  Account: AccountNavigator,
+  LookAndFeel,
+  Languages,
+  Agenda: AgendaScreen,
+});
 
 export * from './routes';

@@ -1,4 +1,3 @@
-export { ProfileNavigator } from './ProfileNavigator';
 export { SettingNavigator, type SettingParamList } from './SettingNavigator';
 export { Downloads } from './Downloads';
 export { Favorites } from './Favorites';

@@ -9,7 +9,7 @@ import { WithMiniPlayerContainer } from '../../../components/WithMiniPlayerConta
 import { useAuthentication } from '../../../context/AuthProvider';
 import { useGetJourney } from '../../../hooks/queries';
 import { useLanguage } from '../../../i18n/LanguageProvider';
-import type { ProfileParamList } from '../../../navigation/types';
+import type { ProfileParamList } from '../../routeParams';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { legalPageUrl, type LegalPage } from '../../../utils/legalLinks';
 import { handleOpenUrl } from '../../../utils/links';

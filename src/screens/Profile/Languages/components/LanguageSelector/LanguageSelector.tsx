@@ -9,7 +9,7 @@ import { useVideoPlayer } from '../../../../../context/VideoPlayerProvider';
 import { useLanguage } from '../../../../../i18n/LanguageProvider';
 import type { LanguageCode } from '../../../../../i18n/types';
 import { Stack } from '../../../../../models/tabs';
-import type { LoggedInParamList } from '../../../../../navigation/types';
+import type { LoggedInParamList } from '../../../../routeParams';
 
 /** One option per language of the translation table; choosing another one restarts on Daily in it. */
 export function LanguageSelector() {
