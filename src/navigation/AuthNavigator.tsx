@@ -11,7 +11,7 @@ import {
   Welcome,
 } from '../screens/Auth';
 import { LoggedInBranch } from './LoggedInBranch';
-import type { AuthParamList } from './types';
+import type { AuthParamList } from '../screens/routeParams';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Loading } from '../components/Loading';
 import { useStoredColorModeRead } from '../theme';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import type { LoggedInParamList } from './types';
+import type { LoggedInParamList } from '../screens/routeParams';
 
 const Stack = createNativeStackNavigator<LoggedInParamList>();
 

@@ -2,7 +2,7 @@ import { Carrousel } from '../screens/Onboarding/Carrousel';
 import { Loading } from '../screens/Onboarding/Loading';
 import { AuthBranch } from './AuthBranch';
 import { createBranchStack } from './branchStack';
-import type { OnboardingParamList } from './types';
+import type { OnboardingParamList } from '../screens/routeParams';
 
 const Stack = createBranchStack<OnboardingParamList>();
 

@@ -3,15 +3,4 @@ export { Navigation, type NavigationProps } from './Navigation';
 export { Auth } from './AuthNavigator';
 export { linking } from './linking';
 export { navigateToInitialUrl } from './navigateToInitialUrl';
-export type {
-  AuthParamList,
-  BodyParamList,
-  BottomTabParamList,
-  DailyParamList,
-  DetailParamList,
-  LoggedInParamList,
-  MindParamList,
-  ProfileParamList,
-  RootStackParamList,
-  SleepParamList,
-} from './types';
+export type { RootStackParamList } from './types';

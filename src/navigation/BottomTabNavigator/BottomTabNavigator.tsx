@@ -29,7 +29,7 @@ import type { ColorMode } from '../../theme/colorMode';
 import { useContentLinks } from '../contentLinks';
 import { Stack, type TabName } from '../../models/tabs';
 import { BodyNavigator, DailyNavigator, MindNavigator, ProfileNavigator, SleepNavigator } from '../stacks';
-import type { BottomTabParamList } from '../types';
+import type { BottomTabParamList } from '../../screens/routeParams';
 import { DailyTabBarIcon } from './components/DailyTabBarIcon';
 import { Container } from './styles';
 import { getTabNavigatorOptions, getTabScreenOptions, nextTabColorMode } from './tabOptions';

@@ -9,7 +9,7 @@ import { AppText } from '../../../components/AppText';
 import { useToast } from '../../../context/ToastProvider';
 import { ToastState } from '../../../utils/toastTypes';
 import { useForm } from '../../../hooks/useForm';
-import type { AuthParamList } from '../../../navigation/types';
+import type { AuthParamList } from '../../routeParams';
 import { FA_Login } from '../../../utils/analyticsEvents';
 import { logger } from '../../../platform/logger';
 import { validateEmail, validatePassword } from '../../../utils/validators';

@@ -7,7 +7,7 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppText } from '../../../components/AppText';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { useForm } from '../../../hooks/useForm';
-import type { AuthParamList } from '../../../navigation/types';
+import type { AuthParamList } from '../../routeParams';
 import { settingsServices } from '../../../services/settingsServices';
 import { logger } from '../../../platform/logger';
 import { capitalize } from '../../../utils/text';

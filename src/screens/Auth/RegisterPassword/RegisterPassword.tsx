@@ -6,7 +6,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppHeader } from '../../../components/AppHeader';
 import { useToast } from '../../../context/ToastProvider';
 import { ToastState } from '../../../utils/toastTypes';
-import type { AuthParamList } from '../../../navigation/types';
+import type { AuthParamList } from '../../routeParams';
 import { usersServices } from '../../../services/usersServices';
 import { FA_SignUp } from '../../../utils/analyticsEvents';
 import { logger } from '../../../platform/logger';

@@ -9,7 +9,7 @@ import { useToast } from '../../../context/ToastProvider';
 import { ToastState } from '../../../utils/toastTypes';
 import { useForm } from '../../../hooks/useForm';
 import { useLanguage } from '../../../i18n/LanguageProvider';
-import type { AuthParamList } from '../../../navigation/types';
+import type { AuthParamList } from '../../routeParams';
 import { alert } from '../../../platform/alert';
 import { logger } from '../../../platform/logger';
 import { validateEmail } from '../../../utils/validators';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppHeader } from '../../../components/AppHeader';
 import { AppText } from '../../../components/AppText';
 import { useAuthentication } from '../../../context/AuthProvider';
-import type { AuthParamList } from '../../../navigation/types';
+import type { AuthParamList } from '../../routeParams';
 import { FA_Login } from '../../../utils/analyticsEvents';
 import { codeErrorKey } from '../authErrors';
 import { AuthScreen, ResetPasswordForm } from '../components';

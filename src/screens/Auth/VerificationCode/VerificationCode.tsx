@@ -8,7 +8,7 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppTextInput } from '../../../components/AppTextInput';
 import { useToast } from '../../../context/ToastProvider';
 import { ToastState } from '../../../utils/toastTypes';
-import type { AuthParamList } from '../../../navigation/types';
+import type { AuthParamList } from '../../routeParams';
 import { logger } from '../../../platform/logger';
 import { codeErrorKey } from '../authErrors';
 import { AuthScreen } from '../components';

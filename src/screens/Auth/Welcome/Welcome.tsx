@@ -6,7 +6,7 @@ import { AppSafeContainer } from '../../../components/AppSafeContainer';
 import { AppText } from '../../../components/AppText';
 import { Loading } from '../../../components/Loading';
 import { useAuthentication } from '../../../context/AuthProvider';
-import type { AuthParamList } from '../../../navigation/types';
+import type { AuthParamList } from '../../routeParams';
 import { InlineLink } from '../components';
 import { ButtonContainer, Container, ImageContainer, ImageSrc, TextContainer, Wrapper } from './styles';
 

@@ -41,7 +41,7 @@ import { TypeOfCard } from '../../../models/displayEnums';
 import type { AgendaItem, GroupSession } from '../../../models/records';
 import { SectionEnum } from '../../../models/schemaEnums';
 import { Stack } from '../../../models/tabs';
-import type { DailyParamList } from '../../../navigation/types';
+import type { DailyParamList } from '../../routeParams';
 import { formatDateISO, getTodayList } from '../../../utils/agendaDays';
 import { AgendaList } from './components/AgendaList';
 import { keptAgendaOf, keptListOf, SEARCH_CHIP_LIMIT, summaryItemsOf } from './dashboardData';

@@ -8,7 +8,7 @@ import { AppHeader } from '../../../components/AppHeader';
 import { AppSafeContainer } from '../../../components/AppSafeContainer';
 import { useAuthentication } from '../../../context/AuthProvider';
 import { GOAL_KEYS, type GoalKey } from '../../../models/goals';
-import type { OnboardingParamList } from '../../../navigation/types';
+import type { OnboardingParamList } from '../../routeParams';
 import { logger } from '../../../platform/logger';
 import { AppSelectionCard } from './components/AppSelectionCard';
 import { GOAL_CARDS } from './goalCards';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuthentication } from '../../../../context/AuthProvider';
 import { useDownloads } from '../../../../context/DownloadsProvider';
 import { useDeleteDownload, useGetDownloads } from '../../../../hooks/queries';
-import type { DailyParamList } from '../../../../navigation/types';
+import type { DailyParamList } from '../../../routeParams';
 import { logger } from '../../../../platform/logger';
 import { removeDownload } from '../../../Profile/personalLists/deletions';
 import { ModalList } from '../ModalList';

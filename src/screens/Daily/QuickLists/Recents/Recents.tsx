@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAuthentication } from '../../../../context/AuthProvider';
 import { useDeleteRecent, useGetRecents } from '../../../../hooks/queries';
-import type { DailyParamList } from '../../../../navigation/types';
+import type { DailyParamList } from '../../../routeParams';
 import { logger } from '../../../../platform/logger';
 import { ModalList } from '../ModalList';
 import { useQuickListRemoval } from '../useQuickListRemoval';

@@ -7,7 +7,7 @@ import { useAuthentication } from '../../../../context/AuthProvider';
 import { useToast } from '../../../../context/ToastProvider';
 import { ToastState } from '../../../../utils/toastTypes';
 import { useDeleteFavorite, useGetFavorites } from '../../../../hooks/queries';
-import type { DailyParamList } from '../../../../navigation/types';
+import type { DailyParamList } from '../../../routeParams';
 import { ModalList } from '../ModalList';
 import { useQuickListRemoval } from '../useQuickListRemoval';
 
