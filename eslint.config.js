@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      // Scratch folder of local runs (TMPDIR), with test builds in it.
+      '.tmp/*',
       '.bench-blank/*',
       '.expo/*',
       '.data/*',

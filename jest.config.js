@@ -4,6 +4,11 @@
 // local days and hours mean the same on every machine. Workers inherit it;
 // a test cannot change it for itself.
 process.env.TZ = 'America/Chicago';
+// The app's settings keep their local defaults here, whatever deployment
+// values the shell exports: the tests check the defaults.
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('EXPO_PUBLIC_')) delete process.env[name];
+}
 
 module.exports = {
   preset: 'jest-expo',

@@ -1,8 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
-
-export const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
+import { readPorts } from './scripts/ports';
+import { localAddresses } from './src/config/localPorts';
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,7 +16,8 @@ export default defineConfig({
   reporter: [['list'], ['./e2e/summaryReporter.ts']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    // The web build's static server of e2e/globalSetup.ts.
+    baseURL: localAddresses(readPorts()).webOrigin,
     browserName: 'chromium',
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     viewport: { width: 390, height: 844 },

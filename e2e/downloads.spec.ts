@@ -1,6 +1,7 @@
+import { readSettings } from '../server/src/config';
 import { expect, openApp, test } from './fixtures';
 
-const MEDIA = 'http://127.0.0.1:4000/media';
+const MEDIA = `${readSettings().publicUrl}/media`;
 const SAMPLE_BYTES = 122447; // server/media/calm-720.mp4
 
 const request = (videoUrl: string, videoId: string) => ({

@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { readPorts } from '../scripts/ports';
 import { serveStatic } from '../scripts/staticServer';
 
 const root = join(__dirname, '..');
@@ -55,7 +56,7 @@ export default async function globalSetup() {
   process.env.E2E_DATA_DIR = dataDir;
 
   const services = await startServicesProcess(dataDir);
-  const web = await serveStatic(dist, Number(process.env.WEB_PORT ?? 8080));
+  const web = await serveStatic(dist, readPorts().web);
 
   return async () => {
     await new Promise((resolve) => web.close(resolve));

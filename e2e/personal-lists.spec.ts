@@ -1,10 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
+import { readSettings } from '../server/src/config';
 import { authState, expect, signIn, test, type TestUser } from './fixtures';
 import { visible } from './pageHelpers';
 import { rest } from './restApi';
 
-const MEDIA = 'http://127.0.0.1:4000/media';
+const MEDIA = `${readSettings().publicUrl}/media`;
 
 /** Calls a test-build tool of the app. */
 function tool<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {

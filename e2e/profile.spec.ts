@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { appAddresses } from '../scripts/ports';
 import { readSettings } from '../server/src/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { authState, expect, signIn, test, waitPastSplash } from './fixtures';
@@ -7,7 +8,8 @@ import { visible } from './pageHelpers';
 
 const services = readSettings();
 const REST = `http://127.0.0.1:${services.apiPort}${services.apiStage}`;
-const WEB_ORIGIN = 'http://127.0.0.1:8080';
+// The origin the build was given for its web pages.
+const WEB_ORIGIN = appAddresses().webOrigin;
 
 /** Calls a test-build tool of the app. */
 async function tool(page: Page, name: string, ...args: unknown[]) {

@@ -14,6 +14,9 @@
  *   npm run bench -- --no-build   measures the builds in dist/ and .bench-blank/dist/
  *   npm run bench -- --lighthouse also prints Lighthouse's mobile figures (fetches Lighthouse 12 with npx)
  *   BENCH_TASKS=1 npm run bench    also prints each run's first paint and long tasks (start+length, ms)
+ *
+ * The two builds are served on BENCH_APP_PORT and BENCH_BLANK_PORT (8090 and 8091); the Daily
+ * home's figures use the stand-in services and the web port of `scripts/ports.ts`.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -24,6 +27,8 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { benchDashboard, printDashboardFigures } from './benchDashboard';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { LOCAL_HOST } from '../src/config/localPorts';
+import { readPorts } from './ports';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
@@ -178,7 +183,7 @@ async function measureOnce(browser: Browser, app: AppUnderTest, port: number): P
     requestAnimationFrame(watch);
   }`);
 
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(`http://${LOCAL_HOST}:${port}/`);
   let timer: ReturnType<typeof setTimeout> | undefined;
   await Promise.race([
     Promise.all([firstScreenSeen.promise, coverGoneSeen.promise]),
@@ -267,7 +272,7 @@ function lighthouse(app: AppUnderTest, port: number): Promise<void> {
           [
             '--yes',
             'lighthouse@12',
-            `http://127.0.0.1:${port}/`,
+            `http://${LOCAL_HOST}:${port}/`,
             '--only-categories=performance',
             '--form-factor=mobile',
             '--output=json',
@@ -295,18 +300,19 @@ async function main() {
   if (!process.argv.includes('--no-build')) build();
   for (const app of [APP, BLANK]) statSync(join(app.dist, 'index.html'));
 
+  const ports = readPorts();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   let app;
   let blank;
   try {
-    app = await measure(browser, APP, 8090);
-    blank = await measure(browser, BLANK, 8091);
+    app = await measure(browser, APP, ports.benchApp);
+    blank = await measure(browser, BLANK, ports.benchBlank);
   } finally {
     await browser.close();
   }
   if (process.argv.includes('--lighthouse')) {
-    await lighthouse(APP, 8090);
-    await lighthouse(BLANK, 8091);
+    await lighthouse(APP, ports.benchApp);
+    await lighthouse(BLANK, ports.benchBlank);
   }
 
   target('entry script <= 250 KiB gzipped', app.entryKib <= 250, `${app.entryKib.toFixed(1)} KiB`);

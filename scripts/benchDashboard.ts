@@ -26,12 +26,15 @@ import { rest } from '../e2e/restApi';
 import { authState, createUser, signIn } from '../e2e/users';
 import { finishWebExport } from './finishWebExport';
 import { chromiumArgs, chromiumPath } from './chromium';
+import { localAddresses } from '../src/config/localPorts';
+import { appAddressEnv, readPorts } from './ports';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
 const out = join(root, 'bench-results', 'dist-dashboard');
-// The stand-in API accepts the web app's usual origin.
-const PORT = 8080;
+// The web app's own port: the stand-in API accepts its origin.
+const PORT = readPorts().web;
+const ORIGIN = localAddresses(readPorts()).webOrigin;
 
 /** The home's own requests: what it reads at mount. */
 const HOME_REQUEST =
@@ -75,7 +78,7 @@ export interface DashboardFigures {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measure(page: Page) {
-  await page.goto(`http://127.0.0.1:${PORT}/`);
+  await page.goto(`${ORIGIN}/`);
   await page.waitForFunction(() => typeof (window as { __homeFilledAt?: number }).__homeFilledAt === 'number', null, {
     timeout: 30_000,
   });
@@ -118,6 +121,7 @@ export async function benchDashboard({ build = true, runs = 5 } = {}): Promise<D
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
         ...process.env,
+        ...appAddressEnv(),
         EXPO_PUBLIC_TEST_TOOLS: '1',
         // The export settings of the shipped web build.
         EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
@@ -141,7 +145,7 @@ export async function benchDashboard({ build = true, runs = 5 } = {}): Promise<D
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(FILLED_WATCH);
     const page = await context.newPage();
-    await signIn(page, user, `http://127.0.0.1:${PORT}/`);
+    await signIn(page, user, `${ORIGIN}/`);
     const userId = encodeURIComponent(String((await authState(page)).username));
     // The browser runs in this process's zone: the entry is now, in local time without a zone.
     const at = new Date();

@@ -7,10 +7,12 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startServices } from '../server/src/startServices';
+import { localAddresses } from '../src/config/localPorts';
+import { readPorts } from './ports';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');
-const webPort = Number(process.env.WEB_PORT ?? 8080);
+const ports = readPorts();
 const dataDir = process.env.DATA_DIR ?? join(root, '.data');
 
 async function main() {
@@ -20,10 +22,10 @@ async function main() {
 
   console.log('Building the web app...');
   execSync('npm run --silent build:web', { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
-  const web = await serveStatic(join(root, 'dist'), webPort);
+  const web = await serveStatic(join(root, 'dist'), ports.web);
 
   for (const [name, url] of Object.entries(services.urls)) console.log(`  ${name}: ${url}`);
-  console.log(`\nTavimor Zezo is running at http://127.0.0.1:${webPort}  (Ctrl-C stops it)\n`);
+  console.log(`\nTavimor Zezo is running at ${localAddresses(ports).webOrigin}  (Ctrl-C stops it)\n`);
 
   let stopping = false;
   const stop = async () => {

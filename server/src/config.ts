@@ -1,15 +1,20 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 
+import { readPorts, webOrigins, type Env } from '../../scripts/ports';
+import { LOCAL_HOST } from '../../src/config/localPorts';
+
 /**
  * Where the stand-in services listen and keep their data. Every value comes
- * from the environment: SERVICES_HOST (127.0.0.1), API_PORT (4000),
- * COGNITO_PROXY_PORT (9230: the user pool's address), COGNITO_PORT (the
- * emulator's own port behind the proxy, on 127.0.0.1 only; 0, any free one),
- * PUBLIC_URL (the API's own address), API_STAGE (/staging), DATA_DIR (.data at the repository root),
+ * from the environment: SERVICES_HOST (127.0.0.1), the ports of
+ * `scripts/ports.ts` (API_PORT 4000; COGNITO_PROXY_PORT 9230, the user pool's
+ * address; COGNITO_PORT, the emulator's own port behind the proxy, on
+ * 127.0.0.1 only, 0: any free one), PUBLIC_URL (the API's own address),
+ * API_STAGE (/staging), DATA_DIR (.data at the repository root),
  * USER_POOL_ID (local_tavimor), USER_POOL_CLIENT_ID (tavimorlocalclient),
- * CORS_ORIGINS (the web app's origins, comma-separated), STORAGE_SECRET
- * (random at each start when unset) and GEO_COUNTRY_CODE (ES).
+ * CORS_ORIGINS (comma-separated; by default the web app's origins on WEB_PORT
+ * and RCT_METRO_PORT), STORAGE_SECRET (random at each start when unset) and
+ * GEO_COUNTRY_CODE (ES).
  */
 export interface ServicesSettings {
   host: string;
@@ -31,27 +36,19 @@ export interface ServicesSettings {
 
 export const repoRoot = resolve(__dirname, '..', '..');
 
-function num(value: string | undefined, fallback: number): number {
-  if (value === undefined || value === '') return fallback;
-  const parsed = Number(value);
-  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
-    throw new Error(`Invalid port setting: ${value}`);
-  }
-  return parsed;
-}
-
 function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
 export function readSettings(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Env = process.env,
   overrides: Partial<ServicesSettings> = {},
 ): ServicesSettings {
-  const host = overrides.host ?? text(env.SERVICES_HOST, '127.0.0.1');
-  const apiPort = overrides.apiPort ?? num(env.API_PORT, 4000);
-  const cognitoPort = overrides.cognitoPort ?? num(env.COGNITO_PORT, 0);
-  const proxyPort = overrides.proxyPort ?? num(env.COGNITO_PROXY_PORT, 9230);
+  const ports = readPorts(env);
+  const host = overrides.host ?? text(env.SERVICES_HOST, LOCAL_HOST);
+  const apiPort = overrides.apiPort ?? ports.api;
+  const cognitoPort = overrides.cognitoPort ?? ports.emulator;
+  const proxyPort = overrides.proxyPort ?? ports.userPool;
   return {
     host,
     apiPort,
@@ -64,7 +61,7 @@ export function readSettings(
     clientId: overrides.clientId ?? text(env.USER_POOL_CLIENT_ID, 'tavimorlocalclient'),
     corsOrigins:
       overrides.corsOrigins ??
-      text(env.CORS_ORIGINS, 'http://127.0.0.1:8080,http://localhost:8080,http://127.0.0.1:8081,http://localhost:8081')
+      text(env.CORS_ORIGINS, webOrigins(ports).join(','))
         .split(',')
         .map((origin) => origin.trim())
         .filter(Boolean),

@@ -3,6 +3,7 @@ import * as Auth from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 
 import { cloudConfiguration } from '../config/cloudConfiguration';
+import { DEFAULT_PORTS, localAddresses } from '../config/localPorts';
 import {
   CloudError,
   configureCloud,
@@ -14,6 +15,9 @@ import {
   signIn,
   uploadData,
 } from './index';
+
+/** The local stand-ins' addresses: the settings' defaults. */
+const local = localAddresses(DEFAULT_PORTS);
 
 type MockHandler = (capsule: { payload: Record<string, unknown> }) => void;
 
@@ -65,7 +69,7 @@ beforeAll(async () => {
 describe('configuration', () => {
   it('points the user pool at the stand-in and leaves out the identity pool it lacks', () => {
     expect(jest.mocked(Amplify.configure).mock.calls.at(-1)![0]).toEqual({
-      Auth: { Cognito: { userPoolId: 'pool', userPoolClientId: 'client', userPoolEndpoint: 'http://127.0.0.1:9230' } },
+      Auth: { Cognito: { userPoolId: 'pool', userPoolClientId: 'client', userPoolEndpoint: local.identityEndpoint } },
     });
   });
 });
@@ -169,20 +173,18 @@ describe('identity token and local storage', () => {
         ok: true,
         status: 200,
         json: async () => ({
-          url: 'http://127.0.0.1:4000/storage/object/u/profile.jpg?expires=1&signature=s',
+          url: `${local.storageEndpoint}/object/u/profile.jpg?expires=1&signature=s`,
           expiresAt: '2030-01-01T00:00:00.000Z',
         }),
       });
     await uploadData('u/profile.jpg', 'bytes', 'image/jpeg');
-    expect(fetchMock).toHaveBeenNthCalledWith(1, 'http://127.0.0.1:4000/storage/object/u/profile.jpg', {
+    expect(fetchMock).toHaveBeenNthCalledWith(1, `${local.storageEndpoint}/object/u/profile.jpg`, {
       method: 'PUT',
       headers: { Authorization: 'Bearer id-token', 'Content-Type': 'image/jpeg' },
       body: 'bytes',
     });
     const signed = await getUrl('content/a b.jpg', 3600);
-    expect(fetchMock.mock.calls[1][0]).toBe(
-      'http://127.0.0.1:4000/storage/sign?key=content%2Fa%20b.jpg&expiresIn=3600',
-    );
+    expect(fetchMock.mock.calls[1][0]).toBe(`${local.storageEndpoint}/sign?key=content%2Fa%20b.jpg&expiresIn=3600`);
     expect(signed.url.toString()).toContain('/storage/object/u/profile.jpg');
     expect(signed.expiresAt).toEqual(new Date('2030-01-01T00:00:00.000Z'));
   });

@@ -8,6 +8,11 @@
  * value ends up in the shipped bundle.
  */
 
+import { DEFAULT_PORTS, localAddresses } from './localPorts';
+
+/** The stand-ins' addresses on their default ports; a local build gets its own ones as EXPO_PUBLIC_* values. */
+const local = localAddresses(DEFAULT_PORTS);
+
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
@@ -67,24 +72,21 @@ export const settings: Settings = Object.freeze({
   region: setting(process.env.EXPO_PUBLIC_AWS_REGION, 'us-east-1'),
   userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, 'local_tavimor'),
   userPoolClientId: setting(process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'tavimorlocalclient'),
-  identityPoolId: setting(
-    process.env.EXPO_PUBLIC_IDENTITY_POOL_ID,
-    'us-east-1:00000000-0000-0000-0000-000000000000',
-  ),
-  oauthDomain: setting(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, '127.0.0.1:9230'),
+  identityPoolId: setting(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, 'us-east-1:00000000-0000-0000-0000-000000000000'),
+  oauthDomain: setting(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, local.oauthDomain),
   bucket: setting(process.env.EXPO_PUBLIC_BUCKET, 'tavimor-local-pictures'),
   profileTable: setting(process.env.EXPO_PUBLIC_PROFILE_TABLE, 'userProfile-prod'),
-  cloudRestEndpoint: setting(process.env.EXPO_PUBLIC_CLOUD_REST_ENDPOINT, 'http://127.0.0.1:4000/prod'),
-  identityEndpoint: setting(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, 'http://127.0.0.1:9230'),
+  cloudRestEndpoint: setting(process.env.EXPO_PUBLIC_CLOUD_REST_ENDPOINT, local.cloudRestEndpoint),
+  identityEndpoint: setting(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, local.identityEndpoint),
   authFlowType: setting(process.env.EXPO_PUBLIC_AUTH_FLOW_TYPE, 'USER_PASSWORD_AUTH') as AuthFlowType,
-  storageEndpoint: setting(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT, 'http://127.0.0.1:4000/storage'),
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, 'http://127.0.0.1:4000'),
+  storageEndpoint: setting(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT, local.storageEndpoint),
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, local.apiBaseUrl),
   apiStage: setting(process.env.EXPO_PUBLIC_API_STAGE, '/staging'),
   // Off unless a deployment names its project.
   sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
-  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, 'http://127.0.0.1:8080'),
+  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, local.webOrigin),
   supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavimorzezo.app'),
-  geoLookupUrl: setting(process.env.EXPO_PUBLIC_GEO_LOOKUP_URL, 'http://127.0.0.1:4000'),
+  geoLookupUrl: setting(process.env.EXPO_PUBLIC_GEO_LOOKUP_URL, local.geoLookupUrl),
   registrationProbeCode: setting(process.env.EXPO_PUBLIC_REGISTRATION_PROBE_CODE, '000000'),
   attendeeAvatarUrl: process.env.EXPO_PUBLIC_ATTENDEE_AVATAR_URL ?? '',
 });

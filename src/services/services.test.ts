@@ -1,4 +1,5 @@
 import { getIdToken } from '../cloud';
+import { DEFAULT_PORTS, localAddresses } from '../config/localPorts';
 import { getResponseStatus } from './apiClient';
 import { httpClient, REQUEST_TIMEOUT_MS } from './httpClient';
 import { agendaServices } from './agendaServices';
@@ -318,7 +319,7 @@ describe('the client', () => {
   });
 
   it('uses the base address with its stage path and a 30000 ms time-out', () => {
-    expect(httpClient.defaults.baseURL).toBe('http://127.0.0.1:4000/staging');
+    expect(httpClient.defaults.baseURL).toBe(`${localAddresses(DEFAULT_PORTS).apiBaseUrl}/staging`);
     expect(httpClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(30000);
   });

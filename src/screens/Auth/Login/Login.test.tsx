@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { CloudError } from '../../../cloud/types';
+import { DEFAULT_PORTS, localAddresses } from '../../../config/localPorts';
 import { fakeCloud } from '../../../platform/testing/fakeCloud';
 import { renderAuthScreen } from '../testing/renderAuthScreen';
 import { Login } from './Login';
@@ -108,10 +109,12 @@ it.each([
   expect(navigation.navigate).toHaveBeenCalledWith(route);
 });
 
+const { webOrigin } = localAddresses(DEFAULT_PORTS);
+
 it.each([
-  ['en', 'Terms of Service', 'http://127.0.0.1:8080/en/terms'],
-  ['es', 'Términos del servicio', 'http://127.0.0.1:8080/es/terms'],
-  ['en', 'Privacy Policy', 'http://127.0.0.1:8080/en/privacy-policy'],
+  ['en', 'Terms of Service', `${webOrigin}/en/terms`],
+  ['es', 'Términos del servicio', `${webOrigin}/es/terms`],
+  ['en', 'Privacy Policy', `${webOrigin}/en/privacy-policy`],
   ['en', 'Contact us', 'mailto:support@tavimorzezo.app'],
 ] as const)('in %s, "%s" opens %s', async (languageCode, text, url) => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
