@@ -4,7 +4,8 @@ import { readSettings } from '../server/src/config';
 import { authState, expect, idToken, openApp, signIn, test } from './fixtures';
 
 const SHOTS = 'test-results/screens';
-const API = `http://127.0.0.1:${readSettings().apiPort}/staging`;
+const services = readSettings();
+const API = `${services.publicUrl}${services.apiStage}`;
 
 const LANGUAGES = [
   {

@@ -7,7 +7,7 @@ import { authState, expect, signIn, test, waitPastSplash } from './fixtures';
 import { visible } from './pageHelpers';
 
 const services = readSettings();
-const REST = `http://127.0.0.1:${services.apiPort}${services.apiStage}`;
+const REST = `${services.publicUrl}${services.apiStage}`;
 // The origin the build was given for its web pages.
 const WEB_ORIGIN = appAddresses().webOrigin;
 

@@ -1,3 +1,4 @@
+import { LOCAL_HOST } from '../src/config/localPorts';
 import { expect, openApp, test, waitPastSplash } from './fixtures';
 
 test('the splash plays from the app itself and hands over to the first branch', async ({ page }) => {
@@ -27,7 +28,7 @@ test('the splash plays from the app itself and hands over to the first branch', 
   }));
   expect(timing.library.length).toBeLessThanOrEqual(1);
   for (const start of timing.library) expect(start).toBeGreaterThanOrEqual(timing.loaded);
-  expect(requests.filter((url) => !url.startsWith('http://127.0.0.1') && !url.startsWith('data:'))).toEqual([]);
+  expect(requests.filter((url) => !url.startsWith(`http://${LOCAL_HOST}`) && !url.startsWith('data:'))).toEqual([]);
 });
 
 test('the offline banner shows while the browser is offline and leaves when it is back', async ({ page, context }) => {

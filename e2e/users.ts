@@ -14,7 +14,7 @@ export interface TestUser {
 }
 
 const settings = readSettings();
-const POOL = `http://127.0.0.1:${settings.proxyPort}/`;
+const POOL = `http://${settings.host}:${settings.proxyPort}/`;
 
 /** One request to the stand-in user pool, in the real service's protocol. */
 export async function pool(target: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {

@@ -3,6 +3,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { LOCAL_HOST } from '../src/config/localPorts';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -77,7 +79,7 @@ function resolveFile(base: string, request: IncomingMessage): string | null {
  * accepts it. Unknown paths get index.html, so that deep links such as
  * /gallery open the app, which then routes them.
  */
-export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function serveStatic(root: string, port: number, host = LOCAL_HOST): Promise<Server> {
   const base = resolve(root);
   const server = createServer((request, response) => {
     const file = resolveFile(base, request);
