@@ -43,6 +43,7 @@ describe('reading the ports', () => {
   it('refuses two services on one port', () => {
     assert.throws(() => readPorts({ API_PORT: '18080', WEB_PORT: '18080' }), /API_PORT and WEB_PORT are both 18080/);
     assert.throws(() => readPorts({ COGNITO_PROXY_PORT: '4000' }), /API_PORT and COGNITO_PROXY_PORT are both 4000/);
+    assert.throws(() => readPorts({ COGNITO_PORT: '9230' }), /COGNITO_PROXY_PORT and COGNITO_PORT are both 9230/);
   });
 });
 

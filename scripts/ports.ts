@@ -31,8 +31,8 @@ export const PORT_VARIABLES: Readonly<Record<PortName, string>> = Object.freeze(
 /** Only the emulator may take any free port: the others' addresses are handed out before they listen. */
 const ANY_FREE_ALLOWED: readonly PortName[] = ['emulator'];
 
-/** Ports that are listened on together in every run, so they must differ. */
-const TOGETHER: readonly PortName[] = ['api', 'userPool', 'web'];
+/** Ports that are listened on together in every run, so they must differ (0, any free one, aside). */
+const TOGETHER: readonly PortName[] = ['api', 'userPool', 'emulator', 'web'];
 
 /** The app's settings on a local service, with the variable that sets each in a build. */
 const APP_ADDRESS_VARIABLES: Readonly<Record<keyof LocalAddresses, string>> = Object.freeze({
@@ -63,7 +63,7 @@ export function readPorts(env: Env = process.env): Ports {
     (Object.keys(DEFAULT_PORTS) as PortName[]).map((name) => [name, parsePort(name, env[PORT_VARIABLES[name]])]),
   ) as Ports;
   for (const [index, name] of TOGETHER.entries()) {
-    const other = TOGETHER.slice(index + 1).find((next) => ports[next] === ports[name]);
+    const other = ports[name] !== 0 && TOGETHER.slice(index + 1).find((next) => ports[next] === ports[name]);
     if (other) {
       throw new Error(
         `${PORT_VARIABLES[name]} and ${PORT_VARIABLES[other]} are both ${ports[name]}: each needs a port of its own`,
@@ -99,6 +99,6 @@ export function appAddressEnv(env: Env = process.env): Record<string, string> {
 }
 
 /** The web app's origins, the exported build's and the development server's, for the services' CORS default. */
-export function webOrigins(ports: Pick<Ports, 'web' | 'devServer'> = readPorts()): string[] {
+export function webOrigins(ports: Pick<Ports, 'web' | 'devServer'>): string[] {
   return [ports.web, ports.devServer].flatMap((port) => [`http://${LOCAL_HOST}:${port}`, `http://localhost:${port}`]);
 }
