@@ -61,13 +61,9 @@ test('a toast shows at the bottom and hides after its time', async ({ page }) =>
   const box = await toast.boundingBox();
   expect(box!.y).toBeGreaterThan(viewport.height / 2);
 
-  // Hidden for good: out of view, and still out a moment later. On a busy machine the toast can
-  // dip out of view once while it comes in, as it measures itself and slides up from below the page.
-  await expect(async () => {
-    await expect(toast).not.toBeInViewport({ timeout: 500 });
-    await page.waitForTimeout(600);
-    await expect(toast).not.toBeInViewport({ timeout: 0 });
-  }).toPass({ timeout: 10_000 });
+  // It leaves view only once its time is up: a toast that dipped out while it came in would
+  // be out of view early.
+  await expect(toast).not.toBeInViewport();
   expect(Date.now() - asked).toBeGreaterThanOrEqual(2000);
 });
 

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { displayToast } from '../../utils/toastQueue';
@@ -45,4 +46,20 @@ it('fetches the host for the first toast, not before; a failed fetch drops the w
   await act(async () => displayToast({ type: ToastState.SUCCESS, message: 'Again' }));
   expect(mockLoad).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Again')).toBeTruthy();
+});
+
+it('keeps the first toast out of view until it has been measured, so it comes in from below and never dips out', async () => {
+  mockLoad.mockImplementation(async () => hostModule());
+  await renderHost();
+  await act(async () => displayToast({ type: ToastState.SUCCESS, message: 'Measured first' }));
+  const container = screen.getByTestId('toastAnimatedContainer');
+  const translateY = () => {
+    const { transform } = StyleSheet.flatten(container.props.style) as { transform: { translateY?: number }[] };
+    return transform.find((step) => step.translateY !== undefined)!.translateY!;
+  };
+  // The host drew the toast before it knew its height: a whole window down, whatever that height.
+  expect(translateY()).toBeGreaterThanOrEqual(Dimensions.get('window').height);
+  // Measured: it starts its slide still below the bottom edge.
+  await act(async () => fireEvent(container, 'layout', { nativeEvent: { layout: { width: 390, height: 60 } } }));
+  expect(translateY()).toBeGreaterThanOrEqual(60);
 });
