@@ -77,10 +77,8 @@ const card = (page: Page, title: string) => visible(rows(page).filter({ hasText:
 /** Opens a list from the Profile dashboard's row. */
 async function openFromProfile(page: Page, row: string, title = row) {
   await page.getByRole('tab', { name: 'Profile' }).click();
-  await expect(async () => {
-    await button(page, row).click();
-    await expect(heading(page, title)).toBeVisible({ timeout: 2000 });
-  }).toPass();
+  await button(page, row).click();
+  await expect(heading(page, title)).toBeVisible();
 }
 
 async function snap(page: Page, testInfo: TestInfo, name: string) {

@@ -157,12 +157,8 @@ test('the logout alert: Cancel stays, Logout signs out', async ({ page, user }) 
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  // The menu shifts as its skeleton gives way; a click that lands in that moment
-  // misses the row, so press again until the alert shows.
-  await expect(async () => {
-    if (dialogs.length === 0) await row(page, 'Logout').click();
-    await expect.poll(() => dialogs.length, { timeout: 2_000 }).toBe(1);
-  }).toPass({ timeout: 20_000 });
+  await row(page, 'Logout').click();
+  await expect.poll(() => dialogs.length).toBe(1);
   expect(dialogs[0]).toContain('Would you like to sign out of Tavimor Zezo?');
   await expect(row(page, 'My Journey')).toBeVisible();
   expect((await authState(page)).isLoggedIn).toBe(true);
@@ -309,3 +305,31 @@ for (const [code, texts] of [
     await expectNoSeriousViolations(page, `the credentials screen (${code})`);
   });
 }
+
+test('the menu holds still while the hero and the rows load, so a press begun then opens its row', async ({
+  page,
+  user,
+}) => {
+  // The journey's answer is held back: the hero shows its skeleton when the press begins.
+  let answerJourney = () => {};
+  const journeyHeld = new Promise<void>((resolve) => (answerJourney = resolve));
+  await page.route('**/journey', async (route) => {
+    await journeyHeld;
+    await route.continue();
+  });
+  await signIn(page, user);
+  await tab(page, 'Profile').click();
+  const dashboard = page.getByTestId('profile-dashboard');
+  await expect(dashboard.getByTestId('hero-profile-placeholder')).toBeVisible();
+  const schedule = row(page, 'Schedule');
+  const before = (await schedule.boundingBox())!;
+  await page.mouse.move(before.x + 40, before.y + before.height / 2);
+  await page.mouse.down();
+
+  await expect(dashboard.getByTestId('menu-item-skeleton')).toHaveCount(0);
+  answerJourney();
+  await expect(dashboard.getByTestId('hero-profile-empty')).toBeVisible();
+  expect(await schedule.boundingBox()).toEqual(before);
+  await page.mouse.up();
+  await expect(heading(page, 'Schedule')).toBeVisible();
+});

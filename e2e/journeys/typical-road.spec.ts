@@ -84,10 +84,8 @@ for (const language of JOURNEY_LANGUAGES) {
       await tab(page, t.tabs.profile).click();
       await expect(page.getByTestId('profile-dashboard')).toBeVisible();
       await expectNoSeriousViolations(page, 'the Profile');
-      await expect(async () => {
-        await button(page, t.recent).click();
-        await expect(heading(page, t.recent)).toBeVisible({ timeout: 2000 });
-      }).toPass();
+      await button(page, t.recent).click();
+      await expect(heading(page, t.recent)).toBeVisible();
       await expect(recentRows(page, t.course)).toHaveCount(1);
       await expectNoSeriousViolations(page, 'the recents list');
       await page.screenshot({ path: test.info().outputPath(`typical-road-recents-${language}.png`) });

@@ -17,6 +17,7 @@ import {
   SkeletonColumn,
   SkeletonColumns,
   SkeletonContainer,
+  Summary,
 } from './styles';
 
 /** One summary figure: a number (or its text) and a translated description. */
@@ -48,14 +49,16 @@ function HeroSkeleton() {
     <SkeletonContainer testID="hero-profile-placeholder">
       <SkeletonWrapper>
         <SkeletonBlock size={AVATAR_SIZE} isRound style={{ alignSelf: 'center' }} />
-        <SkeletonColumns>
-          {[0, 1, 2].map((column) => (
-            <SkeletonColumn key={column}>
-              <SkeletonLine width={50} height={20} />
-              <SkeletonLine width={50} height={10} noMargin />
-            </SkeletonColumn>
-          ))}
-        </SkeletonColumns>
+        <Summary>
+          <SkeletonColumns>
+            {[0, 1, 2].map((column) => (
+              <SkeletonColumn key={column}>
+                <SkeletonLine width={50} height={20} />
+                <SkeletonLine width={50} height={10} noMargin />
+              </SkeletonColumn>
+            ))}
+          </SkeletonColumns>
+        </Summary>
       </SkeletonWrapper>
     </SkeletonContainer>
   );
@@ -85,29 +88,31 @@ export function HeroProfile({
       >
         {avatar ?? <Avatar size={AVATAR_SIZE} fallbackAvatar={<DefaultAvatar size={AVATAR_SIZE} />} />}
       </AvatarButton>
-      {allFiguresZero(items) ? (
-        <EmptyState testID="hero-profile-empty">
-          <AppText type="h2" align="center" mb="md-1" style={color}>
-            {title}
-          </AppText>
-          <AppText type="sub2" align="center" style={color}>
-            {subtitle}
-          </AppText>
-        </EmptyState>
-      ) : (
-        <Figures testID="hero-profile-figures">
-          {(items ?? []).map((item, index) => (
-            <Figure key={index} $divided={index === 1}>
-              <AppText type="h2" align="center" mb="sm-1" style={color}>
-                {String(item.number)}
-              </AppText>
-              <AppText type="body2" align="center" style={color}>
-                {item.description}
-              </AppText>
-            </Figure>
-          ))}
-        </Figures>
-      )}
+      <Summary>
+        {allFiguresZero(items) ? (
+          <EmptyState testID="hero-profile-empty">
+            <AppText type="h2" align="center" mb="md-1" style={color}>
+              {title}
+            </AppText>
+            <AppText type="sub2" align="center" style={color}>
+              {subtitle}
+            </AppText>
+          </EmptyState>
+        ) : (
+          <Figures testID="hero-profile-figures">
+            {(items ?? []).map((item, index) => (
+              <Figure key={index} $divided={index === 1}>
+                <AppText type="h2" align="center" mb="sm-1" style={color}>
+                  {String(item.number)}
+                </AppText>
+                <AppText type="body2" align="center" style={color}>
+                  {item.description}
+                </AppText>
+              </Figure>
+            ))}
+          </Figures>
+        )}
+      </Summary>
     </Column>
   );
 }

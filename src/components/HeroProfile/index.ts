@@ -1,1 +1,2 @@
 export { allFiguresZero, HeroProfile, type HeroProfileProps, type SummaryItem } from './HeroProfile';
+export { HERO_PROFILE_HEIGHT } from './styles';

@@ -5,9 +5,28 @@ import { AppTouchableOpacity } from '../AppTouchableOpacity';
 
 export const AVATAR_SIZE = 62;
 
+const HERO_PADDING_TOP = theme.space['lg-1'];
+
+/**
+ * The room under the avatar, the same for the skeleton, the figures and the
+ * welcome (its margins, an h2 line, its gap and two sub2 lines), so
+ * what lies below the hero stays where it is as the hero loads.
+ */
+const H2_LINE_HEIGHT = 24;
+const SUB2_LINE_HEIGHT = 19;
+const SUMMARY_MIN_HEIGHT = 3 * theme.space['md-1'] + H2_LINE_HEIGHT + 2 * SUB2_LINE_HEIGHT;
+
+/** The hero's height in each of its forms. */
+export const HERO_PROFILE_HEIGHT = HERO_PADDING_TOP + AVATAR_SIZE + SUMMARY_MIN_HEIGHT;
+
 export const Column = styled.View`
   align-items: center;
-  padding-top: ${theme.space['lg-1']}px;
+  padding-top: ${HERO_PADDING_TOP}px;
+`;
+
+export const Summary = styled.View`
+  align-self: stretch;
+  min-height: ${SUMMARY_MIN_HEIGHT}px;
 `;
 
 export const RightTop = styled.View`
@@ -41,7 +60,7 @@ export const Figure = styled.View<{ $divided: boolean }>`
 `;
 
 export const SkeletonContainer = styled.View`
-  padding-top: ${theme.space['lg-1']}px;
+  padding-top: ${HERO_PADDING_TOP}px;
 `;
 
 export const SkeletonColumns = styled.View`

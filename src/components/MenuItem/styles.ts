@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { theme } from '../../theme/theme';
 import { AppText } from '../AppText';
 import { AppTouchableOpacity } from '../AppTouchableOpacity';
+import { chevronSide } from '../Icons/chevronSize';
 
 export const Row = styled(AppTouchableOpacity)<{ $disabled: boolean }>`
   opacity: ${({ $disabled }) => ($disabled ? 0.5 : 1)};
@@ -23,7 +24,9 @@ export const ChevronRightWrapper = styled.View`
   margin-right: -${theme.space['sm-6']}px;
 `;
 
+/** As tall as the title's row (its chevron), so the rows below stay put as the title replaces the skeleton. */
 export const SkeletonBox = styled.View`
   flex: 1;
-  margin-top: ${theme.space['md-1']}px;
+  height: ${chevronSide(undefined)}px;
+  padding-top: ${theme.space['md-1']}px;
 `;

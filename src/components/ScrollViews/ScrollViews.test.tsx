@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import i18n from '../../i18n';
-
+import { HERO_PROFILE_HEIGHT } from '../HeroProfile';
 import { flat, renderInMode } from '../testUtils';
 import { CoreScrollView } from './CoreScrollView';
 import { DailyScrollView } from './DailyScrollView';
@@ -51,33 +51,36 @@ describe('CoreScrollView', () => {
   it.each([
     ['en', 'Refresh'],
     ['es', 'Actualizar'],
-  ] as const)('offers screen readers a refresh button inside the scroll view (%s), idle while loading', async (language, label) => {
-    await i18n.changeLanguage(language);
-    const onRefresh = jest.fn();
-    const view = await renderInMode(<CoreScrollView testID="core" onRefresh={onRefresh} {...header} />);
-    const button = screen.getByRole('button', { name: label });
-    // A screen reader reaches it: inside the scrolling content, first of it, and not drawn invisible.
-    const content = scrollView('core');
-    expect(screen.getAllByRole('button')[0]).toBe(button);
-    let node = button.parent;
-    while (node && node !== content) node = node.parent;
-    expect(node).toBe(content);
-    expect(flat(button.props.style).opacity ?? 1).toBeGreaterThan(0);
-    expect(button.props.accessibilityElementsHidden).toBeFalsy();
-    await fireEvent.press(button);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+  ] as const)(
+    'offers screen readers a refresh button inside the scroll view (%s), idle while loading',
+    async (language, label) => {
+      await i18n.changeLanguage(language);
+      const onRefresh = jest.fn();
+      const view = await renderInMode(<CoreScrollView testID="core" onRefresh={onRefresh} {...header} />);
+      const button = screen.getByRole('button', { name: label });
+      // A screen reader reaches it: inside the scrolling content, first of it, and not drawn invisible.
+      const content = scrollView('core');
+      expect(screen.getAllByRole('button')[0]).toBe(button);
+      let node = button.parent;
+      while (node && node !== content) node = node.parent;
+      expect(node).toBe(content);
+      expect(flat(button.props.style).opacity ?? 1).toBeGreaterThan(0);
+      expect(button.props.accessibilityElementsHidden).toBeFalsy();
+      await fireEvent.press(button);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
 
-    await view.rerender(<CoreScrollView testID="core" loading onRefresh={onRefresh} {...header} />);
-    const busy = screen.getByRole('button', { name: label });
-    expect(busy).toBeDisabled();
-    expect(busy.props.accessibilityState).toMatchObject({ busy: true });
-    await fireEvent.press(busy);
-    expect(onRefresh).toHaveBeenCalledTimes(1);
+      await view.rerender(<CoreScrollView testID="core" loading onRefresh={onRefresh} {...header} />);
+      const busy = screen.getByRole('button', { name: label });
+      expect(busy).toBeDisabled();
+      expect(busy.props.accessibilityState).toMatchObject({ busy: true });
+      await fireEvent.press(busy);
+      expect(onRefresh).toHaveBeenCalledTimes(1);
 
-    await view.rerender(<CoreScrollView testID="core" {...header} />);
-    expect(screen.queryByRole('button', { name: label })).toBeNull();
-    await act(() => i18n.changeLanguage('en'));
-  });
+      await view.rerender(<CoreScrollView testID="core" {...header} />);
+      expect(screen.queryByRole('button', { name: label })).toBeNull();
+      await act(() => i18n.changeLanguage('en'));
+    },
+  );
 
   it.each([
     ['ios', 36],
@@ -102,15 +105,19 @@ describe('DailyScrollView', () => {
   const body = () => flat(screen.getByTestId('daily-body').props.style);
 
   it.each([
-    [undefined, 150 + 50],
-    [0, 150 + 50],
-    [120, 150 + 120],
-  ])('places the body 16 px under the hero; with pb %s its bottom room is %s', async (pb, room) => {
-    await renderInMode(<DailyScrollView testID="daily" pb={pb} summaryItems={[]} />);
-    expect(body().marginTop).toBe(30);
-    await layout(150);
-    expect(body()).toMatchObject({ marginTop: 180, paddingBottom: room });
-  });
+    [undefined, 50],
+    [0, 50],
+    [120, 120],
+  ])(
+    'places the body 16 px under the hero from the first frame; with pb %s its bottom room is %s',
+    async (pb, room) => {
+      await renderInMode(<DailyScrollView testID="daily" pb={pb} summaryItems={[]} />);
+      // Before any layout: under the hero's height, which is the same in all its forms.
+      expect(body()).toMatchObject({ marginTop: HERO_PROFILE_HEIGHT + 30, paddingBottom: HERO_PROFILE_HEIGHT + room });
+      await layout(150);
+      expect(body()).toMatchObject({ marginTop: 180, paddingBottom: 150 + room });
+    },
+  );
 
   it('moves the body down when the hero grows', async () => {
     await renderInMode(<DailyScrollView testID="daily" summaryItems={[]} />);

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
-import { HeroProfile, type SummaryItem } from '../../HeroProfile';
+import { HERO_PROFILE_HEIGHT, HeroProfile, type SummaryItem } from '../../HeroProfile';
 import { heroMotion } from '../motion';
 import { RefreshableScrollView } from '../RefreshableScrollView';
 import { BODY_GAP, BodySafeContainer, DEFAULT_PB, Fixed, fixedOrigin } from './styles';
@@ -42,7 +42,9 @@ export function DailyScrollView({
   testID,
 }: DailyScrollViewProps) {
   const scrollY = useSharedValue(0);
-  const [heroHeight, setHeroHeight] = useState(0);
+  // The hero keeps one height in all its forms: the body is drawn below it from the first frame,
+  // not moved there once the hero has been measured.
+  const [heroHeight, setHeroHeight] = useState(HERO_PROFILE_HEIGHT);
   const hero = useAnimatedStyle(() => {
     const { scale, opacity, translateY } = heroMotion(scrollY.get());
     return { opacity, transform: [{ translateY }, { scale }] };
