@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, test } from './fixtures';
+import { drag } from './pageHelpers';
 
 const MODES = ['light', 'dark'] as const;
 type Mode = (typeof MODES)[number];
@@ -118,13 +119,11 @@ test('the search modal takes the colour mode of its half', async ({ page }) => {
 });
 
 /** Presses the pointer near the top of `area` and drags it down by `distance` px, still pressed. */
-async function drag(page: Page, area: Locator, distance: number) {
+async function pullDown(page: Page, area: Locator, distance: number) {
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 30;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 6; step++) await page.mouse.move(x, y + (distance * step) / 6);
+  await drag(page, { x, y }, { x, y: y + distance }, { release: false });
 }
 
 for (const [title, area] of [
@@ -139,12 +138,12 @@ for (const [title, area] of [
     const refreshed = (times: number) => host.getByText(new RegExp(`^Refreshed ${times} times`));
 
     // A short drag is no pull.
-    await drag(page, box, 30);
+    await pullDown(page, box, 30);
     await expect(host.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
     await page.mouse.up();
     await expect(refreshed(0)).toBeVisible();
     // A long one shows the indicator while held, and refreshes on release.
-    await drag(page, box, 140);
+    await pullDown(page, box, 140);
     await expect(host.getByTestId('pull-to-refresh-indicator')).toBeVisible();
     await page.mouse.up();
     await expect(refreshed(1)).toBeVisible();

@@ -146,6 +146,8 @@ test('pull to refresh fetches the home again, the search pool and the sections a
 }) => {
   await signIn(page, user);
   await expect(page.getByTestId('daily-suggestions-item-0')).toBeVisible();
+  // The home refreshes only once its first load is over, when its indicator has gone.
+  await expect(page.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
   const paths: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());

@@ -39,3 +39,32 @@ export function localMoment(at: Date, timeZone: string) {
 /** The agenda's part of the day for an hour, as the app groups it. */
 export const partOfDay = (hour: number) =>
   hour >= 4 && hour < 12 ? 'morning' : hour >= 12 && hour < 18 ? 'afternoon' : 'tonight';
+
+/** Resolves once the browser has drawn the next frame. */
+export const nextFrame = (page: Page) =>
+  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
+
+/**
+ * Drags the pointer from one point to another as a hand would: pressed, moved
+ * a few pixels per frame, held still, released (so the release carries no
+ * flick: only the distance counts). A busy browser sees every step, however
+ * slowly it draws. With `release: false` the pointer stays pressed at the end.
+ */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { release = true }: { release?: boolean } = {},
+) {
+  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 12);
+  await page.mouse.move(from.x, from.y);
+  await nextFrame(page);
+  await page.mouse.down();
+  await nextFrame(page);
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
+    await nextFrame(page);
+  }
+  await nextFrame(page);
+  if (release) await page.mouse.up();
+}

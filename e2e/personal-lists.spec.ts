@@ -2,7 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { readSettings } from '../server/src/config';
 import { authState, expect, signIn, test, type TestUser } from './fixtures';
-import { visible } from './pageHelpers';
+import { drag, visible } from './pageHelpers';
 import { rest } from './restApi';
 
 const MEDIA = `${readSettings().publicUrl}/media`;
@@ -55,11 +55,7 @@ async function swipe(page: Page, card: Locator, direction: 'left' | 'right') {
   const y = box.y + box.height / 2;
   // Clear of the picture, which the browser would start to drag by itself.
   const x = direction === 'left' ? box.x + box.width - 20 : box.x + box.width * 0.4;
-  const step = direction === 'left' ? -20 : 18;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let n = 1; n <= 10; n++) await page.mouse.move(x + n * step, y);
-  await page.mouse.up();
+  await drag(page, { x, y }, { x: x + (direction === 'left' ? -200 : 180), y });
 }
 
 /** Swipes a card to its delete action and answers the confirmation. */

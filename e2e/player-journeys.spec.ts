@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { authState, expect, signIn, test, type TestUser } from './fixtures';
+import { drag, nextFrame } from './pageHelpers';
 import { rest } from './restApi';
 
 const STANDALONE = 'gs-daily-standalone-en';
@@ -117,29 +118,6 @@ test('a playlist moves on to its next item by itself, and next and previous step
   await layer.getByRole('button', { name: 'Next' }).click();
   await expect(heading).toHaveText(second ?? '');
 });
-
-/** Resolves once the browser has drawn the next frame. */
-const nextFrame = (page: Page) =>
-  page.evaluate(() => new Promise<void>((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn()))));
-
-/**
- * Drags the pointer from one point to another as a hand would: pressed, moved
- * a few pixels per frame, held still, released (so the release carries no
- * flick: only the distance counts).
- */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 12);
-  await page.mouse.move(from.x, from.y);
-  await nextFrame(page);
-  await page.mouse.down();
-  await nextFrame(page);
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x + ((to.x - from.x) * step) / steps, from.y + ((to.y - from.y) * step) / steps);
-    await nextFrame(page);
-  }
-  await nextFrame(page);
-  await page.mouse.up();
-}
 
 /** The element's box once it has stopped moving (the mini player rises into place). */
 async function settledBox(page: Page, testId: string) {

@@ -313,10 +313,13 @@ test('the menu holds still while the hero and the rows load, so a press begun th
   // The journey's answer is held back: the hero shows its skeleton when the press begins.
   let answerJourney = () => {};
   const journeyHeld = new Promise<void>((resolve) => (answerJourney = resolve));
-  await page.route('**/journey', async (route) => {
-    await journeyHeld;
-    await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname.endsWith('/journey'),
+    async (route) => {
+      await journeyHeld;
+      await route.continue();
+    },
+  );
   await signIn(page, user);
   await tab(page, 'Profile').click();
   const dashboard = page.getByTestId('profile-dashboard');

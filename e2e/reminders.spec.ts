@@ -1,7 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
-import { acceptDialogs, visible } from './pageHelpers';
+import { acceptDialogs, drag, visible } from './pageHelpers';
 
 /** Calls a test-build tool of the app. */
 async function tool(page: Page, name: string, ...args: unknown[]) {
@@ -39,10 +39,7 @@ async function swipeLeft(page: Page, card: Locator) {
   const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   const x = box.x + box.width - 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step++) await page.mouse.move(x - step * 20, y);
-  await page.mouse.up();
+  await drag(page, { x, y }, { x: x - 200, y });
 }
 
 /** Turns the minute wheel two places on (a drag upwards). */
@@ -51,10 +48,7 @@ async function turnMinutes(page: Page) {
   const box = (await wheel.boundingBox())!;
   const x = box.x + box.width * 0.7;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(x, y - step * 7);
-  await page.mouse.up();
+  await drag(page, { x, y }, { x, y: y - 56 });
 }
 
 const plusMinutes = (time: string, minutes: number) => {
