@@ -17,6 +17,11 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+/** A setting whose empty value is a choice of its own (the deployment's service, not the stand-in). */
+function settingOrEmpty(value: string | undefined, fallback: string): string {
+  return value ?? fallback;
+}
+
 export type AuthFlowType = 'USER_SRP_AUTH' | 'USER_PASSWORD_AUTH';
 
 export interface Settings {
@@ -77,9 +82,9 @@ export const settings: Settings = Object.freeze({
   bucket: setting(process.env.EXPO_PUBLIC_BUCKET, 'tavimor-local-pictures'),
   profileTable: setting(process.env.EXPO_PUBLIC_PROFILE_TABLE, 'userProfile-prod'),
   cloudRestEndpoint: setting(process.env.EXPO_PUBLIC_CLOUD_REST_ENDPOINT, local.cloudRestEndpoint),
-  identityEndpoint: setting(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, local.identityEndpoint),
+  identityEndpoint: settingOrEmpty(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, local.identityEndpoint),
   authFlowType: setting(process.env.EXPO_PUBLIC_AUTH_FLOW_TYPE, 'USER_PASSWORD_AUTH') as AuthFlowType,
-  storageEndpoint: setting(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT, local.storageEndpoint),
+  storageEndpoint: settingOrEmpty(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT, local.storageEndpoint),
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, local.apiBaseUrl),
   apiStage: setting(process.env.EXPO_PUBLIC_API_STAGE, '/staging'),
   // Off unless a deployment names its project.
