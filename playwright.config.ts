@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
-import { readPorts } from './scripts/ports';
+import { readPorts } from './server/src/ports';
 import { localAddresses } from './src/config/localPorts';
 
 export default defineConfig({

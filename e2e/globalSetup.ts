@@ -3,7 +3,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { readPorts } from '../scripts/ports';
+import { readPorts } from '../server/src/ports';
 import { serveStatic } from '../scripts/staticServer';
 
 const root = join(__dirname, '..');

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { appAddresses } from '../scripts/ports';
+import { appAddresses } from '../server/src/ports';
 import { readSettings } from '../server/src/config';
 import { expectNoSeriousViolations } from './accessibility';
 import { authState, expect, signIn, test, waitPastSplash } from './fixtures';

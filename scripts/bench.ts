@@ -16,7 +16,7 @@
  *   BENCH_TASKS=1 npm run bench    also prints each run's first paint and long tasks (start+length, ms)
  *
  * The two builds are served on BENCH_APP_PORT and BENCH_BLANK_PORT (8090 and 8091); the Daily
- * home's figures use the stand-in services and the web port of `scripts/ports.ts`.
+ * home's figures use the stand-in services and the web port of `server/src/ports.ts`.
  */
 import { execFileSync, execSync } from 'node:child_process';
 import { mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -28,7 +28,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { benchDashboard, printDashboardFigures } from './benchDashboard';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { LOCAL_HOST } from '../src/config/localPorts';
-import { readPorts } from './ports';
+import { readPorts } from '../server/src/ports';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');

@@ -27,7 +27,7 @@ import { authState, createUser, signIn } from '../e2e/users';
 import { finishWebExport } from './finishWebExport';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { localAddresses } from '../src/config/localPorts';
-import { appAddressEnv, readPorts } from './ports';
+import { appAddressEnv, readPorts } from '../server/src/ports';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');

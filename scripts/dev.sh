@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Installs what is needed, then starts the local services and the app, on
 # the ports of the environment (API_PORT, COGNITO_PROXY_PORT, WEB_PORT, ...;
-# see scripts/ports.ts).
+# see server/src/ports.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/use-node.sh

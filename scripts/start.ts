@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { startServices } from '../server/src/startServices';
 import { localAddresses } from '../src/config/localPorts';
-import { readPorts } from './ports';
+import { readPorts } from '../server/src/ports';
 import { serveStatic } from './staticServer';
 
 const root = join(__dirname, '..');

@@ -7,7 +7,7 @@
  */
 import { spawnSync } from 'node:child_process';
 
-import { appAddressEnv } from './ports';
+import { appAddressEnv } from '../server/src/ports';
 
 const [command, ...args] = process.argv.slice(2);
 if (!command) {

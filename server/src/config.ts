@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 
-import { readPorts, webOrigins, type Env } from '../../scripts/ports';
+import { readPorts, webOrigins, type Env } from './ports';
 import { LOCAL_HOST } from '../../src/config/localPorts';
 
 /**
  * Where the stand-in services listen and keep their data. Every value comes
  * from the environment: SERVICES_HOST (127.0.0.1), the ports of
- * `scripts/ports.ts` (API_PORT 4000; COGNITO_PROXY_PORT 9230, the user pool's
+ * `server/src/ports.ts` (API_PORT 4000; COGNITO_PROXY_PORT 9230, the user pool's
  * address; COGNITO_PORT, the emulator's own port behind the proxy, on
  * 127.0.0.1 only, 0: any free one), PUBLIC_URL (the API's own address),
  * API_STAGE (/staging), DATA_DIR (.data at the repository root),

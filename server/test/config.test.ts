@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { webOrigins, readPorts } from '../../scripts/ports';
+import { webOrigins, readPorts } from '../src/ports';
 import { readSettings } from '../src/config';
 
 test("the services listen on the environment's ports and accept the web app from its port", () => {

@@ -3,7 +3,7 @@
  * the benchmark's) when the environment names none, and the app's addresses
  * on them. Plain values only: the app reads this for its local defaults, so
  * nothing here may need Node. The environment is read over these defaults by
- * `scripts/ports.ts`, on the Node side.
+ * `server/src/ports.ts`, on the Node side.
  */
 
 /** Every local address is on the loopback interface. */

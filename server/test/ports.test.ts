@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEFAULT_PORTS, type PortName } from '../src/config/localPorts';
-import { appAddressEnv, appAddresses, PORT_VARIABLES, readPorts, webOrigins } from './ports';
+import { DEFAULT_PORTS, type PortName } from '../../src/config/localPorts';
+import { appAddressEnv, appAddresses, PORT_VARIABLES, readPorts, webOrigins } from '../src/ports';
 
 describe('reading the ports', () => {
   it('keeps the defaults when the environment names no port, or names one empty', () => {

@@ -11,7 +11,7 @@ import {
   type LocalAddresses,
   type PortName,
   type Ports,
-} from '../src/config/localPorts';
+} from '../../src/config/localPorts';
 
 /** The environment, or a part of it. */
 export type Env = Readonly<Record<string, string | undefined>>;
