@@ -2,6 +2,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
@@ -33,6 +34,12 @@ jest.mock('lottie-react-native', () => {
 
 // The video library's player class is missing from its automatic mock: every
 // test that draws the player layer plays into the shared fake element.
-jest.mock('./src/platform/videoElement', () =>
-  jest.requireActual('./src/platform/testing/fakeVideoElement').fakeVideoElementModule,
+jest.mock(
+  './src/platform/videoElement',
+  () => jest.requireActual('./src/platform/testing/fakeVideoElement').fakeVideoElementModule,
 );
+
+// A wait for what a test expects on screen (findBy…, waitFor) ends as soon as
+// it is there; its limit only counts on a busy machine, where the default
+// second is shorter than a first render can take.
+configure({ asyncUtilTimeout: 5000 });

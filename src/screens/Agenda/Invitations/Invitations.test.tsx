@@ -51,7 +51,8 @@ it('lists invitations with fixed English answers; declining asks in the current 
   await i18n.changeLanguage('es');
   await draw();
   expect(await screen.findByText('Invitaciones pendientes')).toBeTruthy();
-  expect(screen.getAllByTestId('invitation')).toHaveLength(1);
+  // The title is there before the list's answer: wait for the list itself.
+  expect(await screen.findAllByTestId('invitation')).toHaveLength(1);
   await fireEvent.press(screen.getByRole('button', { name: 'Decline' }));
   expect(alertRecorder.last).toMatchObject({
     title: 'Rechazar invitación',
