@@ -1,12 +1,12 @@
 # Sourced by the project's commands (never run on its own): puts the Node.js
 # that .nvmrc names first on PATH for the rest of the command.
 #
-# A Node of the same major version already on PATH, at least as new as the
-# one in .nvmrc's minor series requires, is used as it is. Otherwise the
-# official build is taken from the npm registry (the node-linux-<arch>
-# package, checked against the registry's integrity hash by npm) and kept in
-# .tools/, so it is fetched once and later runs need no network. npm itself
-# is the machine's own; only the engine under it changes.
+# A Node already on PATH with .nvmrc's major version and at least its minor
+# is used as it is. Otherwise the official build is taken from the npm
+# registry (the node-linux-<arch> package, checked against the registry's
+# integrity hash by npm) and kept in .tools/, so it is fetched once and later
+# runs need no network. npm itself is the machine's own; only the engine
+# under it changes.
 #
 # Native addons are compiled against the headers of the Node that runs them:
 # npm_config_nodedir points node-gyp at the kept build's headers, which

@@ -1,5 +1,6 @@
 import { createLocalJWKSet, exportJWK, generateKeyPair, SignJWT, type JWK } from 'jose';
 
+import { DEFAULT_PORTS, localAddresses } from '../../src/config/localPorts';
 import { buildApp } from '../src/app';
 import { createTokenVerifier } from '../src/identity';
 import type { RequestLogEntry } from '../src/requestLog';
@@ -7,7 +8,9 @@ import { Store } from '../src/store';
 
 export const ISSUER = 'http://127.0.0.1:9229/local_tavimor';
 export const CLIENT = 'tavimorlocalclient';
-export const PUBLIC_URL = 'http://127.0.0.1:4000';
+// The addresses a default local run has; nothing listens on them in these tests.
+const local = localAddresses(DEFAULT_PORTS);
+export const PUBLIC_URL = local.apiBaseUrl;
 
 /** A REST server on an in-memory database whose tokens come from a local test key. */
 export async function testServer() {
@@ -20,7 +23,7 @@ export async function testServer() {
     verifier: createTokenVerifier({ keys: createLocalJWKSet({ keys: [jwk] }), issuer: ISSUER, audience: CLIENT }),
     publicUrl: PUBLIC_URL,
     apiStage: '/staging',
-    corsOrigins: ['http://127.0.0.1:8080'],
+    corsOrigins: [local.webOrigin],
     storageSecret: 'test-secret',
     geoCountryCode: 'MX',
     log: (entry) => logged.push(entry),
