@@ -1,79 +1,125 @@
 /**
- * The test command: every check in order, stopping at the first failure,
- * with the time of each stage printed as it ends and in a table at the end.
- * The phone builds run beside the browser tests (they share nothing: the
- * browser tests read dist/, the phone builds write to a scratch folder);
- * the browser tests print as they go, the phone builds' output is kept in a
- * file and printed once both have ended, and a failure of either fails the run.
+ * The test command: every check, with the time of each stage printed as it
+ * ends and in a table at the end.
+ *
+ * The checks run in lanes side by side, since they share nothing: the quick
+ * checks of the source, the web build followed by the browser tests (which
+ * read dist/), and the phone builds (which write to a scratch folder). Within
+ * a lane the stages run in order. The browser lane prints as it goes; every
+ * other lane keeps its output in a file, printed when the lane ends. The
+ * first failure stops the other lanes and fails the run.
  */
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 type Stage = { name: string; script: string };
-type Outcome = { name: string; seconds: number; ok: boolean };
+type Lane = { name: string; stages: Stage[]; live?: boolean };
+type Outcome = { name: string; seconds: number; ok: boolean; stopped?: boolean };
 
-/** Stages in order; an inner list runs its stages side by side. */
-const PLAN: (Stage | Stage[])[] = [
-  { name: 'lint', script: 'lint' },
-  { name: 'types', script: 'typecheck' },
-  { name: 'unit and component tests', script: 'test:unit' },
-  { name: 'stand-in services tests', script: 'test:server' },
-  { name: 'native module versions', script: 'check:native-deps' },
-  { name: 'web build', script: 'build:web:test' },
-  [
-    { name: 'browser tests', script: 'test:e2e' },
-    { name: 'phone builds', script: 'build:phone' },
-  ],
+const PLAN: Lane[] = [
+  {
+    name: 'browser',
+    live: true,
+    stages: [
+      { name: 'web build', script: 'build:web:test' },
+      { name: 'browser tests', script: 'test:e2e' },
+    ],
+  },
+  {
+    name: 'source',
+    stages: [
+      { name: 'lint', script: 'lint' },
+      { name: 'types', script: 'typecheck' },
+      { name: 'unit and component tests', script: 'test:unit' },
+      { name: 'stand-in services tests', script: 'test:server' },
+      { name: 'native module versions', script: 'check:native-deps' },
+    ],
+  },
+  { name: 'phone', stages: [{ name: 'phone builds', script: 'build:phone' }] },
 ];
 
 const root = join(__dirname, '..');
 
-/** Runs one npm script; `logFile` keeps its output there instead of the console. */
-function runStage(stage: Stage, logFile?: string): Promise<Outcome> {
+/** The stages running now, so that a failure elsewhere can stop them. */
+const running = new Set<ChildProcess>();
+let failedOnce = false;
+
+function stopOthers(): void {
+  failedOnce = true;
+  for (const child of running) {
+    // Each stage leads its own process group: stop the whole group.
+    if (child.pid) {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // It ended on its own meanwhile.
+      }
+    }
+  }
+}
+
+/** Runs one npm script, its output to the console or to `log`. */
+function runStage(stage: Stage, log?: NodeJS.WritableStream): Promise<Outcome> {
   const started = Date.now();
-  console.log(`\n▶ ${stage.name} (npm run ${stage.script})`);
+  const say = (line: string) => (log ? log.write(`${line}\n`) : console.log(line));
+  say(`\n▶ ${stage.name} (npm run ${stage.script})`);
   return new Promise((resolve) => {
-    const log = logFile ? createWriteStream(logFile) : undefined;
     const child = spawn('npm', ['run', '--silent', stage.script], {
       cwd: root,
-      stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      detached: true,
+      stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
     });
+    running.add(child);
     if (log) {
       child.stdout!.pipe(log, { end: false });
       child.stderr!.pipe(log, { end: false });
     }
+    let settled = false;
     const finish = (ok: boolean) => {
-      const outcome = { name: stage.name, seconds: (Date.now() - started) / 1000, ok };
-      console.log(`■ ${stage.name}: ${ok ? 'passed' : 'FAILED'} in ${outcome.seconds.toFixed(1)} s`);
-      if (log) log.end(() => resolve(outcome));
-      else resolve(outcome);
+      if (settled) return;
+      settled = true;
+      running.delete(child);
+      const stopped = !ok && failedOnce;
+      const outcome = { name: stage.name, seconds: (Date.now() - started) / 1000, ok, stopped };
+      const status = ok ? 'passed' : stopped ? 'stopped' : 'FAILED';
+      // Printed at once, also for a lane whose output comes later.
+      console.log(`■ ${stage.name}: ${status} in ${outcome.seconds.toFixed(1)} s`);
+      if (!ok && !failedOnce) stopOthers();
+      resolve(outcome);
     };
     child.once('error', () => finish(false));
     child.once('close', (code) => finish(code === 0));
   });
 }
 
-/** Runs stages side by side: the first prints live, the others print once all have ended. */
-async function runSideBySide(stages: Stage[], logDir: string): Promise<Outcome[]> {
-  const logs = stages.map((stage, index) => (index === 0 ? undefined : join(logDir, `${stage.script}.log`)));
-  const outcomes = await Promise.all(stages.map((stage, index) => runStage(stage, logs[index])));
-  stages.forEach((stage, index) => {
-    const log = logs[index];
-    if (!log) return;
-    console.log(`\n──── output of ${stage.name} ────`);
-    process.stdout.write(readFileSync(log, 'utf8'));
-    console.log(`──── end of ${stage.name} ────`);
-  });
+/** Runs a lane's stages in order, up to its first failure or a failure elsewhere. */
+async function runLane(lane: Lane, logDir: string): Promise<Outcome[]> {
+  const logFile = lane.live ? undefined : join(logDir, `${lane.name}.log`);
+  const log = logFile ? createWriteStream(logFile) : undefined;
+  const outcomes: Outcome[] = [];
+  for (const stage of lane.stages) {
+    if (failedOnce) break;
+    const outcome = await runStage(stage, log);
+    outcomes.push(outcome);
+    if (!outcome.ok) break;
+  }
+  if (log && logFile) {
+    await new Promise<void>((resolve) => log.end(() => resolve()));
+    console.log(`\n──── output of the ${lane.name} lane ────`);
+    process.stdout.write(readFileSync(logFile, 'utf8'));
+    console.log(`──── end of the ${lane.name} lane ────`);
+  }
   return outcomes;
 }
 
 function printTimes(outcomes: Outcome[], totalSeconds: number): void {
   const width = Math.max(...outcomes.map((outcome) => outcome.name.length), 'total'.length);
   console.log('\nStage times:');
-  for (const { name, seconds, ok } of outcomes) {
-    console.log(`  ${name.padEnd(width)}  ${seconds.toFixed(1).padStart(7)} s  ${ok ? 'passed' : 'FAILED'}`);
+  for (const { name, seconds, ok, stopped } of outcomes) {
+    const status = ok ? 'passed' : stopped ? 'stopped' : 'FAILED';
+    console.log(`  ${name.padEnd(width)}  ${seconds.toFixed(1).padStart(7)} s  ${status}`);
   }
   console.log(`  ${'total'.padEnd(width)}  ${totalSeconds.toFixed(1).padStart(7)} s`);
 }
@@ -81,20 +127,22 @@ function printTimes(outcomes: Outcome[], totalSeconds: number): void {
 async function main(): Promise<number> {
   const started = Date.now();
   const logDir = mkdtempSync(join(tmpdir(), 'tavimor-test-'));
-  const outcomes: Outcome[] = [];
+  const onSignal = () => {
+    stopOthers();
+    process.exit(130);
+  };
+  process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
+  let outcomes: Outcome[] = [];
   try {
-    for (const step of PLAN) {
-      const ended = Array.isArray(step) ? await runSideBySide(step, logDir) : [await runStage(step)];
-      outcomes.push(...ended);
-      if (ended.some((outcome) => !outcome.ok)) break;
-    }
+    outcomes = (await Promise.all(PLAN.map((lane) => runLane(lane, logDir)))).flat();
   } finally {
     rmSync(logDir, { recursive: true, force: true });
   }
   printTimes(outcomes, (Date.now() - started) / 1000);
-  const failed = outcomes.filter((outcome) => !outcome.ok).map((outcome) => outcome.name);
-  if (failed.length > 0) {
-    console.log(`\nFailed: ${failed.join(', ')}`);
+  const failed = outcomes.filter((outcome) => !outcome.ok && !outcome.stopped).map((outcome) => outcome.name);
+  if (failed.length > 0 || outcomes.some((outcome) => !outcome.ok)) {
+    console.log(`\nFailed: ${failed.join(', ') || 'stopped'}`);
     return 1;
   }
   return 0;
