@@ -34,6 +34,13 @@ import {
 
 /** A drag to the left becomes a swipe only past this many points. */
 const SWIPE_START = 100;
+/**
+ * Once it is a swipe, released it closes the player: no further distance is
+ * asked. (The row's own default, half its width beyond the start, came to
+ * some 330 points of a 390-point bar; the browser measures the row's drag
+ * from the start distance on, the phones from the touch.)
+ */
+const SWIPE_OPENS_PAST = 1;
 const GRADIENT_STOPS = [0, 0.41, 1] as const;
 /** The bar rises this far into its place when it comes up. */
 const RISE_FROM = 100;
@@ -110,6 +117,7 @@ export function MiniPlayer() {
         containerStyle={styles.swipeableContainer}
         childrenContainerStyle={styles.swipeable}
         dragOffsetFromRightEdge={SWIPE_START}
+        rightThreshold={SWIPE_OPENS_PAST}
         renderRightActions={renderRightActions}
         onSwipeableOpen={swipeLeftAction}
         onSwipeableOpenStartDrag={onDragStart}
