@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -46,6 +46,23 @@ const GRADIENT_STOPS = [0, 0.41, 1] as const;
 const RISE_FROM = 100;
 export const RISE_MS = 450;
 
+/** Farther than this between press and release, it was a drag. */
+const TAP_SLOP = 10;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a press or release happened; nothing for one without a pointer (a key). */
+function pointOf(event: GestureResponderEvent): Point | null {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
+
+const movedFrom = (start: Point | null, end: Point | null) =>
+  !!start && !!end && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP;
+
 /**
  * The bar that stands for the minimised player: what plays, pause and play,
  * how far it has come; a tap reopens the full player, a swipe to the left
@@ -81,11 +98,16 @@ export function MiniPlayer() {
   const looping = currentVideo.sectionType === SectionEnum.SLEEP && !!currentVideo.isLoop;
   const colors = getModeElement('default', 'miniPlayer', modeStyle);
 
-  // A drag of the bar ends with a release over it: that release is no tap.
+  // A drag of the bar ends with a release over it: that release is no tap,
+  // neither after a swipe nor after a drag too short to become one.
   const dragged = useRef(false);
+  const pressedAt = useRef<Point | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = pointOf(event);
+  };
 
-  const handleNavigation = () => {
-    if (dragged.current) return;
+  const handleNavigation = (event: GestureResponderEvent) => {
+    if (dragged.current || movedFrom(pressedAt.current, pointOf(event))) return;
     toggleMiniPlayer?.(false);
     if (currentVideo.deviceOrientation === Orientation.LANDSCAPE) void orientation.lockLandscape();
     setTrackPlayerVisibled(true);
@@ -127,6 +149,7 @@ export function MiniPlayer() {
           <Controls>
             <Pressable
               style={styles.swipeableContainer}
+              onPressIn={onPressIn}
               onPress={handleNavigation}
               accessibilityRole="button"
               // Named by what it shows: the title, then the description.
