@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The visible ones among what a locator finds (closed sheets and stacked screens stay drawn, hidden). */
 export const visible = (locator: Locator): Locator => locator.filter({ visible: true });
@@ -67,4 +67,24 @@ export async function drag(
   }
   await nextFrame(page);
   if (release) await page.mouse.up();
+}
+
+/** The box of the element with this test id once it has stopped moving (a layer sliding, a bar rising into place). */
+export async function settledBox(page: Page, testId: string) {
+  const box = () =>
+    page.evaluate((id) => {
+      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
+    }, testId);
+  let last = await box();
+  await expect
+    .poll(async () => {
+      await nextFrame(page);
+      const now = await box();
+      const still = !!now && JSON.stringify(now) === JSON.stringify(last);
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  return last!;
 }

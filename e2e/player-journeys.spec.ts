@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { authState, expect, signIn, test, type TestUser } from './fixtures';
-import { drag, nextFrame } from './pageHelpers';
+import { drag, settledBox } from './pageHelpers';
 import { rest } from './restApi';
 
 const STANDALONE = 'gs-daily-standalone-en';
@@ -118,26 +118,6 @@ test('a playlist moves on to its next item by itself, and next and previous step
   await layer.getByRole('button', { name: 'Next' }).click();
   await expect(heading).toHaveText(second ?? '');
 });
-
-/** The element's box once it has stopped moving (the mini player rises into place). */
-async function settledBox(page: Page, testId: string) {
-  const box = () =>
-    page.evaluate((id) => {
-      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null;
-    }, testId);
-  let last = await box();
-  await expect
-    .poll(async () => {
-      await nextFrame(page);
-      const now = await box();
-      const still = !!now && JSON.stringify(now) === JSON.stringify(last);
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return last!;
-}
 
 test('a swipe to the left closes the mini player and the player with it', async ({ page, user }) => {
   const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);

@@ -99,6 +99,37 @@ describe('the video element', () => {
     expect(props.onEnd).toHaveBeenCalledTimes(1);
   });
 
+  // Two sessions of one group session can share a file: the player then
+  // reports no load for the second, and the app would wait for one for ever.
+  it.each([
+    ['phone', PhoneElement, 'sourceLoad', { duration: 10 }],
+    ['browser', BrowserElement, 'statusChange', { status: 'readyToPlay' }],
+  ] as const)(
+    'the %s form starts the source over for another item on it and reports it loaded',
+    async (_form, Element, loadEvent, loadPayload) => {
+      const props = propsOf({ item: 'session-1' });
+      const { view, player } = await mount(Element, props);
+      player.duration = 10;
+      // Another item before the source has loaded waits for the load.
+      await view.rerender(<Element {...props} item="session-3" />);
+      expect(props.onLoad).not.toHaveBeenCalled();
+      await emit(player, loadEvent, loadPayload);
+      expect(props.onLoad).toHaveBeenCalledTimes(1);
+      await emit(player, 'timeUpdate', { currentTime: 6 });
+      player.currentTime = 6;
+
+      await view.rerender(<Element {...props} item="session-1" />);
+      expect(props.onLoad).toHaveBeenCalledTimes(2);
+      expect(props.onLoad).toHaveBeenLastCalledWith({ duration: 10 });
+      expect(player.currentTime).toBe(0);
+
+      // A redraw of the same item, or another item with its own source, is no new start.
+      await view.rerender(<Element {...props} item="session-1" paused={false} />);
+      await view.rerender(<Element {...props} item="session-2" source="https://cdn.test/b.mp4" />);
+      expect(props.onLoad).toHaveBeenCalledTimes(2);
+    },
+  );
+
   it('reports an error, plays when asked, and lets go of its player when it goes', async () => {
     const props = propsOf();
     const { view, player } = await mount(PhoneElement, props);

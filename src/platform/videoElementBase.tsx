@@ -56,7 +56,7 @@ export function VideoElementBase({ platform, ...props }: VideoElementProps & { p
   const loaded = useRef(false);
   const watcher = useMemo(() => createLoopEndWatcher(), []);
 
-  const { source, metadata, paused, repeat, rate, volume, playInBackground, progressInterval, buffer } = props;
+  const { source, item, metadata, paused, repeat, rate, volume, playInBackground, progressInterval, buffer } = props;
   const title = metadata?.title;
   const artist = metadata?.artist;
   const artwork = metadata?.artwork;
@@ -98,6 +98,18 @@ export function VideoElementBase({ platform, ...props }: VideoElementProps & { p
     // The metadata goes with the source: the source is not reloaded when only it changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [player, source, watcher, platform]);
+
+  // Another item on the same loaded source (two sessions sharing one file):
+  // nothing reloads, so the element starts the source over and reports the load.
+  const shown = useRef({ item, source });
+  useEffect(() => {
+    const previous = shown.current;
+    shown.current = { item, source };
+    if (previous.item === item || previous.source !== source || !loaded.current) return;
+    watcher.reset();
+    seek(player, 0);
+    latest.current.onLoad({ duration: player.duration });
+  }, [player, source, item, watcher]);
 
   useEffect(() => {
     if (paused) player.pause();

@@ -10,6 +10,13 @@ export interface VideoElementHandle extends NowPlayingPlayer {
 export interface VideoElementProps {
   /** A playable address; nothing plays while it is null. */
   source: string | null;
+  /**
+   * What plays from the source (one session of a group session). A new item
+   * on the source already loaded starts it again from its start and is
+   * reported loaded at once: the player reports no load of its own for a
+   * source it already holds.
+   */
+  item?: string;
   /** What the phone's now-playing panel shows for this source. */
   metadata?: { title?: string; artist?: string; artwork?: string };
   paused: boolean;

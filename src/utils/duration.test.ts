@@ -1,4 +1,13 @@
-import { formatOnlyMinutes, hoursAndMinutes, minutes, onlyMinutes, secondsToMinutes, secondsToTime, timeToSeconds } from './duration';
+import {
+  decimalSeconds,
+  formatOnlyMinutes,
+  hoursAndMinutes,
+  minutes,
+  onlyMinutes,
+  secondsToMinutes,
+  secondsToTime,
+  timeToSeconds,
+} from './duration';
 
 const HOUR_LESS_ONE = 3599;
 const H1M1S1 = 3661;
@@ -63,5 +72,22 @@ describe('secondsToMinutes', () => {
     ['abc', '0'],
   ])('%p seconds read %p minutes', (seconds, expected) => {
     expect(secondsToMinutes(seconds)).toBe(expected);
+  });
+});
+
+describe('decimalSeconds', () => {
+  // The REST API takes seconds as plain decimal text only: "4e-7" is refused.
+  it.each([
+    [4e-7, '0'],
+    [1.5e-5, '0.000015'],
+    [0.0017, '0.0017'],
+    [75, '75'],
+    [100, '100'],
+    [90.5, '90.5'],
+    [0.1 + 0.2, '0.3'],
+    [-1, '0'],
+    [Number.NaN, '0'],
+  ])('%p is written %p', (value, text) => {
+    expect(decimalSeconds(value)).toBe(text);
   });
 });

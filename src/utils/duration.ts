@@ -74,3 +74,13 @@ export function secondsToMinutes(seconds?: Seconds | null): string {
   const whole = parseInt(String(seconds || '0'), 10);
   return String(Number.isNaN(whole) ? 0 : Math.ceil(whole / 60));
 }
+
+/**
+ * Seconds as the REST API takes them: plain decimal text, never an exponent
+ * (String(4e-7) is "4e-7"), to the microsecond, trailing zeros dropped; a
+ * negative or unreadable value is "0".
+ */
+export function decimalSeconds(value: number): string {
+  if (!Number.isFinite(value) || value <= 0) return '0';
+  return value.toFixed(6).replace(/\.?0+$/, '');
+}

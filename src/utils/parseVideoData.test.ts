@@ -1,5 +1,5 @@
 import type { GroupSession, GroupSessionSessions } from '../models/records';
-import { parseVideoData, sortByOrder } from './parseVideoData';
+import { entryFavoriteId, parseVideoData, sortByOrder } from './parseVideoData';
 
 function entry(id: string, extra: Partial<GroupSessionSessions> = {}, session: object = {}): GroupSessionSessions {
   return {
@@ -110,13 +110,13 @@ describe('parseVideoData', () => {
     expect(parseVideoData('PLAYLIST', { ...group, sectionType: 'MIND' }, 0).isLoop).toBe(false);
   });
 
-  it('a course does not sort, and reports the first entry saved but its own download', () => {
+  it('a course does not sort, and reports each entry its own download', () => {
     const group: GroupSession = {
       id: 'g',
       typeOfContent: 'COURSE',
       Sessions: {
         items: [
-          entry('a', { order: '1', ...saved('fav-a'), ...downloaded('/a.mp4') }),
+          entry('a', { order: '1', ...downloaded('/a.mp4') }),
           entry('b', { order: '0' }),
           entry('c', downloaded('/c.mp4')),
         ],
@@ -124,14 +124,44 @@ describe('parseVideoData', () => {
     };
     expect(parseVideoData('COURSE', group, 1)).toMatchObject({
       groupSessionSessionsId: 'b',
-      favoriteId: 'fav-a',
       downloadLocation: undefined,
     });
     expect(parseVideoData('COURSE', group, 2)).toMatchObject({
       groupSessionSessionsId: 'c',
-      favoriteId: 'fav-a',
       downloadLocation: '/c.mp4',
     });
+  });
+
+  // The player's favourite switch acts on the entry it shows: with the first
+  // entry's id, saving the third would remove the first's favourite instead.
+  it.each(['PLAYLIST', 'COURSE', 'PLAN', 'STANDALONE', 'CHALLENGE'] as const)(
+    '%s: each entry reports its own favourite, and an unsaved one none',
+    (type) => {
+      const group: GroupSession = {
+        id: 'g',
+        typeOfContent: type,
+        Sessions: {
+          items: [
+            entry('e0', { order: '0', ...saved('fav-0') }),
+            entry('e1', { order: '1' }),
+            entry('e2', { order: '2', ...saved('fav-2') }),
+          ],
+        },
+        GroupSessionParents: { items: [{ order: '0' }, { order: '1' }, { order: '2' }] },
+      };
+      expect([0, 1, 2].map((index) => parseVideoData(type, group, index).favoriteId)).toEqual(['fav-0', '', 'fav-2']);
+    },
+  );
+
+  it('the favourite of an entry is read by its id from the group session as it is now', () => {
+    const group: GroupSession = {
+      id: 'g',
+      Sessions: { items: [entry('e0', saved('fav-0')), entry('e1'), entry('e2', saved('fav-2'))] },
+    };
+    expect(entryFavoriteId(group, 'e2')).toBe('fav-2');
+    expect(entryFavoriteId(group, 'e1')).toBe('');
+    expect(entryFavoriteId(group, 'unknown')).toBe('');
+    expect(entryFavoriteId(undefined, 'e0')).toBe('');
   });
 
   it('a standalone takes its texts from the group session; no video id gives "0"', () => {

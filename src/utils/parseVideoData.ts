@@ -68,7 +68,18 @@ export const sortByOrderChallenges = sortByOrder;
 const firstContent = (session: Session | null | undefined): VideoContent | undefined =>
   Array.isArray(session?.content) ? session.content[0] : undefined;
 
+/**
+ * The user's favourite of one session entry, empty when it is not saved.
+ * Every variant reports the selected entry's own: the player's favourite
+ * switch acts on the session it shows, so another entry's id would remove
+ * that entry's favourite.
+ */
 const favoriteIdOf = (entry: GroupSessionSessions | undefined): string => entry?.userFavorites?.items?.[0]?.id ?? '';
+
+/** The favourite id of the entry `groupSessionSessionsId` as the group session holds it now. */
+export function entryFavoriteId(group: GroupSession | undefined | null, groupSessionSessionsId: string): string {
+  return favoriteIdOf(group?.Sessions?.items?.find((entry) => entry?.id === groupSessionSessionsId));
+}
 
 const downloadOf = (entry: GroupSessionSessions | undefined): string | undefined =>
   entry?.users?.items?.[0]?.downloadLocation;
@@ -102,7 +113,7 @@ export function parsePlaylistData(group: GroupSession | undefined, index: number
     image: group?.image,
     totalVideos: entries.length,
     isLoop: loopsInSleep(group, entry),
-    favoriteId: favoriteIdOf(entries[0]),
+    favoriteId: favoriteIdOf(entry),
     chapters: [],
   };
 }
@@ -144,7 +155,7 @@ export function parseGenericData(group: GroupSession | undefined, index: number)
     image: group?.image,
     totalVideos: entries.length,
     isLoop: loopsInSleep(group, entry),
-    favoriteId: favoriteIdOf(entries[0]),
+    favoriteId: favoriteIdOf(entry),
     chapters,
   };
 }

@@ -14,6 +14,8 @@ export interface PlayerProps {
   startAt: number;
   /** A streaming address, or "file://" and a path of the documents folder. */
   sourcePath: string;
+  /** The item that plays: another item on the same source starts it again. */
+  item?: string;
   /** Item title, for the lock screen. */
   title: string;
   /** Item description, shown as the artist on the lock screen. */
@@ -62,6 +64,7 @@ function usePlayableSource(sourcePath: string, onError: () => void): string | nu
 export function Player({
   startAt,
   sourcePath,
+  item,
   title,
   artist,
   thumbnail,
@@ -114,6 +117,7 @@ export function Player({
     <Container testID="player">
       <VideoElement
         source={source}
+        item={item}
         metadata={{ title, artist, artwork: thumbnail }}
         paused={!isPlaying}
         repeat

@@ -86,4 +86,40 @@ describe('PlayerContainer', () => {
     expect(seen.track.trackPlayerVisibled).toBe(false);
     expect(screen.queryByTestId('video-screen')).toBeNull();
   });
+
+  it.each([
+    ['a session without a link', 0],
+    ['an index past the last session', 2],
+  ])('closes with the generic error for %s instead of loading for ever', async (_case, videoIndex) => {
+    jest.spyOn(groupSession, 'getGroupSession').mockResolvedValue({
+      id: 'gs-1',
+      typeOfContent: 'COURSE',
+      sectionType: 'MIND',
+      Sessions: {
+        items: [
+          { id: 'e-0', sessions: { title: 'No link', content: [{ duration: 60 }] } },
+          {
+            id: 'e-1',
+            sessions: { title: 'Linked', content: [{ duration: 60, linkDownload540: 'https://cdn.test/1.mp4' }] },
+          },
+        ],
+      },
+    });
+    const displayToast = jest.fn();
+    await render(
+      <Holders displayToast={displayToast}>
+        <PlayerContainer />
+      </Holders>,
+    );
+    await act(async () => {
+      seen.track.setTrackPlayer({ groupSessionId: 'gs-1', currentStack: Stack.MIND, videoIndex });
+      seen.track.setTrackPlayerVisibled(true);
+    });
+    await waitFor(() =>
+      expect(displayToast).toHaveBeenCalledWith(expect.objectContaining({ message: 'Something went wrong' })),
+    );
+    expect(seen.track.openPlayerContainer).toBe(false);
+    expect(seen.track.trackPlayerVisibled).toBe(false);
+    expect(seen.video.isPlaying).toBe(false);
+  });
 });

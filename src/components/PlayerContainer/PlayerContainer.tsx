@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { Platform, type View } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
@@ -9,8 +8,7 @@ import { TrackPlayer } from '../TrackPlayer';
 import { VideoScreen } from '../VideoScreen';
 import { Container, Frame } from './styles';
 import { useCurrentVideoBuild } from './useCurrentVideoBuild';
-
-export const SLIDE_MS = 350;
+import { useLayerSlide } from './useLayerSlide';
 
 /**
  * The player layer: lies over the whole tab host while the player is asked to
@@ -23,12 +21,7 @@ export function PlayerContainer() {
   const { isLoading, refetch } = useCurrentVideoBuild();
 
   // Mounts below the screen and slides up as soon as it is asked to show.
-  const shown = useSharedValue(0);
-  useEffect(() => {
-    shown.value = withTiming(trackPlayerVisibled ? 1 : 0, { duration: SLIDE_MS });
-  }, [shown, trackPlayerVisibled]);
-  const offset = theme.device.height;
-  const slide = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - shown.value) * offset }] }));
+  const slide = useLayerSlide(trackPlayerVisibled, theme.device.height);
 
   // In the browser the hidden layer takes no focus: focus sent back into it (a modal
   // closing over it) would scroll the page to bring it up, over the screen below.

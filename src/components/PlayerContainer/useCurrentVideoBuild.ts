@@ -13,8 +13,9 @@ import { useClosePlayerWithError } from './useClosePlayerWithError';
 /**
  * Fetches the requested group session and hands the requested item, with the
  * source it plays from, to the video-player holder. A group session that
- * cannot be fetched while no copy of it is held closes the layer with the
- * generic error; a failed refetch over a held copy changes nothing.
+ * cannot be fetched while no copy of it is held, or an item of it without a
+ * source, closes the layer with the generic error; a failed refetch over a
+ * held copy changes nothing.
  */
 export function useCurrentVideoBuild() {
   const { language } = useLanguage();
@@ -29,11 +30,11 @@ export function useCurrentVideoBuild() {
 
   // The build reads the download lists held at this moment; it runs only on its own triggers.
   const lists = useRef({ videos, downloadedVideos });
-  const latest = useRef({ query, deviceOrientation });
+  const latest = useRef({ query, deviceOrientation, closeWithError });
   // Runs before the build below, so the build reads this render's values.
   useEffect(() => {
     lists.current = { videos, downloadedVideos };
-    latest.current = { query, deviceOrientation };
+    latest.current = { query, deviceOrientation, closeWithError };
   });
 
   useEffect(() => {
@@ -63,6 +64,9 @@ export function useCurrentVideoBuild() {
       chapters: video.chapters,
       sessionQuery: latest.current.query,
     });
+    // An item with nothing to play (no link, or past the last session) would
+    // leave the overlay loading for ever: the player closes as on a failed fetch.
+    if (group && !source.videoUrl) latest.current.closeWithError();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the build runs on these triggers only
   }, [groupSessionId, videoIndex, isLoading, sectionType]);
 

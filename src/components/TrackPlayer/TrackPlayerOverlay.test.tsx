@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import '../../i18n';
@@ -13,8 +13,10 @@ import {
   type VideoPlayerContextValue,
 } from '../../context/VideoPlayerProvider';
 import { VideoPositionContext, type VideoPositionState } from '../../context/VideoPositionProvider';
+import { groupSessionKeys } from '../../hooks/queries/keys';
 import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
-import { Orientation, SectionEnum, TypeOfContentEnum } from '../../models';
+import { LanguageContext, type LanguageContextValue } from '../../i18n/LanguageProvider';
+import { Orientation, SectionEnum, TypeOfContentEnum, type GroupSession } from '../../models';
 import { Stack } from '../../models/tabs';
 import { orientationRecorder } from '../../platform/testing/orientationRecorder';
 import { AppThemeProvider } from '../../theme';
@@ -24,6 +26,7 @@ jest.mock(
   '../../platform/orientation',
   () => jest.requireActual('../../platform/testing/orientationRecorder').recordingOrientationModule,
 );
+jest.mock('../../cloud', () => ({ getIdToken: async () => 'token' }));
 jest.mock('../../hooks/useS3Url', () => ({ useS3Url: () => ({ imageUrl: 'https://img/x.png', loading: false }) }));
 jest.mock('@react-native-community/slider', () => ({ __esModule: true, default: () => null }));
 jest.mock('../Player/PlayerIcons/LoadingDownload', () => ({ LoadingDownload: () => null }));
@@ -70,6 +73,13 @@ jest.mock('../../hooks/queries/useBookmarkToggle', () => ({
 const mockAddDownload = jest.fn();
 jest.mock('../../hooks/queries/users', () => ({ useAddDownload: () => ({ mutateAsync: mockAddDownload }) }));
 
+const LANGUAGE: LanguageContextValue = {
+  languageCode: 'en',
+  language: 'ENGLISH',
+  changeLanguage: jest.fn(),
+  setDefaultLanguage: jest.fn(),
+};
+
 const video: CurrentVideo = {
   ...initialCurrentVideo,
   groupSessionId: 'gs-1',
@@ -88,13 +98,15 @@ const video: CurrentVideo = {
 };
 
 interface Setup {
+  /** The group session as the shared query holds it. */
+  group?: GroupSession;
   current?: Partial<CurrentVideo>;
   track?: Partial<TrackPlayerState>;
   downloads?: Partial<DownloadsState>;
   player?: Partial<VideoPlayerContextValue>;
 }
 
-function setup({ current = {}, track = {}, downloads = {}, player = {} }: Setup = {}) {
+function setup({ group, current = {}, track = {}, downloads = {}, player = {} }: Setup = {}) {
   const trackPlayer = {
     groupSessionId: 'gs-1',
     videoIndex: 1,
@@ -131,23 +143,26 @@ function setup({ current = {}, track = {}, downloads = {}, player = {} }: Setup 
   } satisfies VideoPositionState;
   const refetch = jest.fn();
   const client = createTestQueryClient();
+  if (group) client.setQueryData(groupSessionKeys.getGroupSession('gs-1', 'ENGLISH'), group);
   const tree = (element: ReactElement) => (
     <QueryClientProvider client={client}>
       <AppThemeProvider>
-        <AuthContext.Provider value={{ user: { username: 'u-1', attributes: {} } }}>
-          <DownloadsContext.Provider value={{ downloadedVideos: [], ...downloads }}>
-            <TrackPlayerContext.Provider value={trackPlayer}>
-              <VideoPlayerContext.Provider value={videoPlayer}>
-                <VideoPositionContext.Provider value={position}>{element}</VideoPositionContext.Provider>
-              </VideoPlayerContext.Provider>
-            </TrackPlayerContext.Provider>
-          </DownloadsContext.Provider>
-        </AuthContext.Provider>
+        <LanguageContext.Provider value={LANGUAGE}>
+          <AuthContext.Provider value={{ user: { username: 'u-1', attributes: {} } }}>
+            <DownloadsContext.Provider value={{ downloadedVideos: [], ...downloads }}>
+              <TrackPlayerContext.Provider value={trackPlayer}>
+                <VideoPlayerContext.Provider value={videoPlayer}>
+                  <VideoPositionContext.Provider value={position}>{element}</VideoPositionContext.Provider>
+                </VideoPlayerContext.Provider>
+              </TrackPlayerContext.Provider>
+            </DownloadsContext.Provider>
+          </AuthContext.Provider>
+        </LanguageContext.Provider>
       </AppThemeProvider>
     </QueryClientProvider>
   );
   const view = () => render(tree(<TrackPlayer isLoading={false} refetch={refetch} />));
-  return { trackPlayer, videoPlayer, refetch, view };
+  return { trackPlayer, videoPlayer, refetch, view, client };
 }
 
 beforeEach(() => {
@@ -238,13 +253,24 @@ describe('TrackPlayer overlay', () => {
 
   describe('favourite', () => {
     const checked = () => screen.getByRole('switch', { name: 'Favorite' }).props.accessibilityState.checked;
+    const press = () => fireEvent.press(screen.getByRole('switch', { name: 'Favorite' }));
+    const groupKey = groupSessionKeys.getGroupSession('gs-1', 'ENGLISH');
+    /** The group session with the given favourite ids of its entries 0, 1 and 2 ('' for none). */
+    const groupWith = (favorites: string[]): GroupSession => ({
+      id: 'gs-1',
+      Sessions: {
+        items: favorites.map((id, index) => ({
+          id: `entry-${index}`,
+          userFavorites: { items: id ? [{ id }] : [] },
+        })),
+      },
+    });
 
-    it('stores the id the toggle gives, and sends it back to remove', async () => {
-      mockToggleBookmark.mockResolvedValueOnce('fav-9').mockResolvedValueOnce('');
-      const { view } = setup();
+    it('acts on the entry shown, with its own favourite id', async () => {
+      const { view } = setup({ group: groupWith(['fav-0', '', 'fav-2']), current: { favoriteId: 'fav-0' } });
       await view();
       expect(checked()).toBe(false);
-      await fireEvent.press(screen.getByRole('switch', { name: 'Favorite' }));
+      await press();
       expect(mockToggleBookmark).toHaveBeenLastCalledWith({
         groupSessionSessionsId: 'entry-1',
         userFavoritesId: undefined,
@@ -252,23 +278,45 @@ describe('TrackPlayer overlay', () => {
         typeOfContent: TypeOfContentEnum.STANDALONE,
         groupSessionId: 'gs-1',
       });
-      expect(checked()).toBe(true);
-      await fireEvent.press(screen.getByRole('switch', { name: 'Favorite' }));
+    });
+
+    it('follows the group session as cached: after each toggle, after a refetch and on a reopen', async () => {
+      // The server's answer as the toggle stores it in the shared group session.
+      const { view, client } = setup({ group: groupWith(['', '', '']) });
+      mockToggleBookmark.mockImplementation(async ({ userFavoritesId }: { userFavoritesId?: string }) => {
+        client.setQueryData(groupKey, groupWith(['', userFavoritesId ? '' : 'fav-9', '']));
+        return userFavoritesId ? '' : 'fav-9';
+      });
+      const first = await view();
+      await press();
+      await waitFor(() => expect(checked()).toBe(true));
+      await press();
       expect(mockToggleBookmark).toHaveBeenLastCalledWith(expect.objectContaining({ userFavoritesId: 'fav-9' }));
-      expect(checked()).toBe(false);
+      await waitFor(() => expect(checked()).toBe(false));
+
+      // Saved elsewhere, then fetched again.
+      await act(async () => client.setQueryData(groupKey, groupWith(['', 'fav-3', ''])));
+      await waitFor(() => expect(checked()).toBe(true));
+
+      // Minimised and reopened: the current video still holds the favourite it was built with.
+      await first.unmount();
+      await view();
+      await waitFor(() => expect(checked()).toBe(true));
+      await press();
+      expect(mockToggleBookmark).toHaveBeenLastCalledWith(expect.objectContaining({ userFavoritesId: 'fav-3' }));
     });
 
     it.each([
       ['gives nothing', () => mockToggleBookmark.mockResolvedValue(undefined)],
       ['fails', () => mockToggleBookmark.mockRejectedValue(new Error('offline'))],
-    ])('a toggle that %s keeps the favourite id it had', async (_case, arrange) => {
+    ])('a toggle that %s keeps the favourite the server last confirmed', async (_case, arrange) => {
       arrange();
-      const { view } = setup({ current: { favoriteId: 'fav-1' } });
+      const { view } = setup({ group: groupWith(['', 'fav-1', '']) });
       await view();
       expect(checked()).toBe(true);
-      await fireEvent.press(screen.getByRole('switch', { name: 'Favorite' }));
+      await press();
       expect(checked()).toBe(true);
-      await fireEvent.press(screen.getByRole('switch', { name: 'Favorite' }));
+      await press();
       expect(mockToggleBookmark).toHaveBeenLastCalledWith(expect.objectContaining({ userFavoritesId: 'fav-1' }));
     });
   });

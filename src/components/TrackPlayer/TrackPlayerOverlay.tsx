@@ -5,14 +5,17 @@ import { useAuthentication } from '../../context/AuthProvider';
 import { useDownloads } from '../../context/DownloadsProvider';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { initialCurrentVideo, useVideoPlayer } from '../../context/VideoPlayerProvider';
+import { useGetGroupSession } from '../../hooks/queries/content';
 import { useAddDownload } from '../../hooks/queries/users';
 import { useBookmarkToggle } from '../../hooks/queries/useBookmarkToggle';
 import { useS3Url } from '../../hooks/useS3Url';
 import { TypeOfContentEnum, Orientation, SectionEnum } from '../../models';
 import { orientation } from '../../platform/orientation';
 import { theme } from '../../theme/theme';
+import { useLanguage } from '../../i18n/LanguageProvider';
 import { downloadFileName } from '../../utils/downloadFileName';
 import { minutes } from '../../utils/duration';
+import { entryFavoriteId } from '../../utils/parseVideoData';
 import { logger } from '../../platform/logger';
 import { AppText } from '../AppText';
 import { Loading } from '../Loading';
@@ -82,13 +85,15 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
   const { mutateAsync: addDownload } = useAddDownload(userId);
   const { toggleBookmark } = useBookmarkToggle(userId);
   const { imageUrl } = useS3Url(currentVideo.imageVertical);
+  const { language } = useLanguage();
+  // The player layer's own query (the same cache entry): read here, never fetched again.
+  const { data: group } = useGetGroupSession({ userId, groupSessionId, language });
   const { sectionType, typeOfContent, videoId, groupSessionSessionsId } = currentVideo;
   const isLive = typeOfContent === TypeOfContentEnum.LIVESESSION;
 
   const { showActions, togglePlayerActions, showControls } = useOverlayAutoHide(isPlaying, sectionType);
   const [scheduleKind, setScheduleKind] = useState<ScheduleType | null>(null);
   const [agendaOpen, setAgendaOpen] = useState(false);
-  const [favorite, setFavorite] = useState({ from: currentVideo.favoriteId, id: currentVideo.favoriteId ?? '' });
   const [recordedDownload, setRecordedDownload] = useState<string | null>(null);
   const [downloadBusy, setDownloadBusy] = useState(false);
 
@@ -110,11 +115,11 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when loading ends or the section changes
   }, [videoLoading, sectionType]);
 
-  // The favourite id follows the current video, and each toggle's answer in between.
-  if (favorite.from !== currentVideo.favoriteId)
-    setFavorite({ from: currentVideo.favoriteId, id: currentVideo.favoriteId ?? '' });
-  const favoriteId = favorite.id;
-  const setFavoriteId = (id: string) => setFavorite((current) => ({ ...current, id }));
+  // The switch shows the entry's favourite as the shared group session holds it
+  // now: each toggle patches it there and a refetch renews it, so it holds
+  // across a minimise and a reopen. Until the group session is cached, the
+  // current video's own.
+  const favoriteId = group ? entryFavoriteId(group, groupSessionSessionsId) : (currentVideo.favoriteId ?? '');
 
   // The mark follows the folder: it shows as soon as the file is on the device,
   // or once the server has recorded a download of it from here.
@@ -172,15 +177,14 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
 
   const onPressFav = async () => {
     try {
-      const next = await toggleBookmark({
+      // A toggle that failed patches nothing: the mark keeps what the server last confirmed.
+      await toggleBookmark({
         groupSessionSessionsId,
         userFavoritesId: favoriteId || undefined,
         section: sectionType,
         typeOfContent,
         groupSessionId,
       });
-      // A toggle that failed gives nothing: the mark keeps what the server last confirmed.
-      if (next !== undefined) setFavoriteId(next);
     } catch (cause) {
       logger.log('Error executing toggleBookmark', cause);
     }

@@ -167,6 +167,21 @@ describe('listened segments', () => {
     });
   });
 
+  it('seconds travel as plain decimal text, also a position just after the start', async () => {
+    await open(itemsOf(1));
+    await loaded(600);
+    await at(4e-7);
+    await play();
+    await at(12.5);
+    await pause();
+    await step(() => holders.video.toggleMiniPlayer(true));
+    const texts = [...posted(journey), ...posted(recent)].flatMap(({ previousTime, lastModified }) =>
+      [previousTime, lastModified].filter((text) => text !== undefined),
+    );
+    expect(texts).toEqual(['0', '12.5', '12.5']);
+    for (const text of texts) expect(text).toMatch(/^[0-9]+(\.[0-9]+)?$/);
+  });
+
   it('a seek back closes the segment where it was and opens one where it lands', async () => {
     await open(itemsOf(1));
     await loaded(600);

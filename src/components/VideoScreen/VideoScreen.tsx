@@ -1,14 +1,10 @@
-import { useCallback } from 'react';
-
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { initialCurrentVideo, useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { useS3Url } from '../../hooks/useS3Url';
-import { Orientation } from '../../models';
-import { orientation } from '../../platform/orientation';
 import { Player } from '../Player';
 import { useClosePlayerWithError } from '../PlayerContainer/useClosePlayerWithError';
 import { Container } from './styles';
-import { usePlaybackReports } from './usePlaybackReports';
+import { itemKeyOf, usePlaybackReports } from './usePlaybackReports';
 
 /**
  * Where the current item plays, inside the player layer: the player element
@@ -22,25 +18,21 @@ export function VideoScreen() {
   const { imageUrl } = useS3Url(currentVideo.image);
   usePlaybackReports();
 
-  // A playback error closes the player; it can be opened again at once.
-  const onError = useCallback(() => {
-    closeWithError();
-    if (deviceOrientation === Orientation.LANDSCAPE) void orientation.lockPortrait();
-  }, [closeWithError, deviceOrientation]);
-
   if (!currentVideo.videoUrl) return null;
   return (
     <Container testID="video-screen">
       <Player
         startAt={initialTime}
         sourcePath={currentVideo.videoUrl}
+        item={itemKeyOf(currentVideo)}
         title={currentVideo.title}
         artist={currentVideo.description}
         thumbnail={imageUrl || undefined}
         deviceOrientation={deviceOrientation}
         audioOnly={!trackPlayerVisibled}
         isLoop={currentVideo.isLoop}
-        onError={onError}
+        // A playback error closes the player; it can be opened again at once.
+        onError={closeWithError}
       />
     </Container>
   );

@@ -16,11 +16,12 @@ import { useEffect, useRef } from 'react';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
-import { initialCurrentVideo, useVideoPlayer } from '../../context/VideoPlayerProvider';
+import { initialCurrentVideo, useVideoPlayer, type CurrentVideo } from '../../context/VideoPlayerProvider';
 import { useVideoPosition } from '../../context/VideoPositionProvider';
 import { useAddJourney, useAddJourneyAll, useAddRecent } from '../../hooks/queries';
 import { TypeOfContentEnum } from '../../models';
 import { logger } from '../../platform/logger';
+import { decimalSeconds as seconds } from '../../utils/duration';
 import { nextPlaylistIndex } from './nextPlaylistIndex';
 
 /** Less than this share of the item left counts as finished. */
@@ -36,7 +37,9 @@ interface Segment {
   start: number;
 }
 
-const seconds = (value: number) => String(value);
+/** Tells one item of the player from another, also when two share a source. */
+export const itemKeyOf = ({ groupSessionId, groupSessionSessionsId, videoIndex }: CurrentVideo): string =>
+  JSON.stringify([groupSessionId, groupSessionSessionsId, videoIndex]);
 
 export function usePlaybackReports() {
   const { user } = useAuthentication();
@@ -48,7 +51,7 @@ export function usePlaybackReports() {
   // Nothing plays without a source, so nothing is reported.
   const reportable = !!(videoUrl && groupSessionSessionsId && userId);
   const totalVideos = currentVideo.totalVideos ?? 0;
-  const itemKey = JSON.stringify([groupSessionId, groupSessionSessionsId, videoIndex]);
+  const itemKey = itemKeyOf(currentVideo);
 
   const journey = useAddJourney(userId);
   const journeyAll = useAddJourneyAll(userId);

@@ -5,7 +5,7 @@ import { carrouselServices } from '../../services/carrouselServices';
 import { installMockAdapter, type Reply, type SentRequest } from '../../services/testing/mockAdapter';
 import { usersServices } from '../../services/usersServices';
 import { useGetCarrouselsSections } from './content';
-import { carrouselKeys, groupSessionsKeys, sectionKeys, usersKeys } from './keys';
+import { carrouselKeys, groupSessionKeys, groupSessionsKeys, sectionKeys, usersKeys } from './keys';
 import { createTestQueryClient, queryWrapper } from './testing/queryWrapper';
 import { useBookmarkToggle, type BookmarkRequest } from './useBookmarkToggle';
 
@@ -174,6 +174,28 @@ describe('adding', () => {
     await expect(toggle(addB1)).resolves.toBeUndefined();
     expect(client.getQueryData(searchKey)).toBe(search);
     expect(mockDisplayToast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the group session itself', () => {
+  const groupKey = groupSessionKeys.getGroupSession('B', L);
+  const held = () => client.getQueryData<GroupSession>(groupKey);
+
+  it('holds each entry favourite as the server has it, after adding and after removing', async () => {
+    client.setQueryData(groupKey, group('B', ['fav-0', '', '']));
+    client.setQueryData(groupSessionKeys.getGroupSession('A', L), group('A'));
+    await toggle({ ...addB1, groupSessionSessionsId: 'B-e2' });
+    expect([0, 1, 2].map((index) => favoritesOf([held()!], 'B', `B-e${index}`))).toEqual([
+      [{ id: 'fav-0' }],
+      [],
+      [{ id: 'fav-new' }],
+    ]);
+    await toggle({ ...addB1, groupSessionSessionsId: 'B-e0', userFavoritesId: 'fav-0' });
+    expect(favoritesOf([held()!], 'B', 'B-e0')).toEqual([]);
+    expect(favoritesOf([held()!], 'B', 'B-e2')).toEqual([{ id: 'fav-new' }]);
+    expect(
+      favoritesOf([client.getQueryData<GroupSession>(groupSessionKeys.getGroupSession('A', L))!], 'A', 'A-e0'),
+    ).toEqual([]);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * Saving and un-saving a session entry as a favourite. After the server has
  * confirmed the change, every cached list that can show the entry is patched
- * so the dashboards, the search pool and the carousels show it at once.
+ * so the dashboards, the search pool, the carousels and the group session's
+ * own record show it at once.
  */
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
@@ -22,7 +23,7 @@ import {
   updateCarrousel,
   updateCarrouselDelete,
 } from './favoritePatches';
-import { carrouselKeys, groupSessionsKeys, sectionKeys, usersKeys } from './keys';
+import { carrouselKeys, groupSessionKeys, groupSessionsKeys, sectionKeys, usersKeys } from './keys';
 import { useAddFavorite, useDeleteFavorite } from './users';
 
 export interface BookmarkRequest {
@@ -68,6 +69,9 @@ function patchCaches({ queryClient, userId, language, request, favoriteId, listP
       sectionPatch(record, groupSessionId, groupSessionSessionsId, typeOfContent, favoriteId, section),
     );
   }
+  // The group session itself, as the detail screen and the player hold it: the
+  // player's switch reads its entry's favourite from there, also after a reopen.
+  update<GroupSession>(groupSessionKeys.getGroupSession(groupSessionId, language), (group) => patchList([group])[0]);
   update<GroupSession[]>(groupSessionsKeys.getSearch(userId, language), patchList);
   update<GroupSession[]>(usersKeys.getSuggestions(userId, language), patchList);
   update<GroupSession[]>(usersKeys.getOnGoing(userId, language), patchList);

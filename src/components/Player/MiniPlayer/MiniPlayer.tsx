@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View, type GestureResponderEvent } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -34,10 +34,34 @@ import {
 
 /** A drag to the left becomes a swipe only past this many points. */
 const SWIPE_START = 100;
+/**
+ * Once it is a swipe, released it closes the player: no further distance is
+ * asked. (The row's own default, half its width beyond the start, came to
+ * some 330 points of a 390-point bar; the browser measures the row's drag
+ * from the start distance on, the phones from the touch.)
+ */
+const SWIPE_OPENS_PAST = 1;
 const GRADIENT_STOPS = [0, 0.41, 1] as const;
 /** The bar rises this far into its place when it comes up. */
 const RISE_FROM = 100;
 export const RISE_MS = 450;
+
+/** Farther than this between press and release, it was a drag. */
+const TAP_SLOP = 10;
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Where a press or release happened; nothing for one without a pointer (a key). */
+function pointOf(event: GestureResponderEvent): Point | null {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number' ? { x: pageX, y: pageY } : null;
+}
+
+const movedFrom = (start: Point | null, end: Point | null) =>
+  !!start && !!end && Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP;
 
 /**
  * The bar that stands for the minimised player: what plays, pause and play,
@@ -74,11 +98,16 @@ export function MiniPlayer() {
   const looping = currentVideo.sectionType === SectionEnum.SLEEP && !!currentVideo.isLoop;
   const colors = getModeElement('default', 'miniPlayer', modeStyle);
 
-  // A drag of the bar ends with a release over it: that release is no tap.
+  // A drag of the bar ends with a release over it: that release is no tap,
+  // neither after a swipe nor after a drag too short to become one.
   const dragged = useRef(false);
+  const pressedAt = useRef<Point | null>(null);
+  const onPressIn = (event: GestureResponderEvent) => {
+    pressedAt.current = pointOf(event);
+  };
 
-  const handleNavigation = () => {
-    if (dragged.current) return;
+  const handleNavigation = (event: GestureResponderEvent) => {
+    if (dragged.current || movedFrom(pressedAt.current, pointOf(event))) return;
     toggleMiniPlayer?.(false);
     if (currentVideo.deviceOrientation === Orientation.LANDSCAPE) void orientation.lockLandscape();
     setTrackPlayerVisibled(true);
@@ -110,6 +139,7 @@ export function MiniPlayer() {
         containerStyle={styles.swipeableContainer}
         childrenContainerStyle={styles.swipeable}
         dragOffsetFromRightEdge={SWIPE_START}
+        rightThreshold={SWIPE_OPENS_PAST}
         renderRightActions={renderRightActions}
         onSwipeableOpen={swipeLeftAction}
         onSwipeableOpenStartDrag={onDragStart}
@@ -119,6 +149,7 @@ export function MiniPlayer() {
           <Controls>
             <Pressable
               style={styles.swipeableContainer}
+              onPressIn={onPressIn}
               onPress={handleNavigation}
               accessibilityRole="button"
               // Named by what it shows: the title, then the description.
