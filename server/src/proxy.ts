@@ -51,6 +51,12 @@ export interface ProxyHandle {
 }
 
 const LIMIT_MESSAGE = 'Attempt limit exceeded, please try after some time.';
+/** The emulator's answers to a wrong code, which count against the limit. */
+const WRONG_CODE = new Set(['CodeMismatchException', 'ExpiredCodeException']);
+const WRONG_CODE_MESSAGE: Record<string, string> = {
+  CodeMismatchException: 'Invalid verification code provided, please try again.',
+  ExpiredCodeException: 'Invalid code provided, please request a code again.',
+};
 const MIN_PASSWORD = 8;
 /** The real service's bounds on a user name and a password. */
 const MAX_USERNAME = 128;
@@ -166,11 +172,31 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   const forget = (key: string) => {
     if (failures.delete(key)) saveGuard();
   };
-  const checkAttempts = (key: string) => {
-    if (recent(key, limits.windowMs).length >= limits.attempts)
-      throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
+  /**
+   * Counts one guess of `key` before the emulator is asked, so that guesses
+   * sent together are counted as they arrive, not once the first answers:
+   * refused when the window already holds the limit. The caller settles it:
+   * a wrong guess stays counted, a right one clears the count, and a call the
+   * emulator refused for another reason gives its place back.
+   */
+  const reserve = (key: string, refusal: () => PoolError) => {
+    const list = recent(key, limits.windowMs);
+    if (list.length >= limits.attempts) throw refusal();
+    const at = Date.now();
+    record(key, [...list, at]);
+    return {
+      succeeded: () => forget(key),
+      release: () => {
+        const current = failures.get(key);
+        const index = current?.indexOf(at) ?? -1;
+        if (!current || index < 0) return;
+        record(
+          key,
+          current.filter((_, i) => i !== index),
+        );
+      },
+    };
   };
-  const fail = (key: string) => record(key, [...recent(key, limits.windowMs), Date.now()]);
   const countSend = (key: string) => {
     const list = recent(`send:${key}`, limits.sendWindowMs);
     if (list.length >= limits.sends) throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
@@ -253,21 +279,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         const params = (body.AuthParameters ?? {}) as Json;
         const user = await findUser(params.USERNAME);
         if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
-        const key = `password:${user.Username}`;
-        if (recent(key, limits.windowMs).length >= limits.attempts) {
-          throw new PoolError('NotAuthorizedException', 'Password attempts exceeded');
-        }
-        try {
-          const result = await forward(target, body);
-          forget(key);
-          return result;
-        } catch (error) {
-          if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
-            fail(key);
-            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-          }
-          throw error;
-        }
+        return passwordAttempt(user.Username, () => forward(target, body));
       }
 
       case 'SignUp': {
@@ -347,14 +359,8 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
 
       case 'ChangePassword': {
         checkPassword(body.ProposedPassword);
-        try {
-          return await forward(target, body);
-        } catch (error) {
-          if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
-            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-          }
-          throw error;
-        }
+        const { username } = await verifyAccessToken(body.AccessToken);
+        return passwordAttempt(username, () => forward(target, body));
       }
 
       case 'GetUserAttributeVerificationCode': {
@@ -392,17 +398,37 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     }
   }
 
+  /** One guess of a code: at most `limits.attempts` wrong ones are ever put to the emulator per window. */
   async function codeAttempt(key: string, run: () => Promise<Json>): Promise<Json> {
-    checkAttempts(key);
+    const attempt = reserve(key, () => new PoolError('LimitExceededException', LIMIT_MESSAGE));
     try {
       const result = await run();
-      forget(key);
+      attempt.succeeded();
       return result;
     } catch (error) {
-      if (error instanceof PoolError && error.type === 'CodeMismatchException') {
-        fail(key);
-        throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
+      if (error instanceof PoolError && WRONG_CODE.has(error.type)) {
+        throw new PoolError(error.type, WRONG_CODE_MESSAGE[error.type]);
       }
+      attempt.release();
+      throw error;
+    }
+  }
+
+  /** One guess of a user's password, limited as codes are. */
+  async function passwordAttempt(username: string, run: () => Promise<Json>): Promise<Json> {
+    const attempt = reserve(
+      `password:${username}`,
+      () => new PoolError('NotAuthorizedException', 'Password attempts exceeded'),
+    );
+    try {
+      const result = await run();
+      attempt.succeeded();
+      return result;
+    } catch (error) {
+      if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
+        throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
+      }
+      attempt.release();
       throw error;
     }
   }
