@@ -11,7 +11,7 @@ import { after, before, test } from 'node:test';
 
 import { startServices, type RunningServices } from '../src/startServices';
 import { readConfirmationCode } from '../src/testing/confirmationCodes';
-import { callPool, freePort, type PoolAnswer } from './poolHelpers';
+import { callPool, freePort, newPoolUser, type PoolAnswer } from './poolHelpers';
 
 const ClientId = 'tavimorlocalclient';
 const PASSWORD = 'Lantern-2024';
@@ -34,20 +34,8 @@ after(async () => {
   rmSync(dataDir, { recursive: true, force: true });
 });
 
-async function newUser(confirm: boolean): Promise<{ email: string; code: string }> {
-  const email = `guess.${Math.random().toString(36).slice(2)}@example.com`;
-  const up = await call('SignUp', {
-    ClientId,
-    Username: email,
-    Password: PASSWORD,
-    UserAttributes: [{ Name: 'email', Value: email }],
-  });
-  assert.equal(up.status, 200, JSON.stringify(up.body));
-  const code = await readConfirmationCode(email, dataDir);
-  if (confirm)
-    assert.equal((await call('ConfirmSignUp', { ClientId, Username: email, ConfirmationCode: code })).status, 200);
-  return { email, code };
-}
+const newUser = (confirm: boolean) =>
+  newPoolUser(services.urls.identityEndpoint, dataDir, { password: PASSWORD, confirm, prefix: 'guess' });
 
 const wrongCode = (right: string) => (right === '000000' ? '000001' : '000000');
 const signIn = (email: string, password: string) =>
