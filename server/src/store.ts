@@ -6,7 +6,7 @@ import { SCHEMA } from './store/schema';
 import { ObjectStore } from './store/storage';
 import { UserStore } from './store/users';
 
-export { ConflictError } from './store/rows';
+export { ConflictError, LimitError, USER_LIMITS } from './store/rows';
 export type { EntryRow } from './store/rows';
 
 /**
