@@ -7,18 +7,9 @@ import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 
 import { cognitoDir, type CognitoHandle } from './cognito';
 import { readPoolFile, writePrivateFileSync } from './poolFiles';
+import { checkAuthFlow, checkRequest, PoolError, withDeliveryMasked, withTokenFacts } from './poolProtocol';
 
 type Json = Record<string, unknown>;
-
-/** A user-pool failure as the real service reports it. */
-class PoolError extends Error {
-  constructor(
-    readonly type: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 export interface ProxyLimits {
   /** Wrong codes or passwords allowed within `windowMs` before the service refuses. */
@@ -58,9 +49,6 @@ const WRONG_CODE_MESSAGE: Record<string, string> = {
   ExpiredCodeException: 'Invalid code provided, please request a code again.',
 };
 const MIN_PASSWORD = 8;
-/** The real service's bounds on a user name and a password. */
-const MAX_USERNAME = 128;
-const MAX_PASSWORD = 256;
 const MAX_BODY = 1024 * 1024;
 /**
  * What the app's cloud library sends. Anything else (the administrative
@@ -98,24 +86,6 @@ const ACCESS_TOKEN_TARGETS = new Set([
 function checkPassword(password: unknown): void {
   if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
     throw new PoolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
-  }
-}
-
-/** The real service's length checks on the fields every call may carry. */
-function checkLengths(body: Json): void {
-  const auth = (body.AuthParameters ?? {}) as Json;
-  const bounds: [string, unknown, number][] = [
-    ['username', body.Username ?? auth.USERNAME, MAX_USERNAME],
-    ['password', body.Password ?? auth.PASSWORD, MAX_PASSWORD],
-    ['proposedPassword', body.ProposedPassword, MAX_PASSWORD],
-  ];
-  for (const [name, value, max] of bounds) {
-    if (typeof value === 'string' && value.length > max) {
-      throw new PoolError(
-        'InvalidParameterException',
-        `1 validation error detected: Value at '${name}' failed to satisfy constraint: Member must have length less than or equal to ${max}`,
-      );
-    }
   }
 }
 
@@ -240,6 +210,8 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     const parsed = (text ? JSON.parse(text) : {}) as Json;
     if (!response.ok) {
       const type = String(parsed.__type ?? parsed.code ?? 'InternalErrorException');
+      // What the emulator does not offer is, to the app, a request this pool does not take.
+      if (type === 'Unsupported') throw new PoolError('InvalidParameterException', 'This request is not supported.');
       throw new PoolError(type, String(parsed.message ?? 'User pool error'));
     }
     return parsed;
@@ -248,7 +220,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   async function handle(target: string, body: Json): Promise<Json> {
     if (!APP_TARGETS.has(target))
       throw new PoolError('MissingAuthenticationTokenException', 'Missing Authentication Token');
-    checkLengths(body);
+    checkRequest(body);
     if (ACCESS_TOKEN_TARGETS.has(target)) await verifyAccessToken(body.AccessToken);
 
     switch (target) {
@@ -264,22 +236,17 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
           throw error;
         });
         const tokens = (result.AuthenticationResult ?? {}) as Json;
-        return {
-          AuthenticationResult: {
-            AccessToken: tokens.AccessToken,
-            IdToken: tokens.IdToken,
-            TokenType: 'Bearer',
-            ExpiresIn: 3600,
-          },
-        };
+        return withTokenFacts({ AuthenticationResult: { AccessToken: tokens.AccessToken, IdToken: tokens.IdToken } });
       }
 
       case 'InitiateAuth': {
-        if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN') return forward(target, body);
+        checkAuthFlow(body.AuthFlow);
+        if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN')
+          return withTokenFacts(await forward(target, body));
         const params = (body.AuthParameters ?? {}) as Json;
         const user = await findUser(params.USERNAME);
         if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
-        return passwordAttempt(user.Username, () => forward(target, body));
+        return withTokenFacts(await passwordAttempt(user.Username, () => forward(target, body)));
       }
 
       case 'SignUp': {
@@ -366,7 +333,15 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
       case 'GetUserAttributeVerificationCode': {
         const { username } = await verifyAccessToken(body.AccessToken);
         countSend(username);
-        return forward(target, body);
+        const result = await forward(target, body);
+        if (result.CodeDeliveryDetails) return result;
+        // The emulator does not say where the code went; the real service does.
+        const user = await findUser(username);
+        const email = user?.Attributes.find((attribute) => attribute.Name === 'email')?.Value ?? '';
+        return {
+          ...result,
+          CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: email },
+        };
       }
 
       case 'VerifyUserAttribute': {
@@ -551,7 +526,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         return;
       }
       handle(target, body)
-        .then((result) => send(response, 200, result))
+        .then((result) => send(response, 200, withDeliveryMasked(result)))
         .catch((error: unknown) => {
           if (error instanceof PoolError) {
             send(

@@ -81,6 +81,7 @@ export async function startServices(
         keys: remoteKeys(`${cognito.url}/${settings.userPoolId}/.well-known/jwks.json`),
         issuer: cognito.issuer,
         audience: settings.clientId,
+        userExists: cognito.hasUser,
       }),
       publicUrl: settings.publicUrl,
       apiStage: settings.apiStage,
