@@ -225,3 +225,27 @@ describe('sign-up addresses', () => {
     assert.equal((await record({ email: `other.${randomUUID()}@example.com` })).statusCode, 200);
   });
 });
+
+test('reads of a user at every bound take well under the ~50 ms one request may hold the services', async () => {
+  const u = await user();
+  fill('journey_segment', u.id, USER_LIMITS.journeySegments);
+  fill('agenda', u.id, USER_LIMITS.agendaEntries - USER_LIMITS.agendaEntriesPerDay);
+  fill('agenda', u.id, USER_LIMITS.agendaEntriesPerDay, '2030-06-01T09:00:00');
+  const reads = [
+    `${S}/users/user/${u.id}/journey?language=ENGLISH`,
+    `${S}/users/user/${u.id}/journey/all?language=ENGLISH`,
+    `${S}/agenda/agenda/${u.id}?date=2030-06-01`,
+    `${S}/agenda/agenda/${u.id}`,
+  ];
+  for (const url of reads) {
+    // The fastest of a few, so that a pause of a busy machine is not taken for the read's own cost.
+    const times: number[] = [];
+    for (let i = 0; i < 3; i += 1) {
+      const at = performance.now();
+      const answer = await inject('GET', url, u.headers);
+      times.push(performance.now() - at);
+      assert.equal(answer.statusCode, 200, url);
+    }
+    assert.ok(Math.min(...times) < 50, `${url}: ${times.map((ms) => Math.round(ms)).join(', ')} ms`);
+  }
+});

@@ -295,8 +295,9 @@ export class UserStore {
   journeyTotals(userId: string): { mind: number; body: number; sleep: number; sessions: number } {
     const rows = this.db
       .prepare(
-        `SELECT e.section AS section, SUM(s.seconds) AS seconds FROM journey_segment s
-         JOIN catalog_entry e ON e.id = s.entry_id WHERE s.user_id = ? GROUP BY e.section`,
+        `SELECT e.section AS section, SUM(s.seconds) AS seconds
+         FROM (SELECT entry_id, SUM(seconds) AS seconds FROM journey_segment WHERE user_id = ? GROUP BY entry_id) s
+         JOIN catalog_entry e ON e.id = s.entry_id GROUP BY e.section`,
       )
       .all(userId) as { section: Section; seconds: number }[];
     const by = (section: Section) => rows.find((r) => r.section === section)?.seconds ?? 0;
