@@ -373,40 +373,50 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     }
   }
 
-  /** One guess of a code: at most `limits.attempts` wrong ones are ever put to the emulator per window. */
-  async function codeAttempt(key: string, run: () => Promise<Json>): Promise<Json> {
-    const attempt = reserve(key, () => new PoolError('LimitExceededException', LIMIT_MESSAGE));
+  /**
+   * One guess, counted before it is put to the emulator: `wrong` gives the
+   * answer to an emulator error that says the guess was wrong (it stays
+   * counted); any other error gives the guess's place back.
+   */
+  async function guess(
+    key: string,
+    refusal: () => PoolError,
+    wrong: (error: PoolError) => PoolError | undefined,
+    run: () => Promise<Json>,
+  ): Promise<Json> {
+    const attempt = reserve(key, refusal);
     try {
       const result = await run();
       attempt.succeeded();
       return result;
     } catch (error) {
-      if (error instanceof PoolError && WRONG_CODE.has(error.type)) {
-        throw new PoolError(error.type, WRONG_CODE_MESSAGE[error.type]);
-      }
+      const answer = error instanceof PoolError ? wrong(error) : undefined;
+      if (answer) throw answer;
       attempt.release();
       throw error;
     }
   }
 
+  /** One guess of a code: at most `limits.attempts` wrong ones are ever put to the emulator per window. */
+  const codeAttempt = (key: string, run: () => Promise<Json>) =>
+    guess(
+      key,
+      () => new PoolError('LimitExceededException', LIMIT_MESSAGE),
+      (error) => (WRONG_CODE.has(error.type) ? new PoolError(error.type, WRONG_CODE_MESSAGE[error.type]) : undefined),
+      run,
+    );
+
   /** One guess of a user's password, limited as codes are. */
-  async function passwordAttempt(username: string, run: () => Promise<Json>): Promise<Json> {
-    const attempt = reserve(
+  const passwordAttempt = (username: string, run: () => Promise<Json>) =>
+    guess(
       `password:${username}`,
       () => new PoolError('NotAuthorizedException', 'Password attempts exceeded'),
+      (error) =>
+        error.type === 'InvalidPasswordException'
+          ? new PoolError('NotAuthorizedException', 'Incorrect username or password.')
+          : undefined,
+      run,
     );
-    try {
-      const result = await run();
-      attempt.succeeded();
-      return result;
-    } catch (error) {
-      if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
-        throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-      }
-      attempt.release();
-      throw error;
-    }
-  }
 
   function cors(request: IncomingMessage, response: ServerResponse) {
     const origin = request.headers.origin;
