@@ -18,12 +18,17 @@ const ClientId = 'tavimorlocalclient';
 const PASSWORD = 'Meadow-2024';
 const ENTRY = 'gss-mind-course-1-en';
 const DAY = '2030-03-10';
-/** Parallel readers of the large agenda, and the sign-ins measured meanwhile. */
+/** Parallel readers of the large agenda (a few, as a screen's queries come together), and the sign-ins measured meanwhile. */
 const READERS = 4;
 const SIGN_INS = 10;
 const SIGN_IN_BOUND_MS = 500;
-/** Longest wait of a request that does no work while the load runs: one other request's work, with room for a busy machine. */
-const STALL_BOUND_MS = 100;
+/**
+ * Longest wait of a request that does no work while the load runs: it may
+ * queue behind each reader's request in flight (a few milliseconds of work
+ * each), with room for a busy machine; a read that held the services for
+ * long shows here.
+ */
+const STALL_BOUND_MS = 150;
 
 const root = join(__dirname, '..', '..');
 let services: { urls: Record<string, string> };
