@@ -8,7 +8,7 @@ import { HttpError, MAX_PARAM_LENGTH, type Json } from './routes/http';
 import { mediaRoutes } from './routes/media';
 import { storageRoutes } from './routes/storage';
 import { userRoutes } from './routes/users';
-import { ConflictError, Store } from './store';
+import { ConflictError, LimitError, Store } from './store';
 
 export { mediaDir } from './routes/media';
 
@@ -32,7 +32,8 @@ declare module 'fastify' {
     failure?: string;
   }
   interface FastifyContextConfig {
-    auth?: boolean;
+    /** A user route (true), or one open to all that knows its caller when a token is sent ('optional'). */
+    auth?: boolean | 'optional';
   }
 }
 
@@ -53,6 +54,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     request.failure = error.message;
     if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message });
     if (error instanceof ConflictError) return reply.code(409).send({ message: error.message });
+    if (error instanceof LimitError) return reply.code(error.statusCode).send({ message: error.message });
     const status = error.statusCode ?? 500;
     if (status >= 500) {
       app.log.error(error);
@@ -90,7 +92,8 @@ export function buildApp(options: AppOptions): FastifyInstance {
 
   // The bearer identity token of user routes, and the user ids of the path and query.
   app.addHook('onRequest', async (request) => {
-    if (!request.routeOptions.config?.auth) return;
+    const mode = request.routeOptions.config?.auth;
+    if (!mode || (mode === 'optional' && request.headers.authorization === undefined)) return;
     const header = request.headers.authorization ?? '';
     const match = /^Bearer\s+(\S+)$/i.exec(header);
     if (!match) throw new HttpError(401, 'Missing bearer token');
@@ -106,7 +109,7 @@ export function buildApp(options: AppOptions): FastifyInstance {
     }
   });
   app.addHook('preHandler', async (request) => {
-    if (!request.routeOptions.config?.auth) return;
+    if (request.userId === undefined) return;
     const sent = request.body as Json | undefined;
     if (
       sent &&

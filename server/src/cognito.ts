@@ -44,6 +44,8 @@ export interface CognitoHandle {
   issuer: string;
   services: Services;
   userPool(): Promise<UserPoolService>;
+  /** Whether the pool has a user of this user name. */
+  hasUser(username: string): Promise<boolean>;
   /** Where the e-mailed codes are kept, one JSON line each. */
   codesFile: string;
   publicJwk: Record<string, unknown>;
@@ -221,6 +223,8 @@ export async function startCognito(options: CognitoOptions): Promise<CognitoHand
     issuer: `${options.issuerDomain}/${options.userPoolId}`,
     services,
     userPool: () => cognito.getUserPool(ctx, options.userPoolId),
+    hasUser: async (username: string) =>
+      (await (await cognito.getUserPool(ctx, options.userPoolId)).getUserByUsername(ctx, username)) !== null,
     codesFile,
     publicJwk,
     stop: () =>

@@ -40,10 +40,7 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-export function readSettings(
-  env: Env = process.env,
-  overrides: Partial<ServicesSettings> = {},
-): ServicesSettings {
+export function readSettings(env: Env = process.env, overrides: Partial<ServicesSettings> = {}): ServicesSettings {
   const ports = readPorts(env);
   const host = overrides.host ?? text(env.SERVICES_HOST, LOCAL_HOST);
   const apiPort = overrides.apiPort ?? ports.api;

@@ -7,18 +7,9 @@ import { createLocalJWKSet, jwtVerify, type JSONWebKeySet } from 'jose';
 
 import { cognitoDir, type CognitoHandle } from './cognito';
 import { readPoolFile, writePrivateFileSync } from './poolFiles';
+import { checkAuthFlow, checkRequest, PoolError, withDeliveryMasked, withTokenFacts } from './poolProtocol';
 
 type Json = Record<string, unknown>;
-
-/** A user-pool failure as the real service reports it. */
-class PoolError extends Error {
-  constructor(
-    readonly type: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 export interface ProxyLimits {
   /** Wrong codes or passwords allowed within `windowMs` before the service refuses. */
@@ -51,10 +42,13 @@ export interface ProxyHandle {
 }
 
 const LIMIT_MESSAGE = 'Attempt limit exceeded, please try after some time.';
+/** The emulator's answers to a wrong code, which count against the limit. */
+const WRONG_CODE = new Set(['CodeMismatchException', 'ExpiredCodeException']);
+const WRONG_CODE_MESSAGE: Record<string, string> = {
+  CodeMismatchException: 'Invalid verification code provided, please try again.',
+  ExpiredCodeException: 'Invalid code provided, please request a code again.',
+};
 const MIN_PASSWORD = 8;
-/** The real service's bounds on a user name and a password. */
-const MAX_USERNAME = 128;
-const MAX_PASSWORD = 256;
 const MAX_BODY = 1024 * 1024;
 /**
  * What the app's cloud library sends. Anything else (the administrative
@@ -92,24 +86,6 @@ const ACCESS_TOKEN_TARGETS = new Set([
 function checkPassword(password: unknown): void {
   if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
     throw new PoolError('InvalidPasswordException', 'Password did not conform with policy: Password not long enough');
-  }
-}
-
-/** The real service's length checks on the fields every call may carry. */
-function checkLengths(body: Json): void {
-  const auth = (body.AuthParameters ?? {}) as Json;
-  const bounds: [string, unknown, number][] = [
-    ['username', body.Username ?? auth.USERNAME, MAX_USERNAME],
-    ['password', body.Password ?? auth.PASSWORD, MAX_PASSWORD],
-    ['proposedPassword', body.ProposedPassword, MAX_PASSWORD],
-  ];
-  for (const [name, value, max] of bounds) {
-    if (typeof value === 'string' && value.length > max) {
-      throw new PoolError(
-        'InvalidParameterException',
-        `1 validation error detected: Value at '${name}' failed to satisfy constraint: Member must have length less than or equal to ${max}`,
-      );
-    }
   }
 }
 
@@ -166,11 +142,31 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   const forget = (key: string) => {
     if (failures.delete(key)) saveGuard();
   };
-  const checkAttempts = (key: string) => {
-    if (recent(key, limits.windowMs).length >= limits.attempts)
-      throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
+  /**
+   * Counts one guess of `key` before the emulator is asked, so that guesses
+   * sent together are counted as they arrive, not once the first answers:
+   * refused when the window already holds the limit. The caller settles it:
+   * a wrong guess stays counted, a right one clears the count, and a call the
+   * emulator refused for another reason gives its place back.
+   */
+  const reserve = (key: string, refusal: () => PoolError) => {
+    const list = recent(key, limits.windowMs);
+    if (list.length >= limits.attempts) throw refusal();
+    const at = Date.now();
+    record(key, [...list, at]);
+    return {
+      succeeded: () => forget(key),
+      release: () => {
+        const current = failures.get(key);
+        const index = current?.indexOf(at) ?? -1;
+        if (!current || index < 0) return;
+        record(
+          key,
+          current.filter((_, i) => i !== index),
+        );
+      },
+    };
   };
-  const fail = (key: string) => record(key, [...recent(key, limits.windowMs), Date.now()]);
   const countSend = (key: string) => {
     const list = recent(`send:${key}`, limits.sendWindowMs);
     if (list.length >= limits.sends) throw new PoolError('LimitExceededException', LIMIT_MESSAGE);
@@ -214,6 +210,8 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     const parsed = (text ? JSON.parse(text) : {}) as Json;
     if (!response.ok) {
       const type = String(parsed.__type ?? parsed.code ?? 'InternalErrorException');
+      // What the emulator does not offer is, to the app, a request this pool does not take.
+      if (type === 'Unsupported') throw new PoolError('InvalidParameterException', 'This request is not supported.');
       throw new PoolError(type, String(parsed.message ?? 'User pool error'));
     }
     return parsed;
@@ -222,7 +220,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
   async function handle(target: string, body: Json): Promise<Json> {
     if (!APP_TARGETS.has(target))
       throw new PoolError('MissingAuthenticationTokenException', 'Missing Authentication Token');
-    checkLengths(body);
+    checkRequest(body);
     if (ACCESS_TOKEN_TARGETS.has(target)) await verifyAccessToken(body.AccessToken);
 
     switch (target) {
@@ -238,36 +236,17 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
           throw error;
         });
         const tokens = (result.AuthenticationResult ?? {}) as Json;
-        return {
-          AuthenticationResult: {
-            AccessToken: tokens.AccessToken,
-            IdToken: tokens.IdToken,
-            TokenType: 'Bearer',
-            ExpiresIn: 3600,
-          },
-        };
+        return withTokenFacts({ AuthenticationResult: { AccessToken: tokens.AccessToken, IdToken: tokens.IdToken } });
       }
 
       case 'InitiateAuth': {
-        if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN') return forward(target, body);
+        checkAuthFlow(body.AuthFlow);
+        if (body.AuthFlow === 'REFRESH_TOKEN_AUTH' || body.AuthFlow === 'REFRESH_TOKEN')
+          return withTokenFacts(await forward(target, body));
         const params = (body.AuthParameters ?? {}) as Json;
         const user = await findUser(params.USERNAME);
         if (!user) throw new PoolError('UserNotFoundException', 'User does not exist.');
-        const key = `password:${user.Username}`;
-        if (recent(key, limits.windowMs).length >= limits.attempts) {
-          throw new PoolError('NotAuthorizedException', 'Password attempts exceeded');
-        }
-        try {
-          const result = await forward(target, body);
-          forget(key);
-          return result;
-        } catch (error) {
-          if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
-            fail(key);
-            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-          }
-          throw error;
-        }
+        return withTokenFacts(await passwordAttempt(user.Username, () => forward(target, body)));
       }
 
       case 'SignUp': {
@@ -347,20 +326,22 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
 
       case 'ChangePassword': {
         checkPassword(body.ProposedPassword);
-        try {
-          return await forward(target, body);
-        } catch (error) {
-          if (error instanceof PoolError && error.type === 'InvalidPasswordException') {
-            throw new PoolError('NotAuthorizedException', 'Incorrect username or password.');
-          }
-          throw error;
-        }
+        const { username } = await verifyAccessToken(body.AccessToken);
+        return passwordAttempt(username, () => forward(target, body));
       }
 
       case 'GetUserAttributeVerificationCode': {
         const { username } = await verifyAccessToken(body.AccessToken);
         countSend(username);
-        return forward(target, body);
+        const result = await forward(target, body);
+        if (result.CodeDeliveryDetails) return result;
+        // The emulator does not say where the code went; the real service does.
+        const user = await findUser(username);
+        const email = user?.Attributes.find((attribute) => attribute.Name === 'email')?.Value ?? '';
+        return {
+          ...result,
+          CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: email },
+        };
       }
 
       case 'VerifyUserAttribute': {
@@ -392,20 +373,50 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
     }
   }
 
-  async function codeAttempt(key: string, run: () => Promise<Json>): Promise<Json> {
-    checkAttempts(key);
+  /**
+   * One guess, counted before it is put to the emulator: `wrong` gives the
+   * answer to an emulator error that says the guess was wrong (it stays
+   * counted); any other error gives the guess's place back.
+   */
+  async function guess(
+    key: string,
+    refusal: () => PoolError,
+    wrong: (error: PoolError) => PoolError | undefined,
+    run: () => Promise<Json>,
+  ): Promise<Json> {
+    const attempt = reserve(key, refusal);
     try {
       const result = await run();
-      forget(key);
+      attempt.succeeded();
       return result;
     } catch (error) {
-      if (error instanceof PoolError && error.type === 'CodeMismatchException') {
-        fail(key);
-        throw new PoolError('CodeMismatchException', 'Invalid verification code provided, please try again.');
-      }
+      const answer = error instanceof PoolError ? wrong(error) : undefined;
+      if (answer) throw answer;
+      attempt.release();
       throw error;
     }
   }
+
+  /** One guess of a code: at most `limits.attempts` wrong ones are ever put to the emulator per window. */
+  const codeAttempt = (key: string, run: () => Promise<Json>) =>
+    guess(
+      key,
+      () => new PoolError('LimitExceededException', LIMIT_MESSAGE),
+      (error) => (WRONG_CODE.has(error.type) ? new PoolError(error.type, WRONG_CODE_MESSAGE[error.type]) : undefined),
+      run,
+    );
+
+  /** One guess of a user's password, limited as codes are. */
+  const passwordAttempt = (username: string, run: () => Promise<Json>) =>
+    guess(
+      `password:${username}`,
+      () => new PoolError('NotAuthorizedException', 'Password attempts exceeded'),
+      (error) =>
+        error.type === 'InvalidPasswordException'
+          ? new PoolError('NotAuthorizedException', 'Incorrect username or password.')
+          : undefined,
+      run,
+    );
 
   function cors(request: IncomingMessage, response: ServerResponse) {
     const origin = request.headers.origin;
@@ -525,7 +536,7 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
         return;
       }
       handle(target, body)
-        .then((result) => send(response, 200, result))
+        .then((result) => send(response, 200, withDeliveryMasked(result)))
         .catch((error: unknown) => {
           if (error instanceof PoolError) {
             send(

@@ -1,10 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildApp } from './app';
 import { startCognito } from './cognito';
 import { readSettings, type ServicesSettings } from './config';
 import { createTokenVerifier, remoteKeys } from './identity';
+import { privateDir } from './poolFiles';
 import { startProxy } from './proxy';
 import { consoleRequestLog } from './requestLog';
 import { Store } from './store';
@@ -46,7 +46,8 @@ export async function startServices(
     ...options.settings,
     ...(options.dataDir ? { dataDir: options.dataDir } : {}),
   });
-  mkdirSync(settings.dataDir, { recursive: true, mode: 0o700 });
+  // Made private also when it exists already: it holds the users' records, pictures and the pool's secrets.
+  privateDir(settings.dataDir);
   const stops: (() => Promise<void>)[] = [];
   const stop = async () => {
     for (const fn of stops.reverse()) await fn().catch(() => undefined);
@@ -81,6 +82,7 @@ export async function startServices(
         keys: remoteKeys(`${cognito.url}/${settings.userPoolId}/.well-known/jwks.json`),
         issuer: cognito.issuer,
         audience: settings.clientId,
+        userExists: cognito.hasUser,
       }),
       publicUrl: settings.publicUrl,
       apiStage: settings.apiStage,

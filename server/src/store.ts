@@ -1,3 +1,5 @@
+import { chmodSync, closeSync, existsSync, openSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import { AgendaStore } from './store/agenda';
@@ -6,7 +8,7 @@ import { SCHEMA } from './store/schema';
 import { ObjectStore } from './store/storage';
 import { UserStore } from './store/users';
 
-export { ConflictError } from './store/rows';
+export { ConflictError, LimitError, USER_LIMITS } from './store/rows';
 export type { EntryRow } from './store/rows';
 
 /**
@@ -22,8 +24,10 @@ export class Store {
   readonly objects: ObjectStore;
 
   constructor(file: string, publicUrl: string) {
+    if (file !== ':memory:') closeSync(openSync(file, 'a', 0o600));
     this.db = new Database(file);
     this.db.pragma('journal_mode = WAL');
+    if (file !== ':memory:') keepPrivate(file);
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
     this.content = new ContentStore(this.db);
@@ -45,4 +49,13 @@ export class Store {
   close(): void {
     this.db.close();
   }
+}
+
+/**
+ * The database and its write-ahead files hold users' addresses and pictures:
+ * readable by their owner only, also when an earlier version left them open
+ * to all. SQLite gives the -wal and -shm files the database's mode.
+ */
+function keepPrivate(file: string): void {
+  for (const path of [file, `${file}-wal`, `${file}-shm`]) if (existsSync(path)) chmodSync(path, 0o600);
 }

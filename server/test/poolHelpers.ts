@@ -1,4 +1,7 @@
+import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
+
+import { readConfirmationCode } from '../src/testing/confirmationCodes';
 
 /** A port nobody listens on right now, on 127.0.0.1. */
 export function freePort(): Promise<number> {
@@ -30,4 +33,27 @@ export async function callPool(endpoint: string, target: string, body: Record<st
     body: text ? (JSON.parse(text) as Record<string, unknown>) : {},
     headers: response.headers,
   };
+}
+
+/** Signs a new user up with `password` (and confirms them when asked); their address and sign-up code. */
+export async function newPoolUser(
+  endpoint: string,
+  dataDir: string,
+  { password, confirm, prefix = 'pool' }: { password: string; confirm: boolean; prefix?: string },
+): Promise<{ email: string; code: string }> {
+  const ClientId = 'tavimorlocalclient';
+  const email = `${prefix}.${Math.random().toString(36).slice(2)}@example.com`;
+  const up = await callPool(endpoint, 'SignUp', {
+    ClientId,
+    Username: email,
+    Password: password,
+    UserAttributes: [{ Name: 'email', Value: email }],
+  });
+  assert.equal(up.status, 200, JSON.stringify(up.body));
+  const code = await readConfirmationCode(email, dataDir);
+  if (confirm) {
+    const confirmed = await callPool(endpoint, 'ConfirmSignUp', { ClientId, Username: email, ConfirmationCode: code });
+    assert.equal(confirmed.status, 200, JSON.stringify(confirmed.body));
+  }
+  return { email, code };
 }

@@ -13,7 +13,7 @@ import { decodeJwt } from 'jose';
 
 import { startServices, type RunningServices } from '../src/startServices';
 import { readConfirmationCode } from '../src/testing/confirmationCodes';
-import { callPool, freePort } from './poolHelpers';
+import { callPool, freePort, newPoolUser } from './poolHelpers';
 
 const ClientId = 'tavimorlocalclient';
 const PASSWORD = 'Orchard-2024';
@@ -35,19 +35,7 @@ after(async () => {
 });
 
 async function newUser(confirm: boolean): Promise<string> {
-  const email = `pool.${Math.random().toString(36).slice(2)}@example.com`;
-  const up = await call('SignUp', {
-    ClientId,
-    Username: email,
-    Password: PASSWORD,
-    UserAttributes: [{ Name: 'email', Value: email }],
-  });
-  assert.equal(up.status, 200, JSON.stringify(up.body));
-  if (confirm) {
-    const ConfirmationCode = await readConfirmationCode(email, dataDir);
-    assert.equal((await call('ConfirmSignUp', { ClientId, Username: email, ConfirmationCode })).status, 200);
-  }
-  return email;
+  return (await newPoolUser(pool, dataDir, { password: PASSWORD, confirm })).email;
 }
 
 const signIn = (email: string, password = PASSWORD) =>

@@ -73,28 +73,62 @@ export interface Settings {
   attendeeAvatarUrl: string;
 }
 
-export const settings: Settings = Object.freeze({
-  region: setting(process.env.EXPO_PUBLIC_AWS_REGION, 'us-east-1'),
-  userPoolId: setting(process.env.EXPO_PUBLIC_USER_POOL_ID, 'local_tavimor'),
-  userPoolClientId: setting(process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'tavimorlocalclient'),
-  identityPoolId: setting(process.env.EXPO_PUBLIC_IDENTITY_POOL_ID, 'us-east-1:00000000-0000-0000-0000-000000000000'),
-  oauthDomain: setting(process.env.EXPO_PUBLIC_OAUTH_DOMAIN, local.oauthDomain),
-  bucket: setting(process.env.EXPO_PUBLIC_BUCKET, 'tavimor-local-pictures'),
-  profileTable: setting(process.env.EXPO_PUBLIC_PROFILE_TABLE, 'userProfile-prod'),
-  cloudRestEndpoint: setting(process.env.EXPO_PUBLIC_CLOUD_REST_ENDPOINT, local.cloudRestEndpoint),
-  identityEndpoint: settingOrEmpty(process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT, local.identityEndpoint),
-  authFlowType: setting(process.env.EXPO_PUBLIC_AUTH_FLOW_TYPE, 'USER_PASSWORD_AUTH') as AuthFlowType,
-  storageEndpoint: settingOrEmpty(process.env.EXPO_PUBLIC_STORAGE_ENDPOINT, local.storageEndpoint),
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, local.apiBaseUrl),
-  apiStage: setting(process.env.EXPO_PUBLIC_API_STAGE, '/staging'),
-  // Off unless a deployment names its project.
-  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
-  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, local.webOrigin),
-  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavimorzezo.app'),
-  geoLookupUrl: setting(process.env.EXPO_PUBLIC_GEO_LOOKUP_URL, local.geoLookupUrl),
-  registrationProbeCode: setting(process.env.EXPO_PUBLIC_REGISTRATION_PROBE_CODE, '000000'),
-  attendeeAvatarUrl: process.env.EXPO_PUBLIC_ATTENDEE_AVATAR_URL ?? '',
-});
+/**
+ * The build's EXPO_PUBLIC_* values. Each is named literally, as Expo inlines
+ * only such references; scripts that need the settings a build has (its
+ * page's security policy) give their own values to `settingsFrom`.
+ */
+const buildEnv = {
+  EXPO_PUBLIC_AWS_REGION: process.env.EXPO_PUBLIC_AWS_REGION,
+  EXPO_PUBLIC_USER_POOL_ID: process.env.EXPO_PUBLIC_USER_POOL_ID,
+  EXPO_PUBLIC_USER_POOL_CLIENT_ID: process.env.EXPO_PUBLIC_USER_POOL_CLIENT_ID,
+  EXPO_PUBLIC_IDENTITY_POOL_ID: process.env.EXPO_PUBLIC_IDENTITY_POOL_ID,
+  EXPO_PUBLIC_OAUTH_DOMAIN: process.env.EXPO_PUBLIC_OAUTH_DOMAIN,
+  EXPO_PUBLIC_BUCKET: process.env.EXPO_PUBLIC_BUCKET,
+  EXPO_PUBLIC_PROFILE_TABLE: process.env.EXPO_PUBLIC_PROFILE_TABLE,
+  EXPO_PUBLIC_CLOUD_REST_ENDPOINT: process.env.EXPO_PUBLIC_CLOUD_REST_ENDPOINT,
+  EXPO_PUBLIC_IDENTITY_ENDPOINT: process.env.EXPO_PUBLIC_IDENTITY_ENDPOINT,
+  EXPO_PUBLIC_AUTH_FLOW_TYPE: process.env.EXPO_PUBLIC_AUTH_FLOW_TYPE,
+  EXPO_PUBLIC_STORAGE_ENDPOINT: process.env.EXPO_PUBLIC_STORAGE_ENDPOINT,
+  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL,
+  EXPO_PUBLIC_API_STAGE: process.env.EXPO_PUBLIC_API_STAGE,
+  EXPO_PUBLIC_SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  EXPO_PUBLIC_WEB_ORIGIN: process.env.EXPO_PUBLIC_WEB_ORIGIN,
+  EXPO_PUBLIC_SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  EXPO_PUBLIC_GEO_LOOKUP_URL: process.env.EXPO_PUBLIC_GEO_LOOKUP_URL,
+  EXPO_PUBLIC_REGISTRATION_PROBE_CODE: process.env.EXPO_PUBLIC_REGISTRATION_PROBE_CODE,
+  EXPO_PUBLIC_ATTENDEE_AVATAR_URL: process.env.EXPO_PUBLIC_ATTENDEE_AVATAR_URL,
+};
+
+export type BuildEnv = Partial<Record<keyof typeof buildEnv, string>>;
+
+/** The settings a build with these EXPO_PUBLIC_* values has. */
+export function settingsFrom(env: BuildEnv): Settings {
+  return Object.freeze({
+    region: setting(env.EXPO_PUBLIC_AWS_REGION, 'us-east-1'),
+    userPoolId: setting(env.EXPO_PUBLIC_USER_POOL_ID, 'local_tavimor'),
+    userPoolClientId: setting(env.EXPO_PUBLIC_USER_POOL_CLIENT_ID, 'tavimorlocalclient'),
+    identityPoolId: setting(env.EXPO_PUBLIC_IDENTITY_POOL_ID, 'us-east-1:00000000-0000-0000-0000-000000000000'),
+    oauthDomain: setting(env.EXPO_PUBLIC_OAUTH_DOMAIN, local.oauthDomain),
+    bucket: setting(env.EXPO_PUBLIC_BUCKET, 'tavimor-local-pictures'),
+    profileTable: setting(env.EXPO_PUBLIC_PROFILE_TABLE, 'userProfile-prod'),
+    cloudRestEndpoint: setting(env.EXPO_PUBLIC_CLOUD_REST_ENDPOINT, local.cloudRestEndpoint),
+    identityEndpoint: settingOrEmpty(env.EXPO_PUBLIC_IDENTITY_ENDPOINT, local.identityEndpoint),
+    authFlowType: setting(env.EXPO_PUBLIC_AUTH_FLOW_TYPE, 'USER_PASSWORD_AUTH') as AuthFlowType,
+    storageEndpoint: settingOrEmpty(env.EXPO_PUBLIC_STORAGE_ENDPOINT, local.storageEndpoint),
+    apiBaseUrl: setting(env.EXPO_PUBLIC_API_BASE_URL, local.apiBaseUrl),
+    apiStage: setting(env.EXPO_PUBLIC_API_STAGE, '/staging'),
+    // Off unless a deployment names its project.
+    sentryDsn: env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+    webOrigin: setting(env.EXPO_PUBLIC_WEB_ORIGIN, local.webOrigin),
+    supportEmail: setting(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavimorzezo.app'),
+    geoLookupUrl: setting(env.EXPO_PUBLIC_GEO_LOOKUP_URL, local.geoLookupUrl),
+    registrationProbeCode: setting(env.EXPO_PUBLIC_REGISTRATION_PROBE_CODE, '000000'),
+    attendeeAvatarUrl: env.EXPO_PUBLIC_ATTENDEE_AVATAR_URL ?? '',
+  });
+}
+
+export const settings: Settings = settingsFrom(buildEnv);
 
 /** The REST client's base address: the API address followed by its stage. */
 export const restBaseUrl = `${settings.apiBaseUrl.replace(/\/$/, '')}${settings.apiStage}`;

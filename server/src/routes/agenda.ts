@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Store } from '../store';
+import { AGENDA_PAGE, TokenError } from '../store/agenda';
 import { auth, body, catalogueEntry, HttpError, ID, notFound, uid, userParams } from './http';
 
 /** The caller's planned sessions. */
@@ -19,15 +20,29 @@ export function agendaRoutes(api: FastifyInstance, store: Store): void {
         params: userParams,
         querystring: {
           type: 'object',
-          properties: { date: DAY, language: { type: 'string' } },
+          properties: {
+            date: DAY,
+            language: { type: 'string' },
+            limit: { type: 'string', pattern: '^[0-9]{1,4}$' },
+            nextToken: { type: 'string', maxLength: 200 },
+          },
         },
       },
     },
     async (request) => {
-      const { date } = request.query as { date?: string };
-      if (date !== undefined && !isCalendarDate(date))
-        throw new HttpError(400, 'querystring/date is not a calendar day');
-      return store.agenda.agenda(uid(request), date?.slice(0, 10));
+      const { date, limit, nextToken } = request.query as { date?: string; limit?: string; nextToken?: string };
+      if (date !== undefined) {
+        if (!isCalendarDate(date)) throw new HttpError(400, 'querystring/date is not a calendar day');
+        return store.agenda.day(uid(request), date);
+      }
+      // The whole agenda comes in pages, so that one large agenda is never built in one go.
+      const size = Math.min(Math.max(Number(limit ?? AGENDA_PAGE), 1), AGENDA_PAGE);
+      try {
+        return store.agenda.page(uid(request), { limit: size, after: nextToken });
+      } catch (error) {
+        if (error instanceof TokenError) throw new HttpError(400, `querystring/${error.message}`);
+        throw error;
+      }
     },
   );
   api.post('/agenda/agenda/:userId', {

@@ -19,6 +19,8 @@ export const notFound = (what: string) => new HttpError(404, `${what} not found`
 
 /** Route options of a user route: the bearer token is checked before it runs. */
 export const auth = { config: { auth: true } };
+/** Route options of a route open to all: a bearer token, when sent, is checked and names the caller. */
+export const optionalAuth = { config: { auth: 'optional' as const } };
 
 /** The caller of a user route (set by the token check). */
 export const uid = (request: FastifyRequest) => request.userId as string;

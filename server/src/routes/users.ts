@@ -9,6 +9,7 @@ import {
   ID,
   KEY_PATTERN,
   notFound,
+  optionalAuth,
   SECONDS,
   seconds,
   uid,
@@ -43,6 +44,7 @@ export function userRoutes(api: FastifyInstance, store: Store): void {
   });
 
   api.post('/users/email', {
+    ...optionalAuth,
     schema: {
       body: body(
         { email: { type: 'string', minLength: 3, maxLength: 320, pattern: '^[^@\\s]+@[^@\\s]+$' }, userId: ID },
@@ -50,8 +52,9 @@ export function userRoutes(api: FastifyInstance, store: Store): void {
       ),
     },
     handler: async (request) => {
-      const { email, userId } = request.body as { email: string; userId?: string };
-      return store.users.recordSignupEmail(email, userId);
+      // Signed out, the app sends only the address: a user id is taken only from a caller its token names.
+      const { email } = request.body as { email: string };
+      return store.users.recordSignupEmail(email, request.userId);
     },
   });
 

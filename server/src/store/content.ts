@@ -10,6 +10,13 @@ import {
   type RecentRow,
 } from './rows';
 
+/** A catalogue entry with its group session's data, as a user's list reads it. */
+export type ListEntryRow = EntryRow & { group_data: string | null };
+
+/** The columns of a `ListEntryRow`, for a query joining `catalog_entry e` and `catalog_group_session g`. */
+export const ENTRY_COLUMNS =
+  'e.id, e.group_session_id, e.language, e.section, e.type, e.duration, e.data, g.data AS group_data';
+
 /**
  * The catalogue: rewritten from the seed at every start (the seed is the
  * code's own), read with the asking user's relations on every entry.
@@ -275,13 +282,34 @@ export class ContentStore {
 
   /** An entry with the user's relations and its group session (without sessions), for the user's lists. */
   listEntry(entryId: string, userId: string): Json | undefined {
-    const entry = this.entry(entryId);
-    if (!entry) return undefined;
-    const [withRel] = this.withRelations([entry], userId);
-    const gs = this.db
-      .prepare('SELECT data, live_offset FROM catalog_group_session WHERE id = ?')
-      .get(entry.group_session_id) as { data: string } | undefined;
-    withRel.groupSession = gs ? JSON.parse(gs.data) : null;
-    return withRel;
+    return this.listEntries([entryId], userId).get(entryId);
+  }
+
+  /** The entries of a user's list, each as `listEntry` gives it, read together (never a read per row). */
+  listEntries(entryIds: string[], userId: string): Map<string, Json> {
+    const rows = this.db
+      .prepare(
+        `SELECT ${ENTRY_COLUMNS} FROM json_each(?) AS wanted
+         JOIN catalog_entry e ON e.id = wanted.value
+         LEFT JOIN catalog_group_session g ON g.id = e.group_session_id`,
+      )
+      .all(JSON.stringify([...new Set(entryIds)])) as ListEntryRow[];
+    return this.buildListEntries(rows, userId);
+  }
+
+  /**
+   * Entries read by a caller's own join (`ENTRY_COLUMNS`), as `listEntry`
+   * gives them, with one batch of relations for all; an entry named twice is
+   * built once. Rows without an entry (its catalogue entry is gone) are left out.
+   */
+  buildListEntries(rows: ListEntryRow[], userId: string): Map<string, Json> {
+    const unique = [...new Map(rows.filter((row) => Boolean(row.id)).map((row) => [row.id, row])).values()];
+    const built = this.withRelations(unique, userId);
+    return new Map(
+      unique.map((row, index) => [
+        row.id,
+        { ...built[index], groupSession: row.group_data ? (JSON.parse(row.group_data) as Json) : null },
+      ]),
+    );
   }
 }

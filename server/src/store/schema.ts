@@ -53,6 +53,10 @@ CREATE TABLE IF NOT EXISTS agenda (
   id TEXT PRIMARY KEY, user_id TEXT NOT NULL, entry_id TEXT NOT NULL, date TEXT NOT NULL, created_at TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS agenda_user ON agenda (user_id, date);
+-- Covers the journey's sums: by user, and by user and entry.
+CREATE INDEX IF NOT EXISTS journey_segment_user_entry ON journey_segment (user_id, entry_id, seconds);
+CREATE INDEX IF NOT EXISTS signup_email_address ON signup_email (email COLLATE NOCASE, created_at);
+CREATE INDEX IF NOT EXISTS signup_email_time ON signup_email (created_at);
 CREATE TABLE IF NOT EXISTS stored_object (
   key TEXT PRIMARY KEY, content_type TEXT NOT NULL, bytes BLOB NOT NULL, updated_at TEXT NOT NULL
 );

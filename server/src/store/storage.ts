@@ -1,10 +1,23 @@
-import { now, type Db } from './rows';
+import { checkCount, LimitError, now, USER_LIMITS, type Db } from './rows';
 
 /** Uploaded objects (profile pictures), by storage key. */
 export class ObjectStore {
   constructor(private readonly db: Db) {}
 
+  /** Stores an object under its owner's folder (the key's first part), within the owner's bounds. */
   put(key: string, contentType: string, bytes: Buffer): void {
+    // The keys of one folder, "owner/" up to "owner0" ("0" follows "/"), as a range of the key's index.
+    const owner = key.split('/')[0];
+    const others = this.db
+      .prepare(
+        `SELECT COUNT(*) AS n, COALESCE(SUM(length(bytes)), 0) AS size FROM stored_object
+         WHERE key >= ? AND key < ? AND key <> ?`,
+      )
+      .get(`${owner}/`, `${owner}0`, key) as { n: number; size: number };
+    checkCount(others.n, USER_LIMITS.storedObjects, 'stored objects per user');
+    if (others.size + bytes.length > USER_LIMITS.storedBytes) {
+      throw new LimitError(413, `Limit reached: at most ${USER_LIMITS.storedBytes} bytes of stored objects per user`);
+    }
     this.db
       .prepare(
         `INSERT INTO stored_object (key, content_type, bytes, updated_at) VALUES (?, ?, ?, ?)

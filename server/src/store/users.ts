@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Section } from '../seed';
 import type { ContentStore } from './content';
 import {
+  checkCount,
   ConflictError,
   downloadRelation,
   now,
@@ -12,6 +13,7 @@ import {
   type FavoriteRow,
   type Json,
   type RecentRow,
+  USER_LIMITS,
 } from './rows';
 
 /** A user's own records: profile, goals, favourites, recents, downloads and journey. */
@@ -61,7 +63,17 @@ export class UserStore {
       : undefined;
   }
 
+  /** Records an address given at sign-up, at most a few times an hour for one address and a bounded number overall. */
   recordSignupEmail(email: string, userId?: string): Json {
+    const since = new Date(Date.now() - USER_LIMITS.signupWindowMs).toISOString();
+    const count = (where: string, ...params: string[]) =>
+      (this.db.prepare(`SELECT COUNT(*) AS n FROM signup_email WHERE ${where}`).get(...params) as { n: number }).n;
+    checkCount(
+      count('email = ? COLLATE NOCASE AND created_at > ?', email, since),
+      USER_LIMITS.signupsPerAddress,
+      'sign-ups of one address per hour',
+    );
+    checkCount(count('created_at > ?', since), USER_LIMITS.signupsOverall, 'sign-ups per hour');
     const id = randomUUID();
     const at = now();
     this.db
@@ -101,13 +113,17 @@ export class UserStore {
     const rows = this.db
       .prepare('SELECT * FROM favorite WHERE user_id = ? ORDER BY created_at DESC, rowid DESC')
       .all(userId) as FavoriteRow[];
-    return rows.map((row) => this.favoriteRow(row, userId));
+    const entries = this.content.listEntries(
+      rows.map((row) => row.entry_id),
+      userId,
+    );
+    return rows.map((row) => this.favoriteRow(row, userId, entries.get(row.entry_id)));
   }
 
   favoriteByEntry(userId: string, entryId: string): Json | undefined {
     const row = this.db.prepare('SELECT * FROM favorite WHERE user_id = ? AND entry_id = ?').get(userId, entryId) as
       FavoriteRow | undefined;
-    return row ? this.favoriteRow(row, userId) : undefined;
+    return row ? this.favoriteRow(row, userId, this.content.listEntry(row.entry_id, userId)) : undefined;
   }
 
   addFavorite(userId: string, entryId: string): Json {
@@ -128,22 +144,26 @@ export class UserStore {
     return this.db.prepare('DELETE FROM favorite WHERE user_id = ? AND id = ?').run(userId, favoriteId).changes > 0;
   }
 
-  private favoriteRow(row: FavoriteRow, userId: string): Json {
+  private favoriteRow(row: FavoriteRow, userId: string, entry: Json | undefined): Json {
     return {
       id: row.id,
       userId,
       groupSessionSessionsID: row.entry_id,
       createdAt: row.created_at,
-      groupSessionSessions: this.content.listEntry(row.entry_id, userId) ?? null,
+      groupSessionSessions: entry ?? null,
     };
   }
 
   // recents
   recents(userId: string): Json[] {
     const rows = this.recentRows(userId);
+    const entries = this.content.listEntries(
+      rows.map((row) => row.entry_id),
+      userId,
+    );
     return rows.map((row) => ({
       ...recentRelation(row),
-      groupSessionSessions: this.content.listEntry(row.entry_id, userId) ?? null,
+      groupSessionSessions: entries.get(row.entry_id) ?? null,
     }));
   }
 
@@ -183,8 +203,12 @@ export class UserStore {
     const rows = this.db
       .prepare('SELECT * FROM download WHERE user_id = ? ORDER BY updated_at DESC, rowid DESC')
       .all(userId) as DownloadRow[];
+    const entries = this.content.listEntries(
+      rows.map((row) => row.entry_id),
+      userId,
+    );
     return rows.map((row) => {
-      const entry = this.content.listEntry(row.entry_id, userId);
+      const entry = entries.get(row.entry_id);
       const gs = entry?.groupSession as Json | undefined;
       return {
         ...downloadRelation(row),
@@ -215,6 +239,10 @@ export class UserStore {
 
   // journey
   addSegment(userId: string, entryId: string, previousTime: number, lastModified: number, seconds: number): Json {
+    const { n } = this.db.prepare('SELECT COUNT(*) AS n FROM journey_segment WHERE user_id = ?').get(userId) as {
+      n: number;
+    };
+    checkCount(n, USER_LIMITS.journeySegments, 'journey segments per user');
     const id = randomUUID();
     this.db
       .prepare(
@@ -267,8 +295,9 @@ export class UserStore {
   journeyTotals(userId: string): { mind: number; body: number; sleep: number; sessions: number } {
     const rows = this.db
       .prepare(
-        `SELECT e.section AS section, SUM(s.seconds) AS seconds FROM journey_segment s
-         JOIN catalog_entry e ON e.id = s.entry_id WHERE s.user_id = ? GROUP BY e.section`,
+        `SELECT e.section AS section, SUM(s.seconds) AS seconds
+         FROM (SELECT entry_id, SUM(seconds) AS seconds FROM journey_segment WHERE user_id = ? GROUP BY entry_id) s
+         JOIN catalog_entry e ON e.id = s.entry_id GROUP BY e.section`,
       )
       .all(userId) as { section: Section; seconds: number }[];
     const by = (section: Section) => rows.find((r) => r.section === section)?.seconds ?? 0;
