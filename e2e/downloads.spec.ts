@@ -1,8 +1,12 @@
+import { statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { readSettings } from '../server/src/config';
 import { expect, openApp, test } from './fixtures';
 
 const MEDIA = `${readSettings().publicUrl}/media`;
-const SAMPLE_BYTES = 122447; // server/media/calm-720.mp4
+/** The size of the sample the stand-in serves, read off the file itself. */
+const SAMPLE_BYTES = statSync(join(__dirname, '../server/media/calm-720.mp4')).size;
 
 const request = (videoUrl: string, videoId: string) => ({
   videoUrl,
