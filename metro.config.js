@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's fonts are WOFF2 files (src/assets/fonts).
+config.resolver.assetExts.push('woff2');
+
 /*
  * In the browser, styled-components reads React Native as a whole namespace
  * (for its `styled.View`-style shortcuts), which would keep every export of
