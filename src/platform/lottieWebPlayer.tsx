@@ -6,15 +6,21 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
-/** Shows the frame that `progress` names on every display refresh while it changes. */
+/**
+ * Shows the frame that `progress` names, checked on every display refresh.
+ * The animation is drawn only when that names another of its own frames: a
+ * display refresh between two of them would redraw the whole picture for a
+ * change nobody sees.
+ */
 function followProgress(animation: AnimationItem, progress: { readonly value: number }): () => void {
   let shown = -1;
   let request = 0;
   const step = () => {
     const value = Math.min(Math.max(progress.value, 0), 1);
-    if (value !== shown && animation.totalFrames > 0) {
-      shown = value;
-      animation.goToAndStop(value * (animation.totalFrames - 1), true);
+    const frame = Math.round(value * (animation.totalFrames - 1));
+    if (frame !== shown && animation.totalFrames > 0) {
+      shown = frame;
+      animation.goToAndStop(frame, true);
     }
     request = requestAnimationFrame(step);
   };
