@@ -21,6 +21,7 @@
  *   npm run bench -- --lighthouse   also Lighthouse (fetches Lighthouse 12 with npx)
  *   npm run bench -- --soak         also the long use, BENCH_SOAK_MINUTES long (30)
  *   BENCH_TASKS=1 npm run bench     also each signed-out run's long tasks
+ *   BENCH_PROFILE=1 npm run bench   also profiles one signed-in start (bench-results/signed-in-start.cpuprofile)
  *
  * Ports: BENCH_APP_PORT and BENCH_BLANK_PORT serve the two builds; the
  * stand-in services take theirs from the environment (`server/src/ports.ts`).
@@ -343,7 +344,13 @@ async function main() {
   try {
     app = await measureStart(browser, APP, ports.benchApp);
     blank = await measureStart(browser, BLANK, ports.benchBlank);
-    signedIn = await benchSignedIn(browser, { dist: APP.dist, port: ports.benchApp, runs: RUNS, soakMinutes });
+    signedIn = await benchSignedIn(browser, {
+      dist: APP.dist,
+      port: ports.benchApp,
+      runs: RUNS,
+      soakMinutes,
+      profileOut: process.env.BENCH_PROFILE ? join(results, 'signed-in-start.cpuprofile') : undefined,
+    });
   } finally {
     await browser.close();
   }

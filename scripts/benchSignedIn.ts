@@ -15,10 +15,12 @@
  *   detail screen, scroll, over and over; the heap after collection and the
  *   longest task.
  *
+ * With a profile file named, one more start is profiled (`profileStart`).
+ *
  * The user signs in once through the sign-in screen, as a user would; each
  * run then starts a fresh context with the stored session.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -266,6 +268,45 @@ async function countHomeRenders(
   }
 }
 
+/**
+ * One start profiled to the home filled and the cover gone: the profile is
+ * written for the browser's developer tools, and the heaviest functions by
+ * their own time are printed (BENCH_PROFILE=1).
+ */
+async function profileStart(
+  browser: Browser,
+  origin: string,
+  storageState: Awaited<ReturnType<BrowserContext['storageState']>>,
+  out: string,
+): Promise<void> {
+  const measured = await measuredPage(browser, [WATCH.splashShown, WATCH.coverGone, HOME_FILLED], { storageState });
+  const { page, cdp } = measured;
+  try {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    await page.goto(`${origin}/`);
+    await measured.seen('homeFilled');
+    await measured.seen('coverGone');
+    const { profile } = await cdp.send('Profiler.stop');
+    writeFileSync(out, JSON.stringify(profile));
+    const self = new Map<string, number>();
+    const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+    const samples = profile.samples ?? [];
+    const deltas = profile.timeDeltas ?? [];
+    for (let index = 0; index < samples.length - 1; index += 1) {
+      const frame = byId.get(samples[index])!.callFrame;
+      const key = `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}:${frame.columnNumber}`;
+      self.set(key, (self.get(key) ?? 0) + deltas[index + 1] / 1000);
+    }
+    console.log(`signed-in start profile: ${out}; heaviest by own time:`);
+    for (const [key, ms] of [...self].sort((a, b) => b[1] - a[1]).slice(0, 25))
+      console.log(`  ${ms.toFixed(0)} ms ${key}`);
+  } finally {
+    await measured.close();
+  }
+}
+
 /** The scripted long use, for `minutes`. */
 async function soak(
   browser: Browser,
@@ -313,7 +354,13 @@ async function soak(
 
 export async function benchSignedIn(
   browser: Browser,
-  { dist, port, runs, soakMinutes }: { dist: string; port: number; runs: number; soakMinutes?: number },
+  {
+    dist,
+    port,
+    runs,
+    soakMinutes,
+    profileOut,
+  }: { dist: string; port: number; runs: number; soakMinutes?: number; profileOut?: string },
 ): Promise<SignedInFigures> {
   const origin = `http://${LOCAL_HOST}:${port}`;
   const dataDir = mkdtempSync(join(tmpdir(), 'tavimor-bench-'));
@@ -343,6 +390,7 @@ export async function benchSignedIn(
     const results: StartRun[] = [];
     for (let run = 0; run < runs; run += 1) results.push(await startRun(browser, origin, storageState));
     const homeRendersWhileOpening = await countHomeRenders(browser, origin, storageState);
+    if (profileOut) await profileStart(browser, origin, storageState, profileOut);
     const mid = (pick: (run: StartRun) => number) => median(results.map(pick));
     const heaviest = results.reduce((most, run) => (run.startKib > most.startKib ? run : most));
     const worstScroll = (pick: (run: StartRun) => { droppedShare: number; longestGapMs: number }) => ({
