@@ -6,20 +6,27 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
+/** The shortest time between two drawings: at most 30 a second. */
+const DRAW_GAP_MS = 1000 / 30 - 2;
+
 /**
  * Shows the frame that `progress` names, checked on every display refresh.
- * The animation is drawn only when that names another of its own frames: a
- * display refresh between two of them would redraw the whole picture for a
- * change nobody sees.
+ * The SVG renderer redraws the whole picture for each frame shown, so a frame
+ * is drawn only when `progress` names another of the animation's own frames,
+ * at most 30 times a second (the last frame always): a page that is still
+ * starting up keeps most of its main thread.
  */
 function followProgress(animation: AnimationItem, progress: { readonly value: number }): () => void {
   let shown = -1;
+  let drawnAt = -Infinity;
   let request = 0;
-  const step = () => {
+  const step = (now: number) => {
     const value = Math.min(Math.max(progress.value, 0), 1);
     const frame = Math.round(value * (animation.totalFrames - 1));
-    if (frame !== shown && animation.totalFrames > 0) {
+    const due = now - drawnAt >= DRAW_GAP_MS || value === 1;
+    if (frame !== shown && due && animation.totalFrames > 0) {
       shown = frame;
+      drawnAt = now;
       animation.goToAndStop(frame, true);
     }
     request = requestAnimationFrame(step);
