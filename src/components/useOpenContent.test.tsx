@@ -2,12 +2,16 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useOpenContent } from './useOpenContent';
 
-const mockTrack = { setTrackPlayer: jest.fn(), setTrackPlayerVisibled: jest.fn(), currentStack: 'Profile' };
+const mockTrack = {
+  setTrackPlayer: jest.fn(),
+  setTrackPlayerVisibled: jest.fn(),
+  readFields: () => ({ currentStack: 'Profile' }),
+};
 const mockVideo = { toggleMiniPlayer: jest.fn() };
 const mockNavigate = jest.fn();
 const mockContentView = jest.fn((_params: object) => Promise.reject(new Error('offline')));
-jest.mock('../context/TrackPlayerProvider', () => ({ useTrackPlayer: () => mockTrack }));
-jest.mock('../context/VideoPlayerProvider', () => ({ useVideoPlayer: () => mockVideo }));
+jest.mock('../context/TrackPlayerProvider', () => ({ useTrackPlayerActions: () => mockTrack }));
+jest.mock('../context/VideoPlayerProvider', () => ({ useVideoPlayerActions: () => mockVideo }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../utils/analyticsEvents', () => ({ FA_ContentView: (params: object) => mockContentView(params) }));
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useTrackPlayer } from '../context/TrackPlayerProvider';
-import { useVideoPlayer } from '../context/VideoPlayerProvider';
+import { useTrackPlayerActions } from '../context/TrackPlayerProvider';
+import { useVideoPlayerActions } from '../context/VideoPlayerProvider';
 import { Orientation, SectionEnum, TypeOfContentEnum } from '../models';
 import type { Stack } from '../models/tabs';
 import { FA_ContentView } from '../utils/analyticsEvents';
@@ -45,9 +45,9 @@ export const sectionModeOf = (sectionType: string | null | undefined): Mode =>
  */
 export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES) {
   const navigation = useNavigation<ContentNavigation>();
-  const { setTrackPlayer, setTrackPlayerVisibled, currentStack } = useTrackPlayer();
-  const startStack = stack ?? currentStack;
-  const { toggleMiniPlayer } = useVideoPlayer();
+  // The operations only: a screen that opens content is not drawn again when the player changes.
+  const { setTrackPlayer, setTrackPlayerVisibled, readFields } = useTrackPlayerActions();
+  const { toggleMiniPlayer } = useVideoPlayerActions();
   const {
     playsAtOnce = outsideBody,
     hideMiniPlayerFirst = false,
@@ -67,10 +67,10 @@ export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES
         }).catch((error: unknown) => logger.warn('Content view not recorded', error));
       }
       if (plays) {
-        setTrackPlayer({ groupSessionId, currentStack: startStack, deviceOrientation });
-        if (hideMiniPlayerFirst) toggleMiniPlayer?.(false);
+        setTrackPlayer({ groupSessionId, currentStack: stack ?? readFields().currentStack, deviceOrientation });
+        if (hideMiniPlayerFirst) toggleMiniPlayer(false);
         setTrackPlayerVisibled(true);
-        if (!hideMiniPlayerFirst) toggleMiniPlayer?.(false);
+        if (!hideMiniPlayerFirst) toggleMiniPlayer(false);
         return;
       }
       handleSelectContent({
@@ -85,11 +85,12 @@ export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES
       hideMiniPlayerFirst,
       navigation,
       playsAtOnce,
+      readFields,
       recordOnlyPlay,
       sectionModes,
       setTrackPlayer,
       setTrackPlayerVisibled,
-      startStack,
+      stack,
       toggleMiniPlayer,
     ],
   );

@@ -31,7 +31,7 @@ const Stack = createBranchStack<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 // Development and test builds only; fetched when opened.
-const LazyGallery = lazy(() => navigationChunk.load().then(({ Gallery }) => ({ default: Gallery })));
+const LazyGallery = lazy(() => navigationChunk.load().then(({ Gallery }) => ({ default: Gallery ?? Loading })));
 
 function GalleryScreen() {
   return (

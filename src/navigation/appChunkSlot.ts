@@ -10,5 +10,6 @@ import { chunkSlot } from '../utils/chunkLoader';
 export const navigationChunk = chunkSlot<{
   Auth: ComponentType;
   LoggedInNavigator: ComponentType;
-  Gallery: ComponentType;
+  /** Only in development and test builds. */
+  Gallery: ComponentType | null;
 }>();

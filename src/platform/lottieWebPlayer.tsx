@@ -6,15 +6,28 @@ import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottieTypes';
 
-/** Shows the frame that `progress` names on every display refresh while it changes. */
+/** The shortest time between two drawings: at most 30 a second. */
+const DRAW_GAP_MS = 1000 / 30 - 2;
+
+/**
+ * Shows the frame that `progress` names, checked on every display refresh.
+ * The SVG renderer redraws the whole picture for each frame shown, so a frame
+ * is drawn only when `progress` names another of the animation's own frames,
+ * at most 30 times a second (the last frame always): a page that is still
+ * starting up keeps most of its main thread.
+ */
 function followProgress(animation: AnimationItem, progress: { readonly value: number }): () => void {
   let shown = -1;
+  let drawnAt = -Infinity;
   let request = 0;
-  const step = () => {
+  const step = (now: number) => {
     const value = Math.min(Math.max(progress.value, 0), 1);
-    if (value !== shown && animation.totalFrames > 0) {
-      shown = value;
-      animation.goToAndStop(value * (animation.totalFrames - 1), true);
+    const frame = Math.round(value * (animation.totalFrames - 1));
+    const due = now - drawnAt >= DRAW_GAP_MS || value === 1;
+    if (frame !== shown && due && animation.totalFrames > 0) {
+      shown = frame;
+      drawnAt = now;
+      animation.goToAndStop(frame, true);
     }
     request = requestAnimationFrame(step);
   };

@@ -1,9 +1,11 @@
+import type { ComponentType } from 'react';
+
 import * as toastHost from '../components/Toast/toastHostView';
 
 /**
  * Browsers: everything heavy behind the first screen — the authentication and
  * signed-in branches, the player layer with its panels, the development
- * gallery and the toast host — comes in this one chunk. Were they chunks of
+ * gallery (development and test builds) and the toast host — comes in this one chunk. Were they chunks of
  * their own, the web bundler would move every module two of them share into
  * a common chunk that the page loads at start. The chunk holds the modules
  * that load parts of it, so they load through slots (`kitChunk`,
@@ -16,5 +18,15 @@ export { PlayerContainer } from '../components/PlayerContainer/PlayerContainer';
 export { AgendaModal } from '../components/AgendaModal';
 export { AttendeesScrollable } from '../components/AttendeesScrollable';
 export { ScheduleSetupModal } from '../components/ScheduleSetupModal';
-export { Gallery } from '../screens/Dev/Gallery';
+
+/**
+ * The development gallery: only in development and test builds. Release
+ * builds inline both settings, and the bundler folds the condition away
+ * together with the require below it, so the gallery is not shipped.
+ */
+export const Gallery: ComponentType | null =
+  process.env.EXPO_PUBLIC_TEST_TOOLS === '1' || __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require the bundler can drop with its condition
+      (require('../screens/Dev/Gallery') as typeof import('../screens/Dev/Gallery')).Gallery
+    : null;
 export { toastHost };

@@ -1,11 +1,5 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_400Regular_Italic } from '@expo-google-fonts/lato/400Regular_Italic';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
-import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-
-/** The family name every typography fragment uses. */
-export const fontFamily = 'Lato';
+/* eslint-disable @typescript-eslint/no-require-imports -- font files are asset modules */
+export { fontFamily } from './fontFamily';
 
 export interface FontFace {
   /** The name the face is registered under on its own. */
@@ -17,13 +11,25 @@ export interface FontFace {
 }
 
 /**
- * The faces of the Lato family the app draws with. Lato has no 800 face;
- * the extra-bold weight is served by Lato Black.
+ * The browser's faces of the Lato family: WOFF2 files cut down to the
+ * characters the app can meet (`scripts/makeWebFonts.ts`). Lato has no 800
+ * face; the extra-bold weight is served by Lato Black. Phones have the full
+ * faces built in (app.json).
  */
 export const fontFaces: readonly FontFace[] = [
-  { name: 'Lato_400Regular', source: Lato_400Regular, weight: '400', style: 'normal' },
-  { name: 'Lato_400Regular_Italic', source: Lato_400Regular_Italic, weight: '400', style: 'italic' },
-  { name: 'Lato_700Bold', source: Lato_700Bold, weight: '700', style: 'normal' },
-  { name: 'Lato_700Bold_Italic', source: Lato_700Bold_Italic, weight: '700', style: 'italic' },
-  { name: 'Lato_900Black', source: Lato_900Black, weight: '800', style: 'normal' },
+  { name: 'Lato_400Regular', source: require('../assets/fonts/Lato_400Regular.woff2'), weight: '400', style: 'normal' },
+  {
+    name: 'Lato_400Regular_Italic',
+    source: require('../assets/fonts/Lato_400Regular_Italic.woff2'),
+    weight: '400',
+    style: 'italic',
+  },
+  { name: 'Lato_700Bold', source: require('../assets/fonts/Lato_700Bold.woff2'), weight: '700', style: 'normal' },
+  {
+    name: 'Lato_700Bold_Italic',
+    source: require('../assets/fonts/Lato_700Bold_Italic.woff2'),
+    weight: '700',
+    style: 'italic',
+  },
+  { name: 'Lato_900Black', source: require('../assets/fonts/Lato_900Black.woff2'), weight: '800', style: 'normal' },
 ];

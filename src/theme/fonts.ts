@@ -1,21 +1,12 @@
-import { useFonts } from 'expo-font';
-
-import { fontFaces } from './fontFaces';
-
-export { fontFamily } from './fontFaces';
-
-const byName = Object.fromEntries(fontFaces.map((face) => [face.name, face.source]));
+export { fontFamily } from './fontFamily';
 
 /**
- * Loads the Lato faces; true once they are usable (or loading failed, so
- * the app never waits forever on a font).
- *
- * Phones: the faces are also built into the app under the family "Lato"
- * (expo-font plugin in app.json). Loading them here registers every face
- * with the system as well, so on iOS the family "Lato" picks the face by
- * weight and style even in a development client.
+ * Phones: the Lato faces are built into the app under the family "Lato"
+ * (the expo-font plugin in app.json: on Android one family with a face per
+ * weight and style, on iOS the faces registered by the system at launch), so
+ * they are usable from the first frame and nothing is loaded here. The font
+ * files are not bundled a second time as assets.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(byName);
-  return loaded || error != null;
+  return true;
 }

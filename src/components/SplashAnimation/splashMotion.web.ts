@@ -23,7 +23,12 @@ const fading = {
 } as unknown as ViewStyle;
 const opaque: ViewStyle = { opacity: 1 };
 
-/** The splash's timeline by the clock: ready after the wait, the animation, the fade, gone. */
+/**
+ * The splash's timeline by the clock: ready after the wait, the animation, the
+ * fade, gone. Every step is timed from the mount, not from the step before:
+ * on a busy page a timer fires late, and timers chained one after the other
+ * would add their delays up.
+ */
 export function useSplashMotion(onReady: () => void): SplashMotion {
   const [phase, setPhase] = useState<'playing' | 'fading' | 'gone'>('playing');
   const startedAt = useRef<number | null>(null);
@@ -31,7 +36,7 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
     () => ({
       get value() {
         if (startedAt.current === null) return 0;
-        return Math.min((performance.now() - startedAt.current) / T.animationMs, 1);
+        return Math.min(Math.max((performance.now() - startedAt.current) / T.animationMs, 0), 1);
       },
     }),
     [],
@@ -42,19 +47,19 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
   }, [onReady]);
 
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    timers.push(
-      setTimeout(() => {
+    const mountedAt = performance.now();
+    const at = (offset: number, step: () => void) =>
+      setTimeout(step, Math.max(mountedAt + offset - performance.now(), 0));
+    const readyAt = T.readyAfterMs;
+    const fadeAt = readyAt + T.animationMs;
+    const timers = [
+      at(readyAt, () => {
+        startedAt.current = mountedAt + readyAt;
         report.current();
-        startedAt.current = performance.now();
-        timers.push(
-          setTimeout(() => {
-            setPhase('fading');
-            timers.push(setTimeout(() => setPhase('gone'), T.fadeMs));
-          }, T.animationMs),
-        );
-      }, T.readyAfterMs),
-    );
+      }),
+      at(fadeAt, () => setPhase('fading')),
+      at(fadeAt + T.fadeMs, () => setPhase('gone')),
+    ];
     return () => timers.forEach(clearTimeout);
   }, []);
 

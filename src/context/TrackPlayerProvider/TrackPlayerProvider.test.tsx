@@ -1,8 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { initialCurrentVideo, useVideoPlayer, VideoPlayerProvider } from '../VideoPlayerProvider';
-import { shuffleIndex, TrackPlayerProvider, useTrackPlayer } from './index';
+import {
+  initialCurrentVideo,
+  useVideoPlayer,
+  useVideoPlayerActions,
+  VideoPlayerProvider,
+} from '../VideoPlayerProvider';
+import { shuffleIndex, TrackPlayerProvider, useTrackPlayer, useTrackPlayerActions } from './index';
 
 jest.mock(
   '../../platform/lockScreen',
@@ -152,5 +157,32 @@ describe('TrackPlayerProvider', () => {
     await expect(renderHook(() => useTrackPlayer())).rejects.toThrow(
       'useTrackPlayer must be used under <TrackPlayerProvider/>',
     );
+  });
+
+  it('hands the operations alone to a reader that is not drawn again when the player changes, reading the fields as they are now', async () => {
+    let actionDraws = 0;
+    const { result } = await renderHook(
+      () => {
+        actionDraws += 1;
+        return { actions: useTrackPlayerActions(), videoActions: useVideoPlayerActions() };
+      },
+      { wrapper },
+    );
+    const first = result.current.actions;
+    const drawsBefore = actionDraws;
+    await act(async () => {
+      result.current.actions.setTrackPlayer({ groupSessionId: 'gs-9', currentStack: 'Mind' as never });
+      result.current.actions.setTrackPlayerVisibled(true);
+      result.current.videoActions.toggleMiniPlayer(true);
+    });
+    // Same operations, no new drawing of the reader, and the fields and state read at the moment.
+    expect(result.current.actions).toBe(first);
+    expect(actionDraws).toBe(drawsBefore);
+    expect(result.current.actions.readFields()).toMatchObject({
+      groupSessionId: 'gs-9',
+      currentStack: 'Mind',
+      trackPlayerVisibled: true,
+    });
+    expect(result.current.videoActions.readState().showMiniPlayer).toBe(true);
   });
 });

@@ -1,14 +1,22 @@
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { exposeTestTools } from '../../config/testTools';
 import { Orientation, TypeOfContentEnum } from '../../models';
 import { Stack } from '../../models/tabs';
 import { useVideoPlayer } from '../VideoPlayerProvider';
 import { shuffleIndex } from './shuffleIndex';
-import type { TrackPlayerFields, TrackPlayerRequest, TrackPlayerState } from './types';
+import type { TrackPlayerActions, TrackPlayerFields, TrackPlayerRequest, TrackPlayerState } from './types';
 
 export const TrackPlayerContext = createContext<TrackPlayerState | undefined>(undefined);
 TrackPlayerContext.displayName = 'TrackPlayerContext';
+
+/**
+ * The operations alone, in a context whose value never changes: a screen that
+ * only opens the player (the tab homes and their lists) reads them here and
+ * is not drawn again each time the player's fields change.
+ */
+export const TrackPlayerActionsContext = createContext<TrackPlayerActions | undefined>(undefined);
+TrackPlayerActionsContext.displayName = 'TrackPlayerActionsContext';
 
 export const initialTrackPlayerFields: TrackPlayerFields = {
   groupSessionId: '',
@@ -77,11 +85,35 @@ export function TrackPlayerProvider({ children }: { children?: ReactNode }) {
   // Browser tests read what was asked of the player (test builds only; read-only).
   useEffect(() => exposeTestTools({ trackPlayerFields: () => ({ ...fields }) }), [fields]);
 
+  const latest = useRef(fields);
+  useEffect(() => {
+    latest.current = fields;
+  }, [fields]);
+  const actions = useMemo<TrackPlayerActions>(
+    () => ({
+      setTrackPlayer: operations.setTrackPlayer,
+      setTrackPlayerVisibled: operations.setTrackPlayerVisibled,
+      readFields: () => latest.current,
+    }),
+    [operations],
+  );
+
   const value = useMemo<TrackPlayerState>(
     () => ({ ...fields, shuffleSort, ...operations }),
     [fields, shuffleSort, operations],
   );
-  return <TrackPlayerContext.Provider value={value}>{children}</TrackPlayerContext.Provider>;
+  return (
+    <TrackPlayerActionsContext.Provider value={actions}>
+      <TrackPlayerContext.Provider value={value}>{children}</TrackPlayerContext.Provider>
+    </TrackPlayerActionsContext.Provider>
+  );
+}
+
+/** The track player's operations; fails outside its holder. */
+export function useTrackPlayerActions(): TrackPlayerActions {
+  const value = useContext(TrackPlayerActionsContext);
+  if (!value) throw new Error('useTrackPlayerActions must be used under <TrackPlayerProvider/>');
+  return value;
 }
 
 /** The track-player record; fails outside its holder. */

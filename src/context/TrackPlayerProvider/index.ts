@@ -1,3 +1,9 @@
-export { TrackPlayerContext, TrackPlayerProvider, useTrackPlayer } from './TrackPlayerProvider';
+export {
+  TrackPlayerActionsContext,
+  TrackPlayerContext,
+  TrackPlayerProvider,
+  useTrackPlayer,
+  useTrackPlayerActions,
+} from './TrackPlayerProvider';
 export { shuffleIndex } from './shuffleIndex';
-export type { TrackPlayerFields, TrackPlayerRequest, TrackPlayerState } from './types';
+export type { TrackPlayerActions, TrackPlayerFields, TrackPlayerRequest, TrackPlayerState } from './types';

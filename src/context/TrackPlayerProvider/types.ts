@@ -30,6 +30,14 @@ export interface TrackPlayerFields {
   isShuffle: boolean;
 }
 
+/** The holder's operations, which never change, and a reading of its fields at the moment of the call. */
+export interface TrackPlayerActions {
+  setTrackPlayer: (request: TrackPlayerRequest) => void;
+  setTrackPlayerVisibled: (visible: boolean) => void;
+  /** The fields as they are now: for a handler that needs them when it runs, not at each change. */
+  readFields: () => TrackPlayerFields;
+}
+
 export interface TrackPlayerState extends TrackPlayerFields {
   /** The playing order while a playlist shuffles; empty otherwise. Derived. */
   shuffleSort: number[];

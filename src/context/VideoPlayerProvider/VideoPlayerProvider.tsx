@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { exposeTestTools } from '../../config/testTools';
 import { lockScreen } from '../../platform/lockScreen';
 import { failWith } from '../../utils/failWith';
-import type { VideoPlayerContextValue, VideoPlayerOperations } from './types';
-import { VideoPlayerContext } from './VideoPlayerContext';
+import type { VideoPlayerActions, VideoPlayerContextValue, VideoPlayerOperations } from './types';
+import { VideoPlayerActionsContext, VideoPlayerContext } from './VideoPlayerContext';
 import {
   initialVideoPlayerState,
   pauseVideoAction,
@@ -52,6 +52,16 @@ export function VideoPlayerProvider({ children }: { children?: ReactNode }) {
     exposeTestTools({ playVideo, pauseVideo, toggleMiniPlayer });
   }, [operations]);
 
+  const latest = useRef(state);
+  useEffect(() => {
+    latest.current = state;
+  }, [state]);
+  const actions = useMemo<VideoPlayerActions>(() => ({ ...operations, readState: () => latest.current }), [operations]);
+
   const value = useMemo<VideoPlayerContextValue>(() => ({ ...state, ...operations }), [state, operations]);
-  return <VideoPlayerContext.Provider value={value}>{children}</VideoPlayerContext.Provider>;
+  return (
+    <VideoPlayerActionsContext.Provider value={actions}>
+      <VideoPlayerContext.Provider value={value}>{children}</VideoPlayerContext.Provider>
+    </VideoPlayerActionsContext.Provider>
+  );
 }

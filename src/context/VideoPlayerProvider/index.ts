@@ -1,4 +1,9 @@
-export { useVideoPlayer, VideoPlayerContext } from './VideoPlayerContext';
+export {
+  useVideoPlayer,
+  useVideoPlayerActions,
+  VideoPlayerActionsContext,
+  VideoPlayerContext,
+} from './VideoPlayerContext';
 export { VideoPlayerProvider } from './VideoPlayerProvider';
 export {
   initialCurrentVideo,
@@ -18,6 +23,7 @@ export type {
   CurrentVideo,
   CurrentVideoChapter,
   VideoLoadReport,
+  VideoPlayerActions,
   VideoPlayerContextValue,
   VideoPlayerOperations,
   VideoPlayerState,

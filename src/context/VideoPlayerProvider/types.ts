@@ -64,3 +64,9 @@ export interface VideoPlayerOperations {
 }
 
 export type VideoPlayerContextValue = VideoPlayerState & VideoPlayerOperations;
+
+/** The operations, which never change, and a reading of the state at the moment of the call. */
+export interface VideoPlayerActions extends VideoPlayerOperations {
+  /** The state as it is now: for a handler that needs it when it runs, not at each change. */
+  readState: () => VideoPlayerState;
+}

@@ -5,7 +5,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -82,6 +82,33 @@ function navigationLandmark(onHeight: (height: number) => void) {
 }
 
 /**
+ * The player's layers over the tabs: the mini player and the player layer.
+ * They alone follow the player's state (with the content links, which ask it
+ * to play), so the tabs and their screens are not drawn again as it changes.
+ */
+function PlayerLayers({ tabBarHeight }: { tabBarHeight: number | undefined }) {
+  const { trackPlayerVisibled, openPlayerContainer, setOpenPlayerContainer } = useTrackPlayer();
+  const { showMiniPlayer = false } = useVideoPlayer();
+  useContentLinks();
+
+  // Every false → true change of the request to show mounts the layer; the host never drops it.
+  useEffect(() => {
+    if (trackPlayerVisibled) setOpenPlayerContainer(true);
+  }, [trackPlayerVisibled, setOpenPlayerContainer]);
+
+  return (
+    <>
+      {showMiniPlayer && (
+        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
+          <MiniPlayer />
+        </BottomTabBarHeightContext.Provider>
+      )}
+      {openPlayerContainer && <LazyPlayerContainer />}
+    </>
+  );
+}
+
+/**
  * The signed-in home: five tabs, each with its stack, under the mini player
  * and the player layer. The host keeps its own colour mode (taken from the
  * app's when it mounts) and turns the app dark while Sleep is focused.
@@ -91,9 +118,6 @@ export function BottomTabNavigator() {
   const { colorMode, setColorMode } = useColorMode();
   const [tabColorMode, setTabColorMode] = useState<ColorMode>(colorMode);
   const tabColorModeRef = useRef(tabColorMode);
-  const { trackPlayerVisibled, openPlayerContainer, setOpenPlayerContainer } = useTrackPlayer();
-  const { showMiniPlayer = false } = useVideoPlayer();
-  useContentLinks();
 
   // The colour rule runs on each change of the focused tab (the host's mode changes only
   // here), so a mode set elsewhere lasts until Sleep gains and loses focus.
@@ -108,43 +132,35 @@ export function BottomTabNavigator() {
     [setColorMode],
   );
 
-  // Every false → true change of the request to show mounts the layer; the host never drops it.
-  useEffect(() => {
-    if (trackPlayerVisibled) setOpenPlayerContainer(true);
-  }, [trackPlayerVisibled, setOpenPlayerContainer]);
-
   const navigatorOptions = useMemo(() => getTabNavigatorOptions(tabColorMode), [tabColorMode]);
-  const screenOptions = useMemo(() => getTabScreenOptions(tabColorMode), [tabColorMode]);
+  // One set of options (and icon components) per colour mode and language, not per drawing.
+  const tabOptions = useMemo(() => {
+    const screenOptions = getTabScreenOptions(tabColorMode);
+    return TABS.map(({ label, icons }) => ({
+      ...screenOptions,
+      tabBarLabel: t(label),
+      tabBarIcon: tabIcon(tabColorMode, icons),
+    }));
+  }, [tabColorMode, t]);
   // The mini player stands on the tab bar, so every tab stays within reach while it shows.
   const [tabBarHeight, setTabBarHeight] = useState<number | undefined>(undefined);
   const tabBar = useMemo(() => navigationLandmark(setTabBarHeight), []);
+  const layout = useCallback(
+    ({ state, children }: { state: { routes: { name: string }[]; index: number }; children: ReactNode }) => (
+      <>
+        <FocusedTabReport tab={state.routes[state.index]?.name} onChange={handleFocus} />
+        {children}
+      </>
+    ),
+    [handleFocus],
+  );
 
   return (
     <Container testID="branch-LoggedIn">
-      {showMiniPlayer && (
-        <BottomTabBarHeightContext.Provider value={tabBarHeight}>
-          <MiniPlayer />
-        </BottomTabBarHeightContext.Provider>
-      )}
-      {openPlayerContainer && <LazyPlayerContainer />}
-      <Tab.Navigator
-        initialRouteName={Stack.DAILY}
-        screenOptions={navigatorOptions}
-        tabBar={tabBar}
-        layout={({ state, children }) => (
-          <>
-            <FocusedTabReport tab={state.routes[state.index]?.name} onChange={handleFocus} />
-            {children}
-          </>
-        )}
-      >
-        {TABS.map(({ name, label, component, icons }) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{ ...screenOptions, tabBarLabel: t(label), tabBarIcon: tabIcon(tabColorMode, icons) }}
-          />
+      <PlayerLayers tabBarHeight={tabBarHeight} />
+      <Tab.Navigator initialRouteName={Stack.DAILY} screenOptions={navigatorOptions} tabBar={tabBar} layout={layout}>
+        {TABS.map(({ name, component }, index) => (
+          <Tab.Screen key={name} name={name} component={component} options={tabOptions[index]} />
         ))}
       </Tab.Navigator>
     </Container>

@@ -12,11 +12,17 @@ jest.mock(
 );
 
 const mockTrack = { setTrackPlayer: jest.fn(), setTrackPlayerVisibled: jest.fn() };
-const mockVideo = { showMiniPlayer: false, pauseVideo: jest.fn(), toggleMiniPlayer: jest.fn() };
+const mockVideo = {
+  showMiniPlayer: false,
+  pauseVideo: jest.fn(),
+  toggleMiniPlayer: jest.fn(),
+  // The state at the moment of the press.
+  readState: () => ({ showMiniPlayer: mockVideo.showMiniPlayer }),
+};
 const mockNavigate = jest.fn();
 const mockContentView = jest.fn(() => Promise.resolve());
-jest.mock('../../../../../context/TrackPlayerProvider', () => ({ useTrackPlayer: () => mockTrack }));
-jest.mock('../../../../../context/VideoPlayerProvider', () => ({ useVideoPlayer: () => mockVideo }));
+jest.mock('../../../../../context/TrackPlayerProvider', () => ({ useTrackPlayerActions: () => mockTrack }));
+jest.mock('../../../../../context/VideoPlayerProvider', () => ({ useVideoPlayerActions: () => mockVideo }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../../../../utils/analyticsEvents', () => ({
   FA_ContentView: (...args: unknown[]) => mockContentView(...(args as [])),

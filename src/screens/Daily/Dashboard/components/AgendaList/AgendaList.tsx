@@ -1,8 +1,8 @@
 import { useCallback, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useTrackPlayer } from '../../../../../context/TrackPlayerProvider';
-import { useVideoPlayer } from '../../../../../context/VideoPlayerProvider';
+import { useTrackPlayerActions } from '../../../../../context/TrackPlayerProvider';
+import { useVideoPlayerActions } from '../../../../../context/VideoPlayerProvider';
 import { useTimeOfDayData } from '../../../../../hooks/useTimeOfDayData';
 import type { Orientation } from '../../../../../models';
 import type { AgendaItem, GroupSession } from '../../../../../models/records';
@@ -41,21 +41,22 @@ export function AgendaList({
   const { t } = useTranslation();
   const [expanded, dispatch] = useReducer(timeOfDayReducer, initialExpandedSections);
   const groups = useTimeOfDayData(agendaData);
-  const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
-  const { showMiniPlayer, pauseVideo, toggleMiniPlayer } = useVideoPlayer();
+  // The operations only: the home's agenda is not drawn again when the player changes.
+  const { setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayerActions();
+  const { readState, pauseVideo, toggleMiniPlayer } = useVideoPlayerActions();
 
   const handleToggleTimeFrame = useCallback((label: TimeOfDayLabel) => dispatch({ type: label }), []);
 
   const handlePressLiveSession = useCallback(
     (groupSessionId: string, deviceOrientation: Orientation) => {
-      if (showMiniPlayer) {
-        pauseVideo?.(true);
-        toggleMiniPlayer?.(false);
+      if (readState().showMiniPlayer) {
+        pauseVideo(true);
+        toggleMiniPlayer(false);
       }
       setTrackPlayer({ groupSessionId, currentStack: Stack.DAILY, deviceOrientation });
       setTrackPlayerVisibled(true);
     },
-    [pauseVideo, setTrackPlayer, setTrackPlayerVisibled, showMiniPlayer, toggleMiniPlayer],
+    [pauseVideo, readState, setTrackPlayer, setTrackPlayerVisibled, toggleMiniPlayer],
   );
 
   // Validity is read at every drawing; no timer redraws the list.

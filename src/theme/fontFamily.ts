@@ -1,0 +1,2 @@
+/** The family name every typography fragment uses. */
+export const fontFamily = 'Lato';

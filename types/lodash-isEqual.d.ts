@@ -1,0 +1,3 @@
+declare module 'lodash/isEqual' {
+  export default function isEqual(value: unknown, other: unknown): boolean;
+}
