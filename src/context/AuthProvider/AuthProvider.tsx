@@ -25,6 +25,7 @@ import { useCreateUser, useUpdateGoals } from '../../hooks/queries/users';
 import { usersKeys } from '../../hooks/queries/keys';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { GoalKey } from '../../models/goals';
+import { reportOutbox } from '../../services/reportOutbox';
 import { usersServices } from '../../services/usersServices';
 import {
   getGoalsStorage,
@@ -316,6 +317,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     prefetchDailyHome(queryClient, { userId: restoredUserId, language });
   }, [restoredUserId, languageCode, language, queryClient]);
 
+  // The signed-in user's reports kept on the device go out now and whenever the network or the app returns.
+  const signedInUser = state.isLoggedIn ? state.user?.username : undefined;
+  useEffect(() => (signedInUser ? reportOutbox.start(signedInUser) : undefined), [signedInUser]);
+
   // Once a sign-out (or a rejected restore) has taken the signed-in tree
   // away, nothing cached for that user may reach the next one.
   useEffect(() => {
@@ -333,6 +338,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const { isLoggedIn, loading, onboardingDone, error, user } = stateRef.current;
         return { isLoggedIn, loading, onboardingDone, error, username: user?.username ?? null };
       },
+      pendingReports: () => reportOutbox.pending().then((reports) => reports.length),
       // What the query cache holds, and a way to fill it for the signed-in user.
       queryCacheKeys: () =>
         queryClient
