@@ -525,7 +525,7 @@ const es: TranslationTable = {
     generic: 'Algo salió mal',
     credentials: 'Crendenciales inválidas',
     invalidCode: 'Código de verificación inválido.',
-    sessionEnded: 'Tu sesión ha terminado. Vuelve a iniciar sesión.',
+    sessionEnded: 'Tu sesión terminó. Inicia sesión.',
   },
   languages: {
     en: 'Inglés',

@@ -280,7 +280,7 @@ describe('sign-out sequence', () => {
   });
 });
 
-const SESSION_ENDED = 'Your session has ended. Please log in again.';
+const SESSION_ENDED = 'Your session ended. Please log in.';
 
 describe('a session the service ends', () => {
   async function signedIn() {
