@@ -24,6 +24,9 @@ import { logger } from '../platform/logger';
 import { network } from '../platform/network';
 import { getDeviceStore } from '../storage/deviceStorage';
 import { apiClient, getResponseStatus, type Body } from './apiClient';
+import { QueuedReportError } from './queuedReport';
+
+export { isQueuedReport, QueuedReportError } from './queuedReport';
 
 export const OUTBOX_KEY = 'reportOutbox';
 /** Reports kept at most; the oldest go first. */
@@ -52,19 +55,6 @@ export function failureKind(error: unknown): 'unanswered' | 'session' | 'refused
   if (status === undefined || UNANSWERED_STATUSES.has(status)) return 'unanswered';
   return status === 401 ? 'session' : 'refused';
 }
-
-/** The failure of a report that stays in the outbox to be sent later. */
-export class QueuedReportError extends Error {
-  readonly queued = true;
-
-  constructor(readonly cause: unknown) {
-    super('The report is kept to be sent later');
-    this.name = 'QueuedReportError';
-  }
-}
-
-/** Whether a report's failure left it in the outbox (it will be sent later). */
-export const isQueuedReport = (error: unknown): boolean => error instanceof QueuedReportError;
 
 export interface OutboxDependencies {
   send: (report: Report) => Promise<unknown>;

@@ -14,7 +14,7 @@ import { theme } from '../../theme/theme';
 import { downloadFileName } from '../../utils/downloadFileName';
 import { minutes } from '../../utils/duration';
 import { logger } from '../../platform/logger';
-import { isQueuedReport } from '../../services/reportOutbox';
+import { isQueuedReport } from '../../services/queuedReport';
 import { AppText } from '../AppText';
 import { Loading } from '../Loading';
 import { ActionIconsBar } from '../Player/ActionIconsBar';

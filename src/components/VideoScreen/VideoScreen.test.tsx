@@ -19,7 +19,7 @@ import { SectionEnum, TypeOfContentEnum } from '../../models';
 import { orientation } from '../../platform/orientation';
 import { fakeVideo } from '../../platform/testing/fakeVideoElement';
 import { lockScreenRecorder } from '../../platform/testing/lockScreenRecorder';
-import { QueuedReportError } from '../../services/reportOutbox';
+import { QueuedReportError } from '../../services/queuedReport';
 import { usersServices } from '../../services/usersServices';
 import { VideoScreen } from './VideoScreen';
 

@@ -22,7 +22,7 @@ import { useVideoPosition } from '../../context/VideoPositionProvider';
 import { useAddJourney, useAddJourneyAll, useAddRecent } from '../../hooks/queries';
 import { TypeOfContentEnum } from '../../models';
 import { logger } from '../../platform/logger';
-import { isQueuedReport } from '../../services/reportOutbox';
+import { isQueuedReport } from '../../services/queuedReport';
 import { nextPlaylistIndex } from './nextPlaylistIndex';
 
 /** Less than this share of the item left counts as finished. */
