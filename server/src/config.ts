@@ -14,7 +14,9 @@ import { LOCAL_HOST } from '../../src/config/localPorts';
  * USER_POOL_ID (local_tavimor), USER_POOL_CLIENT_ID (tavimorlocalclient),
  * CORS_ORIGINS (comma-separated; by default the web app's origins on WEB_PORT
  * and RCT_METRO_PORT), STORAGE_SECRET (random at each start when unset) and
- * GEO_COUNTRY_CODE (ES).
+ * GEO_COUNTRY_CODE (ES), and AUTO_CONFIRM_DOMAIN (autoconfirm.example.com):
+ * sign-ups of addresses at that domain are confirmed by the pool itself, as
+ * a pool with a confirming trigger does (tests of that deployment form).
  */
 export interface ServicesSettings {
   host: string;
@@ -32,6 +34,7 @@ export interface ServicesSettings {
   /** Secret of the signed storage addresses: random per start unless given. */
   storageSecret: string;
   geoCountryCode: string;
+  autoConfirmDomain: string;
 }
 
 export const repoRoot = resolve(__dirname, '..', '..');
@@ -64,5 +67,6 @@ export function readSettings(env: Env = process.env, overrides: Partial<Services
         .filter(Boolean),
     storageSecret: overrides.storageSecret ?? text(env.STORAGE_SECRET, randomBytes(32).toString('hex')),
     geoCountryCode: overrides.geoCountryCode ?? text(env.GEO_COUNTRY_CODE, 'ES'),
+    autoConfirmDomain: overrides.autoConfirmDomain ?? text(env.AUTO_CONFIRM_DOMAIN, 'autoconfirm.example.com'),
   };
 }

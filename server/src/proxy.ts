@@ -34,6 +34,11 @@ export interface ProxyOptions {
    * records and pictures here.
    */
   onUserDeleted?: (username: string) => void | Promise<void>;
+  /**
+   * Sign-ups the pool confirms by itself, as a pool with a confirming
+   * pre-sign-up trigger does: given the new user name (the address).
+   */
+  confirmsOnItsOwn?: (username: string) => boolean;
 }
 
 export interface ProxyHandle {
@@ -252,7 +257,11 @@ export async function startProxy(options: ProxyOptions): Promise<ProxyHandle> {
       case 'SignUp': {
         checkPassword(body.Password);
         try {
-          return await forward(target, body);
+          const result = await forward(target, body);
+          if (typeof body.Username !== 'string' || !options.confirmsOnItsOwn?.(body.Username)) return result;
+          const pool = await cognito.userPool();
+          await forward('AdminConfirmSignUp', { UserPoolId: pool.options.Id, Username: body.Username });
+          return { ...result, UserConfirmed: true };
         } catch (error) {
           if (error instanceof PoolError && error.type === 'UsernameExistsException') {
             throw new PoolError('UsernameExistsException', 'An account with the given email already exists.');

@@ -73,6 +73,7 @@ export async function startServices(
       clientId: settings.clientId,
       corsOrigins: settings.corsOrigins,
       onUserDeleted: (username) => store.removeUser(username),
+      confirmsOnItsOwn: (username) => username.toLowerCase().endsWith(`@${settings.autoConfirmDomain}`),
     });
     stops.push(proxy.stop);
 

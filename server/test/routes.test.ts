@@ -393,6 +393,8 @@ test('journey figures come from the posted segments and finishes', async () => {
   await seg('gss-mind-course-1-en', '0', '5.5');
   await seg('gss-mind-course-1-en', '5.5', '500');
   await seg('gss-body-plan-1-en', '0', '4');
+  // The same segment sent again (its answer was lost) counts once.
+  assert.equal((await seg('gss-body-plan-1-en', '0', '4')).statusCode, 200);
   await seg('gss-sleep-standalone-1-es', '1', '3');
   // Sought back while the segment was open: accepted, and it counts nothing.
   assert.equal((await seg('gss-body-plan-1-en', '6', '2')).statusCode, 200);

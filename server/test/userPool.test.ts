@@ -11,6 +11,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { decodeJwt } from 'jose';
 
+import { readSettings } from '../src/config';
 import { startServices, type RunningServices } from '../src/startServices';
 import { readConfirmationCode } from '../src/testing/confirmationCodes';
 import { callPool, freePort, newPoolUser } from './poolHelpers';
@@ -33,6 +34,9 @@ after(async () => {
   await services?.stop();
   rmSync(dataDir, { recursive: true, force: true });
 });
+
+const signUp = (email: string) =>
+  call('SignUp', { ClientId, Username: email, Password: PASSWORD, UserAttributes: [{ Name: 'email', Value: email }] });
 
 async function newUser(confirm: boolean): Promise<string> {
   return (await newPoolUser(pool, dataDir, { password: PASSWORD, confirm })).email;
@@ -205,5 +209,21 @@ test('a request too large is answered 413 and the next request on a kept-alive c
     assert.equal(JSON.parse(next.body).__type, 'NotAuthorizedException');
   } finally {
     agent.destroy();
+  }
+});
+
+test('a sign-up at the self-confirming domain is confirmed by the pool itself; others wait for their code', async () => {
+  const domain = readSettings().autoConfirmDomain;
+  const cases: [string, boolean][] = [
+    [`self.${Math.random().toString(36).slice(2)}@${domain}`, true],
+    [`self.${Math.random().toString(36).slice(2)}@example.com`, false],
+  ];
+  for (const [email, confirmed] of cases) {
+    const up = await signUp(email);
+    assert.equal(up.status, 200, JSON.stringify(up.body));
+    assert.equal(up.body.UserConfirmed, confirmed, email);
+    const answer = await signIn(email);
+    if (confirmed) assert.equal(answer.status, 200, JSON.stringify(answer.body));
+    else assert.equal(answer.body.__type, 'UserNotConfirmedException');
   }
 });

@@ -335,15 +335,35 @@ export async function signInWithRedirect(provider: FederatedProvider): Promise<v
   await call(() => Auth.signInWithRedirect({ provider }));
 }
 
-/** The identity token of the current session, or nothing when signed out. */
-export async function getIdToken(): Promise<string | undefined> {
+/**
+ * The identity token of the current session, or nothing when signed out.
+ * With `forceRefresh` the library asks the service for new tokens first; a
+ * refresh the service refuses is reported as "tokenRefresh_failure".
+ */
+export async function getIdToken({ forceRefresh = false }: { forceRefresh?: boolean } = {}): Promise<
+  string | undefined
+> {
   try {
     const { Auth } = await cloud();
-    const session = await Auth.fetchAuthSession();
+    const session = await Auth.fetchAuthSession({ forceRefresh });
     return session.tokens?.idToken?.toString();
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Tells the listeners that the service no longer accepts the session (the
+ * REST API refused a renewed token): "sessionEnded".
+ */
+export function reportSessionEnded(cause?: unknown): void {
+  emit('sessionEnded', cause);
+}
+
+/** Forgets the tokens this device keeps, without asking the service (it has ended the session already). */
+export async function clearLocalSession(): Promise<void> {
+  const { cognitoUserPoolsTokenProvider } = await cloud();
+  await cognitoUserPoolsTokenProvider.tokenOrchestrator.clearTokens();
 }
 
 // ---- object storage -------------------------------------------------------

@@ -16,6 +16,7 @@ export type AuthEventName =
   | 'autoSignIn_failure'
   | 'tokenRefresh'
   | 'tokenRefresh_failure'
+  | 'sessionEnded'
   | 'cognitoHostedUI'
   | 'customOAuthState';
 
@@ -48,10 +49,17 @@ export class CloudError extends Error {
 /**
  * Answers that mean the identity service holds no valid session for the
  * tokens the device keeps (signed out elsewhere, revoked, expired for good,
- * or no tokens at all). Any other failure, a network error above all, says
+ * the account gone, or no tokens at all). Any other failure, a network error above all, says
  * nothing about the session.
  */
-export const SESSION_REJECTED_CODES: readonly string[] = ['NotAuthorizedException', 'UserUnAuthenticatedException'];
+export const SESSION_REJECTED_CODES: readonly string[] = [
+  'NotAuthorizedException',
+  'UserUnAuthenticatedException',
+  // The account was deleted (on another device, or by the pool's administrators).
+  'UserNotFoundException',
+  'TokenRevokedException',
+  'RefreshTokenReuseException',
+];
 
 /** The library's name for a request that never reached the service. */
 export const NETWORK_ERROR_CODE = 'NetworkError';

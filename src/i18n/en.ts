@@ -523,6 +523,7 @@ const en = {
     generic: 'Something went wrong',
     credentials: 'Invalid credentials',
     invalidCode: 'Invalid verification code provided.',
+    sessionEnded: 'Your session ended. Please log in.',
   },
   languages: {
     en: 'English',

@@ -525,6 +525,7 @@ const es: TranslationTable = {
     generic: 'Algo salió mal',
     credentials: 'Crendenciales inválidas',
     invalidCode: 'Código de verificación inválido.',
+    sessionEnded: 'Tu sesión terminó. Inicia sesión.',
   },
   languages: {
     en: 'Inglés',

@@ -31,7 +31,7 @@ const GROUPS: [string, number][] = [
   ['timeRelative', 2],
   ['days', 14],
   ['feedback', 11],
-  ['errorMessages', 8],
+  ['errorMessages', 9],
   ['languages', 2],
   ['workout', 1],
   ['playbackBody', 2],
@@ -44,12 +44,12 @@ describe('translation tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s holds 386 keys in the 22 groups, in order', (_name, table) => {
+  ])('%s holds 387 keys in the 22 groups, in order', (_name, table) => {
     expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group));
     for (const [group, count] of GROUPS) {
       expect([group, leafKeys((table as unknown as Tree)[group] as Tree).length]).toEqual([group, count]);
     }
-    expect(leafKeys(table as unknown as Tree)).toHaveLength(386);
+    expect(leafKeys(table as unknown as Tree)).toHaveLength(387);
   });
 
   it('both tables hold exactly the same keys, in the same order, all non-empty', () => {

@@ -101,6 +101,15 @@ export function Navigation({ ref }: NavigationProps) {
     });
   }, []);
 
+  // An address of an account form's step that arrived while the sign-in state
+  // loaded (a reload) opens the start of that form once the stack shows.
+  const authenticationShown = !loading && routes.includes('Authentication');
+  useEffect(() => {
+    if (!authenticationShown || !navigationRef.isReady()) return;
+    const step = contentLinks.takeFormStep();
+    if (step) navigationRef.navigate('Authentication', { screen: step });
+  }, [authenticationShown]);
+
   // The container's handle goes to the parent and to the test tools' navigate.
   const containerRef = useCallback(
     (instance: NavigationContainerRef<RootStackParamList> | null) => {

@@ -11,12 +11,34 @@ import { Stack } from '../models/tabs';
  * Content links that cannot be followed yet. A link of the signed-in branch
  * that arrives while nobody is signed in is kept (the last one wins) and
  * followed once the tab host shows; a player link asks the track player to
- * play, which the tab host does.
+ * play, which the tab host does. Likewise an address of an authentication
+ * screen that arrives while the sign-in state loads (a reload) is kept and
+ * opened once the authentication stack shows.
  */
 let signedIn = false;
-let keptPath: string | undefined;
-let playRequest: string | undefined;
 const playListeners = new Set<() => void>();
+
+/** One value kept until it is taken (the last one kept wins). */
+function keptValue<T>() {
+  let value: T | undefined;
+  return {
+    keep(next: T) {
+      value = next;
+    },
+    take(): T | undefined {
+      const taken = value;
+      value = undefined;
+      return taken;
+    },
+  };
+}
+
+/** The screens an account form starts at: what an address of one of its steps reopens. */
+export type FormStart = 'Register' | 'Login' | 'ResetPassword';
+
+const keptPath = keptValue<string>();
+const playRequest = keptValue<string>();
+const keptFormStep = keptValue<FormStart>();
 
 export const contentLinks = {
   setSignedIn(value: boolean) {
@@ -25,23 +47,16 @@ export const contentLinks = {
   get signedIn() {
     return signedIn;
   },
-  keep(path: string) {
-    keptPath = path;
-  },
-  takeKept(): string | undefined {
-    const path = keptPath;
-    keptPath = undefined;
-    return path;
-  },
+  keep: keptPath.keep,
+  takeKept: keptPath.take,
+  /** The authentication screen an address opened before the stack could show it (a reload). */
+  keepFormStep: keptFormStep.keep,
+  takeFormStep: keptFormStep.take,
   requestPlay(groupSessionId: string) {
-    playRequest = groupSessionId;
+    playRequest.keep(groupSessionId);
     playListeners.forEach((listener) => listener());
   },
-  takePlayRequest(): string | undefined {
-    const id = playRequest;
-    playRequest = undefined;
-    return id;
-  },
+  takePlayRequest: playRequest.take,
   onPlayRequest(listener: () => void): () => void {
     playListeners.add(listener);
     return () => playListeners.delete(listener);

@@ -4,6 +4,8 @@ import { linkPrefix } from '../config/appManifest';
 import { settings } from '../config/settings';
 import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from './testing/SignedInHarness';
 import { captureIncomingLinks } from './testing/incomingLinks';
+import { contentLinks } from './contentLinks';
+import { getPathFromState, getStateFromPath, linking } from './linking';
 
 const sendLink = captureIncomingLinks();
 let view: Awaited<ReturnType<typeof render>>;
@@ -81,5 +83,72 @@ describe('content links while signed out', () => {
     await view.rerender(<SignedInHarness auth={SIGNED_IN} />);
     await act(async () => {});
     expect(seen.track).toMatchObject({ groupSessionId: 'kept-2', trackPlayerVisibled: true });
+  });
+});
+
+describe("the account forms' steps in the address", () => {
+  const address = 'ana.maria@example.com';
+  const options = linking.config as Parameters<typeof getPathFromState>[1];
+  const inAuth = (name: string, params?: object) => ({
+    routes: [{ name: 'Authentication', state: { index: 1, routes: [{ name: 'Welcome' }, { name, params }] } }],
+  });
+  const inAccount = (name: string, params?: object) => ({
+    routes: [
+      {
+        name: 'LoggedIn',
+        state: {
+          routes: [
+            {
+              name: 'BottomTab',
+              state: {
+                routes: [
+                  {
+                    name: 'Profile',
+                    state: {
+                      routes: [
+                        { name: 'Account', state: { index: 1, routes: [{ name: 'Dashboard' }, { name, params }] } },
+                      ],
+                    },
+                  },
+                ],
+              },
+            },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    ['RegisterPassword', inAuth('RegisterPassword', { username: 'Ana', email: address })],
+    ['VerificationCode', inAuth('VerificationCode', { email: address })],
+    ['Login', inAuth('Login', { email: address })],
+    ['ResetPasswordConfirm', inAuth('ResetPasswordConfirm', { username: address })],
+    ['ForgotPassword', inAccount('ForgotPassword', { username: address })],
+    ['VerificationCode', inAccount('VerificationCode', { email: address })],
+  ])('%s is written without its address or name', (name, state) => {
+    const path = getPathFromState(state as never, options);
+    expect(path).toContain(name);
+    expect(decodeURIComponent(path)).not.toMatch(/ana|@|\?/i);
+  });
+
+  /** The route shown at the deepest level of a state. */
+  const shown = (state: { routes: { name: string; params?: object; state?: unknown }[] } | undefined): unknown => {
+    const route = state?.routes.at(-1);
+    return route?.state ? shown(route.state as typeof state) : { name: route?.name, params: route?.params };
+  };
+
+  it.each([
+    ['/Authentication/RegisterPassword', 'Register'],
+    [`/Authentication/RegisterPassword?username=Ana&email=${encodeURIComponent(address)}`, 'Register'],
+    [`/Authentication/VerificationCode?email=${encodeURIComponent(address)}`, 'Register'],
+    ['/Authentication/ResetPasswordConfirm', 'ResetPassword'],
+    [`/Authentication/Login?email=${encodeURIComponent(address)}`, 'Login'],
+  ])('%s, opened from the address, starts its form again at %s', (path, start) => {
+    contentLinks.takeFormStep();
+    contentLinks.setSignedIn(false);
+    expect(shown(getStateFromPath(path, options) as never)).toEqual({ name: start, params: undefined });
+    // Arriving while the sign-in state loads (a reload), it is kept for the welcome screen to open.
+    expect(contentLinks.takeFormStep()).toBe(start);
   });
 });

@@ -16,6 +16,7 @@ import type { GroupSession, ImageProfile, JourneySummary, JourneyTotals, NewFavo
 import { LanguageEnum } from '../models/schemaEnums';
 import { logger } from '../platform/logger';
 import { apiClient, pathId } from './apiClient';
+import { reportOutbox } from './reportOutbox';
 
 const user = (userId: string) => `/users/user/${pathId(userId)}`;
 
@@ -100,7 +101,7 @@ export const usersServices = {
     buildRecent(await apiClient.get<ContentRow>(PATHS.GET_RECENT(userId, groupSessionSessionsId))),
 
   addRecent: ({ userId, groupSessionSessionsId, lastModified }: EntryArgs & { lastModified: string }) =>
-    apiClient.post(PATHS.ADD_RECENT(userId), { groupSessionSessionsId, lastModified }),
+    reportOutbox.deliver({ userId, path: PATHS.ADD_RECENT(userId), body: { groupSessionSessionsId, lastModified } }),
 
   deleteRecent: ({ userId, groupSessionSessionsId }: EntryArgs) =>
     apiClient.delete(PATHS.DELETE_RECENT(userId, groupSessionSessionsId)),
@@ -114,7 +115,11 @@ export const usersServices = {
     location,
     groupSessionId,
   }: EntryArgs & { location: string; groupSessionId: string }) =>
-    apiClient.post(PATHS.ADD_DOWNLOAD(userId), { groupSessionSessionsId, location, groupSessionId }),
+    reportOutbox.deliver({
+      userId,
+      path: PATHS.ADD_DOWNLOAD(userId),
+      body: { groupSessionSessionsId, location, groupSessionId },
+    }),
 
   deleteDownload: ({ userId, groupSessionSessionsId }: EntryArgs) =>
     apiClient.delete(PATHS.DELETE_DOWNLOAD(userId, groupSessionSessionsId)),
@@ -128,10 +133,18 @@ export const usersServices = {
     lastModified,
     previousTime,
   }: EntryArgs & { lastModified: string; previousTime: string }) =>
-    apiClient.post(PATHS.ADD_JOURNEY(userId), { groupSessionSessionsId, lastModified, previousTime }),
+    reportOutbox.deliver({
+      userId,
+      path: PATHS.ADD_JOURNEY(userId),
+      body: { groupSessionSessionsId, lastModified, previousTime },
+    }),
 
   addJourneyAll: ({ userId, groupSessionSessionsId, lastModified }: EntryArgs & { lastModified: string }) =>
-    apiClient.post(PATHS.ADD_JOURNEY_ALL(userId), { groupSessionSessionsId, lastModified }),
+    reportOutbox.deliver({
+      userId,
+      path: PATHS.ADD_JOURNEY_ALL(userId),
+      body: { groupSessionSessionsId, lastModified },
+    }),
 
   getJourneyAll: ({ userId }: UserArgs) =>
     apiClient.get<JourneyTotals>(PATHS.GET_JOURNEY_ALL(userId), { language: LanguageEnum.ENGLISH }),

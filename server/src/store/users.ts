@@ -239,6 +239,21 @@ export class UserStore {
 
   // journey
   addSegment(userId: string, entryId: string, previousTime: number, lastModified: number, seconds: number): Json {
+    // A segment sent again (its first answer was lost) is the one already held.
+    const held = this.db
+      .prepare('SELECT * FROM journey_segment WHERE user_id = ? AND entry_id = ? AND last_modified = ? LIMIT 1')
+      .get(userId, entryId, lastModified) as
+      | { id: string; previous_time: number; last_modified: number; seconds: number }
+      | undefined;
+    if (held) {
+      return {
+        id: held.id,
+        groupSessionSessionsId: entryId,
+        previousTime: String(held.previous_time),
+        lastModified: String(held.last_modified),
+        seconds: held.seconds,
+      };
+    }
     const { n } = this.db.prepare('SELECT COUNT(*) AS n FROM journey_segment WHERE user_id = ?').get(userId) as {
       n: number;
     };

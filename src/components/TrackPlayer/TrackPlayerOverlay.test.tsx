@@ -19,6 +19,7 @@ import { LanguageContext, type LanguageContextValue } from '../../i18n/LanguageP
 import { Orientation, SectionEnum, TypeOfContentEnum, type GroupSession } from '../../models';
 import { Stack } from '../../models/tabs';
 import { orientationRecorder } from '../../platform/testing/orientationRecorder';
+import { QueuedReportError } from '../../services/queuedReport';
 import { AppThemeProvider } from '../../theme';
 import { TrackPlayer } from './TrackPlayerOverlay';
 
@@ -356,6 +357,24 @@ describe('TrackPlayer overlay', () => {
       expect(screen.getByRole('button', { name: 'Download session' })).toBeTruthy();
       expect(mockAddDownload).not.toHaveBeenCalled();
     });
+
+    // [how the record fails, whether the session shows as downloaded]
+    it.each<[string, Error, boolean]>([
+      ['kept in the outbox to be sent later', new QueuedReportError(new Error('Network Error')), true],
+      ['refused by the server', new Error('status 400'), false],
+    ])(
+      'a saved file whose record is %s shows as downloaded only when the record will still be sent',
+      async (_case, failure, downloaded) => {
+        const downloadVideo = jest.fn(() => Promise.resolve('/docs/vid1.mp4'));
+        mockAddDownload.mockRejectedValue(failure);
+        const { view } = setup({ downloads: { downloadVideo } });
+        await view();
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download session' })));
+        expect(mockAddDownload).toHaveBeenCalledTimes(1);
+        expect(screen.queryByLabelText('Session downloaded') !== null).toBe(downloaded);
+        expect(screen.queryByRole('button', { name: 'Download session' }) !== null).toBe(!downloaded);
+      },
+    );
 
     it('a session whose file is in the folder shows the mark at once', async () => {
       const { view } = setup({

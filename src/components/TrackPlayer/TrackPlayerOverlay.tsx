@@ -17,6 +17,7 @@ import { downloadFileName } from '../../utils/downloadFileName';
 import { minutes } from '../../utils/duration';
 import { entryFavoriteId } from '../../utils/parseVideoData';
 import { logger } from '../../platform/logger';
+import { isQueuedReport } from '../../services/queuedReport';
 import { AppText } from '../AppText';
 import { Loading } from '../Loading';
 import { ActionIconsBar } from '../Player/ActionIconsBar';
@@ -168,6 +169,8 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
       const answer = await addDownload({ userId, groupSessionSessionsId, location, groupSessionId });
       if (answer && fileName !== null) setRecordedDownload(fileName);
     } catch (cause) {
+      // A record kept to be sent later counts as made: the file is on the device.
+      if (isQueuedReport(cause) && fileName !== null) setRecordedDownload(fileName);
       // The holder has shown its toast; the control comes back unless the file arrived.
       logger.log('Error executing downloadVideo', cause);
     } finally {

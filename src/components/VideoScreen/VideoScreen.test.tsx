@@ -19,6 +19,7 @@ import { SectionEnum, TypeOfContentEnum } from '../../models';
 import { orientation } from '../../platform/orientation';
 import { fakeVideo } from '../../platform/testing/fakeVideoElement';
 import { lockScreenRecorder } from '../../platform/testing/lockScreenRecorder';
+import { QueuedReportError } from '../../services/queuedReport';
 import { usersServices } from '../../services/usersServices';
 import { VideoScreen } from './VideoScreen';
 
@@ -282,6 +283,32 @@ describe('finished items', () => {
     await loaded(600);
     await at(590);
     expect(posted(journeyAll).map((body) => body.groupSessionSessionsId)).toEqual(['e-0', 'e-0']);
+  });
+
+  // [case, how the finish fails, posted again when the item reaches its end once more]
+  it.each<[string, () => Error, boolean]>([
+    [
+      'refused by the server',
+      () => Object.assign(new Error('400'), { isAxiosError: true, response: { status: 400 } }),
+      true,
+    ],
+    ['kept in the outbox to be sent later', () => new QueuedReportError(new Error('Network Error')), false],
+  ])('a finish mark %s: sent again at the next finish only if nothing keeps it', async (_case, failure, again) => {
+    journeyAll.mockRejectedValueOnce(failure());
+    await open(itemsOf(1));
+    await loaded(600);
+    await play();
+    await at(490);
+    expect(journeyAll).toHaveBeenCalledTimes(1);
+    // Still near the end: not posted at every position.
+    await at(495);
+    expect(journeyAll).toHaveBeenCalledTimes(1);
+
+    // Played to its end once more.
+    await step(() => holders.position.seekTo(10));
+    await at(10);
+    await at(500);
+    expect(journeyAll).toHaveBeenCalledTimes(again ? 2 : 1);
   });
 
   it('an item without a duration is never finished', async () => {

@@ -10,7 +10,8 @@
  * left at its last position and a new one opened for the new item; a jump
  * back (a seek, a repeating item starting again) closes it likewise, also
 when the item pauses at its end as it goes back to the start. Reports
- * are sent without waiting; a failed one is dropped.
+ * are sent without waiting; one that fails without an answer is kept on the
+ * device and sent again (see `reportOutbox`).
  */
 import { useEffect, useRef } from 'react';
 
@@ -22,6 +23,7 @@ import { useAddJourney, useAddJourneyAll, useAddRecent } from '../../hooks/queri
 import { TypeOfContentEnum } from '../../models';
 import { logger } from '../../platform/logger';
 import { decimalSeconds as seconds } from '../../utils/duration';
+import { isQueuedReport } from '../../services/queuedReport';
 import { nextPlaylistIndex } from './nextPlaylistIndex';
 
 /** Less than this share of the item left counts as finished. */
@@ -66,6 +68,7 @@ export function usePlaybackReports() {
   const segment = useRef<Segment | null>(null);
   const position = useRef({ itemKey, value: initialTime });
   const finished = useRef(false);
+  const finishRefused = useRef(false);
   const shownItem = useRef(itemKey);
   /**
    * The position the previous item left in the holder, until a position of
@@ -110,6 +113,7 @@ export function usePlaybackReports() {
     const lastOfPrevious = position.current.value;
     shownItem.current = itemKey;
     finished.current = false;
+    finishRefused.current = false;
     leftOver.current = currentPosition;
     position.current = { itemKey, value: now.current.initialTime };
     if (segment.current) {
@@ -140,6 +144,10 @@ export function usePlaybackReports() {
     const previous = position.current.value;
     position.current = { itemKey, value: currentPosition };
 
+    if (currentPosition < previous - JUMP_BACK_S && finishRefused.current) {
+      finishRefused.current = false;
+      finished.current = false;
+    }
     if (segment.current && currentPosition < previous - JUMP_BACK_S) {
       closeSegment(previous);
       openSegment(currentPosition);
@@ -151,7 +159,10 @@ export function usePlaybackReports() {
       finished.current = true;
       finishMutation
         .mutateAsync({ userId, groupSessionSessionsId, lastModified: seconds(currentPosition) })
-        .catch(() => undefined);
+        .catch((cause: unknown) => {
+          // A mark kept to be sent later stands; one the server refused is sent again at the next finish.
+          if (!isQueuedReport(cause)) finishRefused.current = true;
+        });
     }
     if (typeOfContent === TypeOfContentEnum.PLAYLIST && remaining < ADVANCE_WITHIN_S) {
       setTrackPlayer({

@@ -8,6 +8,9 @@ import { fakeCloud } from '../../platform/testing/fakeCloud';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../../platform/testing/memoryKeyValueStore';
 import { installMockAdapter, type Reply, type SentRequest } from '../../services/testing/mockAdapter';
 import { setDeviceStore } from '../../storage/deviceStorage';
+import '../../i18n';
+import { CloudError } from '../../cloud/types';
+import { ToastContext } from '../ToastProvider';
 import { useAuthentication, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 
@@ -35,6 +38,8 @@ interface Harness {
   states: Flags[];
   auth: () => AuthContextValue;
   sent: SentRequest[];
+  /** The toasts shown, by their text. */
+  toasts: string[];
   unmount: () => Promise<void>;
 }
 
@@ -79,17 +84,21 @@ async function mount({ stored = {}, reply, spoil, cached }: MountOptions = {}): 
     states.push({ isLoggedIn, loading, onboardingDone });
     return null;
   }
+  const toasts: string[] = [];
+  const toast = { displayToast: ({ message }: { message: string }) => void toasts.push(message) };
   const view = await render(
     <QueryClientProvider client={client}>
-      <AuthProvider>
-        <Probe />
-      </AuthProvider>
+      <ToastContext.Provider value={toast}>
+        <AuthProvider>
+          <Probe />
+        </AuthProvider>
+      </ToastContext.Provider>
     </QueryClientProvider>,
   );
   const auth = () => latest!;
   await waitFor(() => expect(auth().loading).toBe(false));
   await settle();
-  return { memory, client, states, auth, sent: mock.sent, unmount: async () => view.unmount() };
+  return { memory, client, states, auth, sent: mock.sent, toasts, unmount: async () => view.unmount() };
 }
 
 const sessionOf = (username: string, email = EMAIL, name = 'Ana') =>
@@ -271,6 +280,89 @@ describe('sign-out sequence', () => {
   });
 });
 
+const SESSION_ENDED = 'Your session ended. Please log in.';
+
+describe('a session the service ends', () => {
+  async function signedIn() {
+    const user = fakeCloud.addUser(EMAIL, PASSWORD, 'Ana', true);
+    const harness = await mount({ stored: { onboardingDone: 'true', session: sessionOf(user.username) } });
+    expect(harness.auth().isLoggedIn).toBe(true);
+    return harness;
+  }
+
+  // [event, its data, whether the session has ended]
+  it.each<[string, 'tokenRefresh_failure' | 'sessionEnded', unknown, boolean]>([
+    [
+      'a refresh refused',
+      'tokenRefresh_failure',
+      { error: new CloudError('NotAuthorizedException', 'Refresh Token has been revoked') },
+      true,
+    ],
+    [
+      'a refresh of a deleted account',
+      'tokenRefresh_failure',
+      { error: new CloudError('UserNotFoundException', 'User does not exist.') },
+      true,
+    ],
+    [
+      'a refresh without network',
+      'tokenRefresh_failure',
+      { error: new CloudError('NetworkError', 'A network error has occurred.') },
+      false,
+    ],
+    ['a renewed token the REST API refused', 'sessionEnded', undefined, true],
+  ])('%s: signs out and says so only when the service refused', async (_case, event, data, ends) => {
+    const { auth, memory, toasts } = await signedIn();
+    await act(async () => fakeCloud.emit(event, data));
+    await settle();
+    if (ends) {
+      expect(auth()).toMatchObject({ isLoggedIn: false, onboardingDone: false, loading: false });
+      expect(memory.data.has('session')).toBe(false);
+      expect(memory.data.get('onboardingDone')).toBe('false');
+      expect(toasts).toEqual([SESSION_ENDED]);
+      // The device no longer holds the ended session's tokens.
+      await expect(fakeCloud.getCurrentUser()).rejects.toMatchObject({ code: 'UserUnAuthenticatedException' });
+    } else {
+      expect(auth().isLoggedIn).toBe(true);
+      expect(memory.data.has('session')).toBe(true);
+      expect(toasts).toEqual([]);
+    }
+  });
+
+  it('many refusals at once sign out once, with one toast', async () => {
+    const { auth, toasts } = await signedIn();
+    await act(async () => {
+      fakeCloud.emit('sessionEnded');
+      fakeCloud.emit('sessionEnded');
+      fakeCloud.emit('tokenRefresh_failure', { error: new CloudError('NotAuthorizedException', 'revoked') });
+    });
+    await settle();
+    expect(auth().isLoggedIn).toBe(false);
+    expect(toasts).toEqual([SESSION_ENDED]);
+    expect(mockSetDefaultLanguage).toHaveBeenCalledTimes(1);
+  });
+
+  it('while nobody is signed in, a refused refresh changes nothing and shows nothing', async () => {
+    const { auth, toasts } = await mount({ stored: { onboardingDone: 'true' } });
+    await act(async () => fakeCloud.emit('sessionEnded'));
+    await settle();
+    expect(auth()).toMatchObject({ isLoggedIn: false, onboardingDone: true });
+    expect(toasts).toEqual([]);
+  });
+
+  it('a restored session of an account deleted on another device does not stand, and the user is told', async () => {
+    const user = fakeCloud.addUser(EMAIL, PASSWORD, 'Ana', true);
+    fakeCloud.deleteElsewhere(EMAIL);
+    const { auth, memory, toasts } = await mount({
+      stored: { onboardingDone: 'true', session: sessionOf(user.username) },
+    });
+    await settle();
+    expect(auth().isLoggedIn).toBe(false);
+    expect(memory.data.has('session')).toBe(false);
+    expect(toasts).toEqual([SESSION_ENDED]);
+  });
+});
+
 describe('listening', () => {
   it('stops listening when the holder goes away', async () => {
     fakeCloud.addUser(EMAIL, PASSWORD);
@@ -316,6 +408,19 @@ function rejectProbe(code: string) {
 }
 
 describe('account operations', () => {
+  it('a sign-up that the pool confirms by itself signs the new user in', async () => {
+    fakeCloud.setConfirmsOnItsOwn(true);
+    const { auth } = await mount({ stored: { onboardingDone: 'true' } });
+    let answer: unknown;
+    await act(async () => {
+      answer = await auth().signUpWithEmail({ email: EMAIL, password: PASSWORD, username: 'Ana' });
+    });
+    await settle();
+    expect(answer).toMatchObject({ nextStep: 'COMPLETE_AUTO_SIGN_IN', codeNeeded: false, signedIn: true });
+    expect(auth()).toMatchObject({ isLoggedIn: true, loading: false });
+    expect(auth().user?.attributes).toEqual({ email: EMAIL, name: 'Ana' });
+  });
+
   it('a sign-up answers whether the e-mailed code is needed and toggles loading around it', async () => {
     const signUp = jest.spyOn(fakeCloud, 'signUp');
     const { auth, states } = await mount({ stored: { onboardingDone: 'true' } });
@@ -324,7 +429,7 @@ describe('account operations', () => {
     await act(async () => {
       answer = await auth().signUpWithEmail({ email: EMAIL, password: PASSWORD, username: 'Ana' });
     });
-    expect(answer).toEqual({ userId: 'user-1', nextStep: 'CONFIRM_SIGN_UP', codeNeeded: true });
+    expect(answer).toEqual({ userId: 'user-1', nextStep: 'CONFIRM_SIGN_UP', codeNeeded: true, signedIn: false });
     expect(signUp).toHaveBeenCalledWith({ email: EMAIL, password: PASSWORD, name: 'Ana' });
     expect(auth()).toMatchObject({ loading: false, isLoggedIn: false, error: null });
     signUp.mockRestore();

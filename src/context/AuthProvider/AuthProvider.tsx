@@ -1,8 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   type FederatedProvider,
+  autoSignIn,
+  clearLocalSession,
   confirmResetPassword,
   confirmSignUp,
   confirmUserAttribute,
@@ -25,6 +28,7 @@ import { useCreateUser, useUpdateGoals } from '../../hooks/queries/users';
 import { usersKeys } from '../../hooks/queries/keys';
 import { useLanguage } from '../../i18n/LanguageProvider';
 import type { GoalKey } from '../../models/goals';
+import { reportOutbox } from '../../services/reportOutbox';
 import { usersServices } from '../../services/usersServices';
 import {
   getGoalsStorage,
@@ -39,6 +43,8 @@ import {
   setOnboardingDoneStorage,
 } from '../../storage/deviceStorage';
 import { logger } from '../../platform/logger';
+import { ToastState } from '../../utils/toastTypes';
+import { useToast } from '../ToastProvider';
 import { AuthContext } from './AuthContext';
 import {
   authReducer,
@@ -75,6 +81,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { setDefaultLanguage, languageCode, language } = useLanguage();
   const { mutateAsync: createUser } = useCreateUser();
   const { mutateAsync: updateGoals } = useUpdateGoals();
+  const { t } = useTranslation();
+  const { displayToast } = useToast();
+  // Set while an ended session is being signed out, so the many refusals it causes sign out once.
+  const endingSession = useRef(false);
 
   // The user of the session restored at start-up, and whether the home's data was asked for.
   const [restoredUserId, setRestoredUserId] = useState<string>();
@@ -136,6 +146,26 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       dispatch(finishLoadingAction());
     },
 
+    /** Tells the user, in the current language, that they must sign in again. */
+    tellSessionEnded() {
+      displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.sessionEnded') });
+    },
+
+    /**
+     * The service has ended the signed-in session (its refresh refused, or a
+     * renewed token refused by the REST API): the device forgets the tokens
+     * and the sign-out sequence runs, so no signed-in screen is left failing.
+     */
+    async handleSessionEnded() {
+      if (!stateRef.current.isLoggedIn || endingSession.current) return;
+      endingSession.current = true;
+      logger.log('The identity service ended the session');
+      sequences.tellSessionEnded();
+      await clearLocalSession().catch((error: unknown) => logger.warn('Could not forget the tokens:', error));
+      await sequences.handleSignOut();
+      endingSession.current = false;
+    },
+
     /** A restored session the identity service rejects is dropped; an unreachable service changes nothing. */
     async checkRestoredSession() {
       try {
@@ -146,6 +176,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           return;
         }
         logger.log('The identity service rejected the restored session:', codeOf(error));
+        // A refused refresh on the way is signing the user out already.
+        if (endingSession.current) return;
+        sequences.tellSessionEnded();
         dropSignedInState();
         await removeUserSession().catch((failure: unknown) =>
           logger.error('Could not remove the rejected session:', failure),
@@ -184,10 +217,18 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         dispatch(startLoadingAction());
         try {
           const result = await signUp({ email, password, name: username });
+          // A pool that confirms accounts by itself leaves the sign-in to the app.
+          const signedIn =
+            result.nextStep === 'COMPLETE_AUTO_SIGN_IN' &&
+            (await autoSignIn().catch((error: unknown) => {
+              logger.warn('The automatic sign-in after the sign-up failed:', codeOf(error));
+              return false;
+            }));
           return {
             userId: result.userId,
             nextStep: result.nextStep,
             codeNeeded: result.nextStep === 'CONFIRM_SIGN_UP',
+            signedIn,
           };
         } catch (error) {
           dispatch(loginErrorAction(error));
@@ -302,6 +343,16 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         case 'signIn_failure':
           logger.log('Sign-in failed:', codeOf(data));
           break;
+        case 'tokenRefresh_failure': {
+          // The library reports every failed refresh; only a refusal ends the session, not a lost connection.
+          const cause = (data as { error?: unknown } | undefined)?.error;
+          if (sessionCheckOf(cause) === 'rejected') void sequencesRef.current.handleSessionEnded();
+          else logger.warn('Could not refresh the tokens:', codeOf(cause));
+          break;
+        }
+        case 'sessionEnded':
+          void sequencesRef.current.handleSessionEnded();
+          break;
         default:
           logger.log('Identity event:', event);
       }
@@ -315,6 +366,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     homePrefetched.current = true;
     prefetchDailyHome(queryClient, { userId: restoredUserId, language });
   }, [restoredUserId, languageCode, language, queryClient]);
+
+  // The signed-in user's reports kept on the device go out now and whenever the network or the app returns.
+  const signedInUser = state.isLoggedIn ? state.user?.username : undefined;
+  useEffect(() => (signedInUser ? reportOutbox.start(signedInUser) : undefined), [signedInUser]);
 
   // Once a sign-out (or a rejected restore) has taken the signed-in tree
   // away, nothing cached for that user may reach the next one.
@@ -333,6 +388,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
         const { isLoggedIn, loading, onboardingDone, error, user } = stateRef.current;
         return { isLoggedIn, loading, onboardingDone, error, username: user?.username ?? null };
       },
+      pendingReports: () => reportOutbox.pending().then((reports) => reports.length),
       // What the query cache holds, and a way to fill it for the signed-in user.
       queryCacheKeys: () =>
         queryClient

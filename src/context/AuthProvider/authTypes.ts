@@ -38,6 +38,12 @@ export interface SignUpAnswer {
   nextStep: string;
   /** True while the code e-mailed to the address still has to be entered. */
   codeNeeded: boolean;
+  /**
+   * A pool that confirmed the account by itself: whether the automatic
+   * sign-in that follows succeeded (its "signIn" event then replaces the
+   * branch). False when the account waits for its code.
+   */
+  signedIn: boolean;
 }
 
 export type EditableAttributes = Partial<Record<'name' | 'email', string>>;

@@ -38,6 +38,7 @@ export function createFakeCloud() {
   let counter = 0;
   let reachable = true;
   let revoked = false;
+  let confirmsOnItsOwn = false;
 
   const reach = () => {
     if (!reachable) throw new CloudError(NETWORK_ERROR_CODE, 'A network error has occurred.');
@@ -63,6 +64,8 @@ export function createFakeCloud() {
     if (revoked) throw new CloudError('NotAuthorizedException', 'Access Token has been revoked');
     if (!current)
       throw new CloudError('UserUnAuthenticatedException', 'User needs to be authenticated to call this API.');
+    if (accounts.get(current.email.toLowerCase()) !== current)
+      throw new CloudError('UserNotFoundException', 'User does not exist.');
     return current;
   };
   const userOf = (account: FakeAccount): CloudUser => ({
@@ -95,9 +98,18 @@ export function createFakeCloud() {
     revokeSessions() {
       revoked = true;
     },
+    /** true: new accounts are confirmed at sign-up, as a pool with a confirming trigger does. */
+    setConfirmsOnItsOwn(value: boolean) {
+      confirmsOnItsOwn = value;
+    },
+    /** Deletes an account as another device would; this device still holds its tokens. */
+    deleteElsewhere(email: string) {
+      accounts.delete(email.toLowerCase());
+    },
     reset() {
       reachable = true;
       revoked = false;
+      confirmsOnItsOwn = false;
       accounts.clear();
       listeners.clear();
       objects.clear();
@@ -142,12 +154,14 @@ export function createFakeCloud() {
       if (accounts.has(key))
         throw new CloudError('UsernameExistsException', 'An account with the given email already exists.');
       if (password.length < 8) throw new CloudError('InvalidPasswordException', 'Password did not conform with policy');
-      const account = { username: `user-${accounts.size + 1}`, email, name, password, confirmed: false };
+      const account = { username: `user-${accounts.size + 1}`, email, name, password, confirmed: confirmsOnItsOwn };
       accounts.set(key, account);
-      sendCode(key);
+      if (!confirmsOnItsOwn) sendCode(key);
       pendingAutoSignIn = key;
       emit('signUp', { userId: account.username, email });
-      return { userId: account.username, isSignUpComplete: false, nextStep: 'CONFIRM_SIGN_UP' };
+      return confirmsOnItsOwn
+        ? { userId: account.username, isSignUpComplete: true, nextStep: 'COMPLETE_AUTO_SIGN_IN' }
+        : { userId: account.username, isSignUpComplete: false, nextStep: 'CONFIRM_SIGN_UP' };
     },
     async confirmSignUp(email: string, code: string, _options: { forceAliasCreation?: boolean } = {}) {
       reach();
@@ -186,6 +200,12 @@ export function createFakeCloud() {
       current = undefined;
       revoked = false;
       emit('signOut');
+    },
+    async clearLocalSession() {
+      current = undefined;
+    },
+    reportSessionEnded(cause?: unknown) {
+      emit('sessionEnded', cause);
     },
     async deleteUser() {
       const account = requireUser();

@@ -9,3 +9,9 @@ export const FormSection = styled.View`
   align-items: center;
   margin-bottom: ${theme.space['lg-1']}px;
 `;
+
+/** The offer to sign in instead, below the button. */
+export const LinkSection = styled.View`
+  align-items: center;
+  margin-top: ${theme.space['md-3']}px;
+`;

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { resendSignUpCode } from '../../../cloud';
@@ -35,9 +35,12 @@ export function Login({ navigation, route }: LoginProps) {
     },
   );
   const [busy, setBusy] = useState(false);
+  // Set at the press itself: a second press before the busy state has rendered does nothing.
+  const attempting = useRef(false);
 
   const handleSubmition = async () => {
-    if (busy || !signWithEmail) return;
+    if (attempting.current || !signWithEmail) return;
+    attempting.current = true;
     const { email, password } = formValues;
     setBusy(true);
     try {
@@ -57,6 +60,7 @@ export function Login({ navigation, route }: LoginProps) {
         logger.warn('The sign-in failed: ', error);
       }
     }
+    attempting.current = false;
     setBusy(false);
   };
 

@@ -79,7 +79,9 @@ it('creates the account through the cloud, records the address, logs the sign-up
 });
 
 it('stays busy when the pool signs the new account in by itself', async () => {
-  const { navigation } = await open(jest.fn(async () => ({ nextStep: 'COMPLETE_AUTO_SIGN_IN', codeNeeded: false })));
+  const { navigation } = await open(
+    jest.fn(async () => ({ nextStep: 'COMPLETE_AUTO_SIGN_IN', codeNeeded: false, signedIn: true })),
+  );
   await submit();
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(screen.getByTestId('app-button-busy')).toBeTruthy();
@@ -87,14 +89,38 @@ it('stays busy when the pool signs the new account in by itself', async () => {
   expect(screen.getByRole('button', { busy: true })).toBeDisabled();
 });
 
-it('shows a failed sign-up as the generic toast, is ready again, and records nothing', async () => {
+it('opens the sign-in with the address when the account stands but its automatic sign-in failed', async () => {
+  const { navigation } = await open(
+    jest.fn(async () => ({ nextStep: 'COMPLETE_AUTO_SIGN_IN', codeNeeded: false, signedIn: false })),
+  );
+  await submit();
+  expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: 'alex@example.com' });
+  expect(signUpButton()).toBeEnabled();
+});
+
+it('shows a refused address as registered, with the offer to sign in with it, and records nothing', async () => {
   const { navigation, analytics, displayToast } = await open(
     jest.fn(() =>
       Promise.reject(new CloudError('UsernameExistsException', 'An account with the given email already exists.')),
     ),
   );
   await submit();
+  expect(screen.getByText('Email already registered')).toBeTruthy();
+  expect(displayToast).not.toHaveBeenCalled();
+  expect(signUpButton()).toBeEnabled();
+  expect(createEmail).not.toHaveBeenCalled();
+  expect(analytics.calls).toEqual([]);
+  await fireEvent.press(screen.getByRole('link', { name: 'Log in' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('Login', { email: 'alex@example.com' });
+});
+
+it('shows any other failed sign-up as the generic toast, is ready again, and records nothing', async () => {
+  const { navigation, analytics, displayToast } = await open(
+    jest.fn(() => Promise.reject(new CloudError('LimitExceededException', 'Attempt limit exceeded.'))),
+  );
+  await submit();
   expect(displayToast).toHaveBeenCalledWith({ type: 'errorToast', message: 'Something went wrong' });
+  expect(screen.queryByText('Email already registered')).toBeNull();
   expect(signUpButton()).toBeEnabled();
   expect(createEmail).not.toHaveBeenCalled();
   expect(analytics.calls).toEqual([]);

@@ -12,8 +12,11 @@ import { FA_SignUp } from '../../../utils/analyticsEvents';
 import { logger } from '../../../platform/logger';
 import { validatePassword } from '../../../utils/validators';
 import { useAuthentication, type SignUpAnswer } from '../../../context/AuthProvider';
-import { AuthScreen, PasswordField } from '../components';
-import { FormSection } from './styles';
+import { AppText } from '../../../components/AppText';
+import { AuthScreen, InlineLink, PasswordField } from '../components';
+import { FormSection, LinkSection } from './styles';
+
+const ADDRESS_TAKEN = 'UsernameExistsException';
 
 export type RegisterPasswordProps = NativeStackScreenProps<AuthParamList, 'RegisterPassword'>;
 
@@ -25,6 +28,8 @@ export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
   const { signUpWithEmail } = useAuthentication();
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
+  // The pool refused the address: it has an account already.
+  const [addressTaken, setAddressTaken] = useState(false);
 
   const handleSubmition = async () => {
     if (busy) return;
@@ -34,7 +39,8 @@ export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
       answer = await signUpWithEmail({ email, password, username });
     } catch (error) {
       logger.warn('The sign-up failed: ', error);
-      displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
+      if ((error as { code?: string } | null)?.code === ADDRESS_TAKEN) setAddressTaken(true);
+      else displayToast?.({ type: ToastState.ERROR, message: t('errorMessages.generic') });
       setBusy(false);
       return;
     }
@@ -48,6 +54,10 @@ export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
       // The pool waits for the e-mailed code; the sign-in follows its confirmation.
       setBusy(false);
       navigation.navigate('VerificationCode', { email });
+    } else if (!answer.signedIn) {
+      // The account stands, but its automatic sign-in failed: the user signs in by hand.
+      setBusy(false);
+      navigation.navigate('Login', { email });
     }
     // Otherwise the sign-in that follows the sign-up replaces this branch.
   };
@@ -77,6 +87,19 @@ export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
         >
           {t('auth.registerPassword.button')}
         </AppButton>
+        {addressTaken ? (
+          <LinkSection>
+            <AppText type="body1-spacing" align="center" color="error" accessibilityRole="alert">
+              {t('auth.register.emailRegistered')}
+            </AppText>
+            <AppText type="body1-spacing" align="center">
+              {t('auth.register.belowButtonText')}
+            </AppText>
+            <InlineLink align="center" onPress={() => navigation.navigate('Login', { email })}>
+              {t('auth.register.belowButtonLink')}
+            </InlineLink>
+          </LinkSection>
+        ) : null}
       </FormSection>
     </AuthScreen>
   );

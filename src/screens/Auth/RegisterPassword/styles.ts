@@ -1,1 +1,1 @@
-export { FormSection } from '../styles';
+export { FormSection, LinkSection } from '../styles';
