@@ -20,8 +20,14 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
 }));
 jest.mock('../../../context/AuthProvider', () => ({ useAuthentication: () => ({ user: { username: 'u-1' } }) }));
-jest.mock('../../../context/TrackPlayerProvider', () => ({ useTrackPlayer: () => mockTrack }));
-jest.mock('../../../context/VideoPlayerProvider', () => ({ useVideoPlayer: () => mockVideo }));
+jest.mock('../../../context/TrackPlayerProvider', () => ({
+  useTrackPlayer: () => mockTrack,
+  useTrackPlayerActions: () => ({ ...mockTrack, readFields: () => mockTrack }),
+}));
+jest.mock('../../../context/VideoPlayerProvider', () => ({
+  useVideoPlayer: () => mockVideo,
+  useVideoPlayerActions: () => mockVideo,
+}));
 jest.mock('../../../context/ToastProvider', () => ({
   useToast: () => ({ displayToast: mockToast }),
 }));

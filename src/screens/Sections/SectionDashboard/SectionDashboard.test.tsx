@@ -58,18 +58,22 @@ jest.mock('../../../hooks/queries', () => ({
 
 // What the screen asks of the player holders and the stack, in order.
 const mockCalls: unknown[][] = [];
+const mockTrackPlayer = {
+  openPlayerContainer: false,
+  setTrackPlayer: (request: unknown) => mockCalls.push(['setTrackPlayer', request]),
+  setTrackPlayerVisibled: (visible: boolean) => mockCalls.push(['setTrackPlayerVisibled', visible]),
+};
+const mockVideoPlayer = {
+  showMiniPlayer: false,
+  toggleMiniPlayer: (show: boolean) => mockCalls.push(['toggleMiniPlayer', show]),
+};
 jest.mock('../../../context/TrackPlayerProvider', () => ({
-  useTrackPlayer: () => ({
-    openPlayerContainer: false,
-    setTrackPlayer: (request: unknown) => mockCalls.push(['setTrackPlayer', request]),
-    setTrackPlayerVisibled: (visible: boolean) => mockCalls.push(['setTrackPlayerVisibled', visible]),
-  }),
+  useTrackPlayer: () => mockTrackPlayer,
+  useTrackPlayerActions: () => ({ ...mockTrackPlayer, readFields: () => mockTrackPlayer }),
 }));
 jest.mock('../../../context/VideoPlayerProvider', () => ({
-  useVideoPlayer: () => ({
-    showMiniPlayer: false,
-    toggleMiniPlayer: (show: boolean) => mockCalls.push(['toggleMiniPlayer', show]),
-  }),
+  useVideoPlayer: () => mockVideoPlayer,
+  useVideoPlayerActions: () => mockVideoPlayer,
 }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
