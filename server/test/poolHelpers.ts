@@ -3,16 +3,31 @@ import { createServer } from 'node:net';
 
 import { readConfirmationCode } from '../src/testing/confirmationCodes';
 
-/** A port nobody listens on right now, on 127.0.0.1. */
-export function freePort(): Promise<number> {
+/**
+ * Ports for the tests' services are drawn below the range the system hands
+ * out by itself (32768 and up on Linux): a port from that range, freed again
+ * before the services listen on it, can meanwhile become the source port of
+ * one of the many connections the tests open, or the port of an emulator
+ * asked for any free one.
+ */
+const TEST_PORTS = { first: 20000, count: 12000 };
+
+function listensOn(port: number): Promise<boolean> {
   return new Promise((resolve, reject) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
+    server.once('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EADDRINUSE' || error.code === 'EACCES' ? resolve(false) : reject(error),
+    );
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/** A port nobody listens on right now, on 127.0.0.1. */
+export async function freePort(): Promise<number> {
+  for (;;) {
+    const port = TEST_PORTS.first + Math.floor(Math.random() * TEST_PORTS.count);
+    if (await listensOn(port)) return port;
+  }
 }
 
 export type PoolAnswer = { status: number; body: Record<string, unknown>; headers: Headers };
