@@ -35,6 +35,7 @@ import {
   Pressable,
 } from './styles';
 import { useHostFocus } from './useHostFocus';
+import { useMinimizePlayer } from './useMinimizePlayer';
 import { useOverlayAutoHide } from './useOverlayAutoHide';
 
 export const FADE_MS = 750;
@@ -76,7 +77,6 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     currentVideo = initialCurrentVideo,
     playVideo,
     pauseVideo,
-    toggleMiniPlayer,
   } = useVideoPlayer();
   const { downloadedVideos = [], downloadVideo } = useDownloads();
   const { mutateAsync: addDownload } = useAddDownload(userId);
@@ -135,12 +135,7 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
   const onPlay = () => playVideo?.();
   const onPause = () => pauseVideo?.(true);
 
-  const onPressMinimize = () => {
-    void orientation.lockPortrait();
-    toggleMiniPlayer?.(true);
-    setTrackPlayerVisibled(false);
-    void refetch();
-  };
+  const onPressMinimize = useMinimizePlayer(refetch);
 
   const goToItem = (direction: 'next' | 'previous') => {
     const { videoIndex, totalVideos } = currentVideo;

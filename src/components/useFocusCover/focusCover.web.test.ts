@@ -1,4 +1,4 @@
-import { moveFocusInto } from './dialogFocus.web';
+import { moveFocusInto } from './focusCover.web';
 
 /** A tiny stand-in for the page: elements that record focus on a shared document. */
 function page() {
