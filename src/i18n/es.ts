@@ -570,6 +570,8 @@ const es: TranslationTable = {
     deleteSelected: 'Eliminar seleccionados',
     previousWeek: 'Semana anterior',
     nextWeek: 'Semana siguiente',
+    attendees: 'Asistentes',
+    playItem: 'Reproducir {{title}}',
   },
 };
 
