@@ -1,7 +1,6 @@
 /** The parts of a DOM element the focus moves use. */
 interface FocusTarget {
   focus: (options?: { preventScroll?: boolean }) => void;
-  isConnected?: boolean;
 }
 interface CoverNode extends FocusTarget {
   querySelector: (selector: string) => FocusTarget | null;
@@ -18,28 +17,14 @@ const KEPT = '[aria-live], [role="alert"]';
 const UNDRAWN = new Set(['HEAD', 'SCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META']);
 
 /**
- * Moves the keyboard focus into a cover that has just come up (its first
- * control, else the cover itself) unless it is there already, and gives back
- * a function that returns it to `before` (what had it before the cover came),
- * if that is still on the page and the focus is still inside the cover (or
- * fell back to the page).
+ * Moves the keyboard focus into a cover that has just come up: its first
+ * control, else the cover itself. A focus already inside (a platform modal
+ * moves it in by itself) stays where it is.
  */
-export function moveFocusInto(
-  cover: CoverNode,
-  doc: { activeElement: unknown; body?: unknown },
-  before: FocusTarget | null = doc.activeElement as FocusTarget | null,
-): () => void {
-  const onPage = (node: unknown) => node === null || node === doc.body;
-  if (onPage(doc.activeElement) || !cover.contains(doc.activeElement as Node)) {
-    const first = cover.querySelector(FOCUSABLE);
-    (first ?? cover).focus({ preventScroll: true });
-  }
-  return () => {
-    const now = doc.activeElement;
-    const focusInside = onPage(now) || cover.contains(now as Node);
-    if (before && before !== cover && before.isConnected !== false && focusInside)
-      before.focus({ preventScroll: true });
-  };
+export function moveFocusInto(cover: CoverNode, doc: { activeElement: unknown; body?: unknown }): void {
+  const active = doc.activeElement;
+  if (active !== null && active !== doc.body && cover.contains(active as Node)) return;
+  (cover.querySelector(FOCUSABLE) ?? cover).focus({ preventScroll: true });
 }
 
 /**
@@ -83,6 +68,11 @@ function tabStops(node: HTMLElement): HTMLElement[] {
 interface Cover {
   node: HTMLElement;
   onEscape?: () => void;
+  /**
+   * Where the focus goes back to, nearest first: the opener, then, when the
+   * opener lies in a cover below, that cover's own openers.
+   */
+  openers: HTMLElement[];
 }
 
 /** The covers up, the topmost last: keys go to the topmost only. */
@@ -124,11 +114,12 @@ function onKeyDown(event: KeyboardEvent) {
  * the opener has gone, to the cover still up below.
  */
 export function raiseCover(node: HTMLElement, opener: Element | null, onEscape?: () => void): () => void {
-  const entry: Cover = { node, onEscape };
+  const before = opener instanceof HTMLElement && !node.contains(opener) ? opener : null;
+  const holder = before ? covers.find((cover) => cover.node.contains(before)) : undefined;
+  const entry: Cover = { node, onEscape, openers: before ? [before, ...(holder?.openers ?? [])] : [] };
   node.inert = false;
   const lift = inertOutside(node);
-  const before = opener instanceof HTMLElement && !node.contains(opener) ? opener : null;
-  const restoreFocus = moveFocusInto(node, document, before);
+  moveFocusInto(node, document);
   if (covers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   covers.push(entry);
   return () => {
@@ -142,11 +133,13 @@ export function raiseCover(node: HTMLElement, opener: Element | null, onEscape?:
       return active === null || active === document.body || node.contains(active);
     };
     const giveBack = () => {
-      restoreFocus();
+      // The nearest opener still on the page and within reach, else the cover still up below.
+      const opener = entry.openers.find((element) => element.isConnected && element.closest('[inert]') === null);
       const below = covers[covers.length - 1];
-      if (below && lost()) (tabStops(below.node)[0] ?? below.node).focus({ preventScroll: true });
+      const target = opener ?? (below ? (tabStops(below.node)[0] ?? below.node) : undefined);
+      target?.focus({ preventScroll: true });
     };
-    giveBack();
+    if (lost()) giveBack();
     // The page just made usable again may not take the focus before it is drawn once more.
     if (lost()) requestAnimationFrame(() => lost() && giveBack());
   };
