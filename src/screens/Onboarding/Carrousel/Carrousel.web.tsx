@@ -89,6 +89,8 @@ export function Carrousel() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
+        // The pages off screen take no focus, so the list itself does: arrow keys page it.
+        tabIndex={0}
         style={{ width, height }}
       >
         {PAGES.map((page, at) => (
