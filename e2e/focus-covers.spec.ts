@@ -72,10 +72,14 @@ test('the schedule dialog over the player, and the agenda after it, keep Tab in 
   user,
 }) => {
   await signIn(page, user);
-  await page.goto('/player/gs-mind-course-en');
+  await page.goto('/mind/course/gs-mind-course-en');
   await waitPastSplash(page);
+  const play = page.getByRole('button', { name: 'Play Mind: Foundations course, part 1' });
+  await pressEnter(page, play);
   const player = layer(page);
-  await expect(player.getByRole('heading', { name: /^Mind: Foundations course, / })).toBeVisible({ timeout: 20_000 });
+  await expect(player.getByRole('heading', { name: 'Mind: Foundations course, part 1' })).toBeVisible({
+    timeout: 20_000,
+  });
   const opener = player.getByRole('button', { name: 'Schedule session' });
   await pressEnter(page, opener);
 
@@ -88,7 +92,7 @@ test('the schedule dialog over the player, and the agenda after it, keep Tab in 
   await expect(schedule).toHaveCount(0);
   await expect(opener).toBeFocused();
 
-  // Scheduled for the default moment, the agenda opens over the player from the dialog's last step.
+  // Scheduled for the default moment, the agenda opens from the dialog's last step; the player goes.
   await pressEnter(page, opener);
   await pressEnter(page, schedule.getByRole('button', { name: 'Select Date', exact: true }));
   await pressEnter(page, schedule.getByRole('button', { name: 'Confirm', exact: true }));
@@ -99,11 +103,9 @@ test('the schedule dialog over the player, and the agenda after it, keep Tab in 
   expect(await walkStaysIn(page, agenda)).toBeGreaterThanOrEqual(5);
   await page.keyboard.press('Escape');
   await expect(agenda).toHaveCount(0);
-  // What opened it went with the dialog: the focus goes back to the player it lay over.
-  await expect.poll(() => focusIsIn(page, player)).toBe(true);
-  // Escape again minimises the player.
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('mini-player')).toBeVisible();
+  // What opened the agenda, and the dialog and player it lay in, are gone: the focus goes back to
+  // what opened the player.
+  await expect(play).toBeFocused();
 });
 
 for (const [where, path, search] of [

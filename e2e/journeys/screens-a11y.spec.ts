@@ -240,6 +240,8 @@ for (const [locale, text] of Object.entries(TEXTS)) {
       await page.keyboard.press('Escape');
       await expect(page.getByTestId('agenda-modal')).toHaveCount(0);
 
+      // The agenda closed the player; it opens again to be minimised.
+      await tool(page, 'setTrackPlayerVisibled', true);
       await button(page, text.minimize).click();
       await expect(page.getByTestId('mini-player')).toBeVisible();
       await settle(page);
