@@ -75,6 +75,20 @@ interface Cover {
   openers: HTMLElement[];
 }
 
+/** The last few elements that had the focus, the latest first. */
+const recentlyFocused: Element[] = [];
+const RECENT = 4;
+if (typeof document !== 'undefined')
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (!(event.target instanceof Element)) return;
+      recentlyFocused.unshift(event.target);
+      recentlyFocused.length = Math.min(recentlyFocused.length, RECENT);
+    },
+    true,
+  );
+
 /** The covers up, the topmost last: keys go to the topmost only. */
 const covers: Cover[] = [];
 
@@ -114,7 +128,14 @@ function onKeyDown(event: KeyboardEvent) {
  * the opener has gone, to the cover still up below.
  */
 export function raiseCover(node: HTMLElement, opener: Element | null, onEscape?: () => void): () => void {
-  const before = opener instanceof HTMLElement && !node.contains(opener) ? opener : null;
+  // A field that focuses itself as the cover mounts has already taken the focus from the opener:
+  // the opener is then the one focused before it.
+  const taken = opener !== null && node.contains(opener);
+  const candidates = taken ? recentlyFocused : [opener];
+  const before =
+    (candidates.find(
+      (element) => element instanceof HTMLElement && element !== document.body && !node.contains(element),
+    ) as HTMLElement) ?? null;
   const holder = before ? covers.find((cover) => cover.node.contains(before)) : undefined;
   const entry: Cover = { node, onEscape, openers: before ? [before, ...(holder?.openers ?? [])] : [] };
   node.inert = false;
