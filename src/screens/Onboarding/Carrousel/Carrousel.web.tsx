@@ -89,8 +89,9 @@ export function Carrousel() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
-        // The pages off screen take no focus, so the list itself does: arrow keys page it.
-        tabIndex={0}
+        // The pages off screen take no focus; while the page shown has no control of its own
+        // (the introductions), the list itself takes it, and arrow keys page it.
+        tabIndex={index === LAST_PAGE ? undefined : 0}
         style={{ width, height }}
       >
         {PAGES.map((page, at) => (
