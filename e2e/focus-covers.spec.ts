@@ -156,11 +156,12 @@ for (const [route, sheetTitle] of [
     await expect.poll(() => focusIsIn(page, sheet)).toBe(true);
     // The home's own controls are out of reach: no longer found by role, and inert.
     const search = page.locator('[aria-label="Search"]');
+    const allInert = () => search.evaluateAll((nodes) => nodes.every((node) => node.closest('[inert]') !== null));
     await expect(page.getByRole('button', { name: 'Search', exact: true })).toHaveCount(0);
-    expect(await isInert(search)).toBe(true);
+    expect(await allInert()).toBe(true);
     expect(await walkStaysIn(page, sheet)).toBeGreaterThanOrEqual(1);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
-    expect(await isInert(search)).toBe(false);
+    expect(await allInert()).toBe(false);
   });
 }

@@ -188,7 +188,13 @@ test('on the first onboarding page Tab stays on that page; the goal cards answer
 
   await page.getByRole('button', { name: 'Skip' }).click();
   await expect(page.getByText('What brings you here?', { exact: true })).toBeInViewport({ ratio: 1 });
-  await goal.focus();
+  // The page takes the focus once the list has come to rest on it.
+  await expect
+    .poll(async () => {
+      await goal.focus();
+      return goal.evaluate((node) => node === document.activeElement);
+    })
+    .toBe(true);
   await page.keyboard.press(' ');
   await expect(goal).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press(' ');
