@@ -36,7 +36,7 @@ export function AgendaModal({ visible, onClose }: AgendaModalProps) {
   const { t } = useTranslation();
   const [shown] = useState(visible);
   const dialog = useRef<View>(null);
-  useFocusCover(dialog, { active: shown });
+  useFocusCover(dialog, { active: shown, untilGone: true });
   const navigation = useNavigation<TabHostNavigation>();
   const { currentStack, setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
   const { selectedDate, setSelectedDate, data, isLoading } = useAgendaDay();

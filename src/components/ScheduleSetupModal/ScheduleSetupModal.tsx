@@ -75,7 +75,7 @@ export function ScheduleSetupModal({
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [shown, setShown] = useState(visible);
   const dialog = useRef<View>(null);
-  useFocusCover(dialog, { active: shown });
+  useFocusCover(dialog, { active: shown, untilGone: true });
 
   // The property is followed each time it changes.
   // eslint-disable-next-line react-hooks/set-state-in-effect

@@ -143,7 +143,7 @@ export function SearchGeneralModal({
   );
 
   const dialog = useRef<View>(null);
-  useFocusCover(dialog, { active: visible });
+  useFocusCover(dialog, { active: visible, untilGone: true });
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 

@@ -6,6 +6,12 @@ export interface FocusCoverOptions {
   active: boolean;
   /** What Escape does while this cover is the topmost (browsers). */
   onEscape?: () => void;
+  /**
+   * The cover stays up until its view has left the page: a platform modal
+   * fades out after it is told to hide, and keeps pulling the focus in until
+   * it is gone.
+   */
+  untilGone?: boolean;
 }
 
 /**

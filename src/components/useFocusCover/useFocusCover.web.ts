@@ -14,7 +14,10 @@ const MOUNT_FRAMES = 30;
  * when it goes, the focus returns to the control that had it. Returns the
  * props to spread on the cover: it can then hold the focus itself.
  */
-export function useFocusCover(cover: RefObject<View | null>, { active, onEscape }: FocusCoverOptions): object {
+export function useFocusCover(
+  cover: RefObject<View | null>,
+  { active, onEscape, untilGone = false }: FocusCoverOptions,
+): object {
   const latestEscape = useRef(onEscape);
   // The opener is read before any passive effect runs: a platform modal moves the focus into itself in one.
   const opener = useRef<Element | null>(null);
@@ -24,20 +27,28 @@ export function useFocusCover(cover: RefObject<View | null>, { active, onEscape 
   useEffect(() => {
     if (!active || typeof document === 'undefined') return undefined;
     let lower: (() => void) | undefined;
+    let raised: HTMLElement | null = null;
     let frame = 0;
     let waited = 0;
     const raise = () => {
       // On the web a view's ref is its DOM element.
       const node = cover.current as unknown as HTMLElement | null;
-      if (node?.isConnected) lower = raiseCover(node, opener.current, latestEscape.current);
-      else if (waited++ < MOUNT_FRAMES) frame = requestAnimationFrame(raise);
+      if (node?.isConnected) {
+        raised = node;
+        lower = raiseCover(node, opener.current, latestEscape.current);
+      } else if (waited++ < MOUNT_FRAMES) frame = requestAnimationFrame(raise);
     };
     raise();
     return () => {
       cancelAnimationFrame(frame);
-      lower?.();
+      const lowerWhenGone = () => {
+        if (raised?.isConnected) requestAnimationFrame(lowerWhenGone);
+        else lower?.();
+      };
+      if (untilGone) lowerWhenGone();
+      else lower?.();
     };
-  }, [cover, active]);
+  }, [cover, active, untilGone]);
 
   // The latest action answers Escape, without lowering and raising the cover again.
   useEffect(() => {
