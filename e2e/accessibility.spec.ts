@@ -148,8 +148,7 @@ test('the swipe rows’ actions and the long press have a keyboard way; the shee
   await expectNoSeriousViolations(page, 'a row with a focused action', { include: ['[data-testid="gallery-light"]'] });
 
   // The long press: the context-menu key on the focused card, or a right click.
-  // The card's own press target comes first in the row, before its bookmark and actions.
-  const card = row.getByRole('button').first();
+  const card = row.locator('[tabindex="0"]').first();
   await card.focus();
   await page.keyboard.press('Shift+F10');
   await expect(counts(1, 1, 1)).toBeVisible();
