@@ -10,10 +10,11 @@ interface CoverNode extends FocusTarget {
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
 
 /**
- * What stays usable beside a cover: announcements (toasts, the offline
- * banner) are read out and answer a tap whatever lies over the screen.
+ * What stays as it is beside a cover: announcements (toasts, the offline
+ * banner) are read out and answer a tap whatever lies over the screen, and
+ * what lies above every cover (the start-up splash) keeps covering it.
  */
-const KEPT = '[aria-live], [role="alert"]';
+const KEPT = '[aria-live], [role="alert"], [data-above-covers]';
 const UNDRAWN = new Set(['HEAD', 'SCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META']);
 
 /**
