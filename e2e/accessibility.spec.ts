@@ -81,8 +81,8 @@ test('the kit’s buttons, chips, bookmarks, cards and sheets answer Enter and S
   await press(bookmark, 'Enter');
   await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
 
-  // The card's own press target, beside its (disabled) bookmark.
-  const card = light.getByTestId('kit1-light-card-vertical-sessions').locator('[tabindex="0"]');
+  // The card's own press target, a button named by what it shows, beside its (disabled) bookmark.
+  const card = light.getByTestId('kit1-light-card-vertical-sessions').locator('[role="button"]:not([aria-label])');
   await expect(card).toHaveCount(1);
   await press(card, 'Enter');
   await expect(light.getByText(/card pressed 1 times/)).toBeVisible();

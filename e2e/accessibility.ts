@@ -55,21 +55,29 @@ export async function expectNoSeriousViolations(
 ): Promise<void> {
   const builder = include.reduce((scan, selector) => scan.include(selector), new AxeBuilder({ page }));
   const { violations } = await builder.analyze();
-  const failing = violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+  const serious = violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+  const failing = serious
     .map((violation) => ({
       ...violation,
       nodes: violation.nodes.filter((node) => !isKeptContrast(violation.id, node as unknown as AxeNode)),
     }))
-    .filter((violation) => violation.nodes.length > 0)
-    .map(
-      ({ id, impact, help, nodes }) =>
-        `${id} (${impact}): ${help}\n${nodes
+    .filter((violation) => violation.nodes.length > 0);
+  const nodes = (list: { nodes: unknown[] }[]) => list.reduce((sum, violation) => sum + violation.nodes.length, 0);
+  // The count per screen goes to the report: what failed, what is kept as designed, what is only noted.
+  console.log(
+    `axe › ${what}: ${nodes(failing)} serious or critical, ${nodes(serious) - nodes(failing)} kept contrast, ` +
+      `${nodes(violations) - nodes(serious)} minor or moderate`,
+  );
+  expect(
+    failing.map(
+      ({ id, impact, help, nodes: found }) =>
+        `${id} (${impact}): ${help}\n${found
           .map(
             (node) =>
               `    ${node.target.join(' ')}${id === 'color-contrast' ? ` ${JSON.stringify(node.any[0]?.data)}` : ''}`,
           )
           .join('\n')}`,
-    );
-  expect(failing, `serious or critical accessibility violations on ${what}`).toEqual([]);
+    ),
+    `serious or critical accessibility violations on ${what}`,
+  ).toEqual([]);
 }

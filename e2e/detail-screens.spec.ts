@@ -126,11 +126,13 @@ test.describe('a challenge day in Mexico City', () => {
 
 const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 
-/** What the journeys below read and press, by language. The bar icons and "Play <title>" are English in both. */
+/** What the journeys below read and press, by language, the bar icons' names and "Play <title>" included. */
 const JOURNEY = {
   'en-US': {
     suffix: 'en',
     play: 'Play',
+    back: 'Back',
+    bookmark: 'Save to favourites',
     minimize: 'Minimize player',
     course: 'Daily: Foundations course',
     part: (title: string, n: number) => `${title}, part ${n}`,
@@ -144,6 +146,8 @@ const JOURNEY = {
   'es-ES': {
     suffix: 'es',
     play: 'Reproducir',
+    back: 'Atrás',
+    bookmark: 'Guardar en favoritos',
     minimize: 'Minimizar reproductor',
     course: 'Diario: Curso de fundamentos',
     part: (title: string, n: number) => `${title}, parte ${n}`,
@@ -179,7 +183,7 @@ for (const locale of ['en-US', 'es-ES'] as const) {
         (response) => response.url().includes('/journey/finish') && response.request().method() === 'POST',
         { timeout: 40_000 },
       );
-      await page.getByRole('button', { name: `Play ${part1}` }).click();
+      await page.getByRole('button', { name: `${j.play} ${part1}` }).click();
       const layer = page.getByTestId('player-layer');
       await expect(layer.getByRole('heading', { name: part1 })).toBeVisible();
       await startIfWaiting(page);
@@ -199,7 +203,7 @@ for (const locale of ['en-US', 'es-ES'] as const) {
       await layer.getByRole('button', { name: j.minimize }).click();
       await expect(page.getByText('34%')).toBeVisible();
       await page.getByRole('button', { name: part2 }).click();
-      await expect(page.getByRole('button', { name: `Play ${part2}` })).toBeVisible();
+      await expect(page.getByRole('button', { name: `${j.play} ${part2}` })).toBeVisible();
       // The third stays locked until the second is finished.
       await expect(page.getByRole('button', { name: part3 })).toBeDisabled();
     });
@@ -210,9 +214,9 @@ for (const locale of ['en-US', 'es-ES'] as const) {
       await expect(page.getByRole('heading', { name: j.playlist, exact: true })).toBeVisible();
       // No lock in a playlist: the last session opens and plays as well as the first.
       await page.getByRole('button', { name: part3 }).click();
-      await expect(page.getByRole('button', { name: `Play ${part3}` })).toBeVisible();
+      await expect(page.getByRole('button', { name: `${j.play} ${part3}` })).toBeVisible();
       await page.getByRole('button', { name: part1 }).click();
-      await page.getByRole('button', { name: `Play ${part1}` }).click();
+      await page.getByRole('button', { name: `${j.play} ${part1}` }).click();
       const layer = page.getByTestId('player-layer');
       await expect(layer.getByRole('heading', { name: part1 })).toBeVisible();
       await startIfWaiting(page);
@@ -231,7 +235,7 @@ for (const locale of ['en-US', 'es-ES'] as const) {
       await expect(page.getByText(j.suggestedCourseText)).toBeVisible();
 
       // Back on the standalone screen, a suggested standalone session goes straight to the player.
-      await page.getByRole('button', { name: 'back' }).click();
+      await page.getByRole('button', { name: j.back, exact: true }).click();
       await suggestions.getByText(j.suggestedStandalone, { exact: true }).click();
       await expect(
         page.getByTestId('player-layer').getByRole('heading', { name: j.suggestedStandalone }),
@@ -246,22 +250,25 @@ for (const locale of ['en-US', 'es-ES'] as const) {
       const saved = page.waitForResponse(
         (response) => response.url().includes('/favorites') && response.request().method() === 'POST',
       );
-      await page.getByRole('button', { name: 'add favorite' }).click();
-      await expect(page.getByRole('button', { name: 'favorite', exact: true })).toBeVisible();
+      // One toggle, named in the current language, pressed while the content is saved.
+      const bookmark = page.getByTestId('top-icons-bar').getByRole('button', { name: j.bookmark, exact: true });
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
+      await bookmark.click();
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
       expect((await saved).ok()).toBe(true);
 
       await page.reload();
       await expect(title).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByRole('button', { name: 'favorite', exact: true })).toBeVisible();
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
 
       const removed = page.waitForResponse(
         (response) => response.url().includes('/favorites/') && response.request().method() === 'DELETE',
       );
-      await page.getByRole('button', { name: 'favorite', exact: true }).click();
+      await bookmark.click();
       expect((await removed).ok()).toBe(true);
       await page.reload();
       await expect(title).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByRole('button', { name: 'add favorite' })).toBeVisible();
+      await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
     });
   });
 }

@@ -112,7 +112,7 @@ test('the journey totals and the goals read back from the stand-in after a reloa
 
   await row(page, 'My Goals').click();
   await expect(heading(page, 'My Goals')).toBeVisible();
-  const goal = (name: string) => visible(page.getByRole('radio', { name, exact: true }));
+  const goal = (name: string) => visible(page.getByRole('checkbox', { name, exact: true }));
   await goal('Exercise').click();
   await expect(goal('Exercise')).toHaveAttribute('aria-checked', 'true');
   await expect(goal('Exercise')).toBeEnabled();

@@ -133,14 +133,16 @@ for (const [locale, texts] of Object.entries(TEXTS)) {
       await dayToggles(page).nth(0).click();
       await expect.poll(() => checkedStates(dayToggles(page))).toEqual([false, true, false, true, false, false, true]);
 
-      const radios = visible(page.getByRole('radio'));
-      await expect(radios).toHaveText([...texts.options]);
+      // Several can be on at once: each is announced as a check box, none as a radio button.
+      await expect(visible(page.getByRole('radio'))).toHaveCount(0);
+      const options = texts.options.map((name) => visible(page.getByRole('checkbox', { name, exact: true })));
+      for (const option of options) await expect(option).toBeVisible();
       const button = visible(page.getByRole('button', { name: texts.getReminders }));
       await expect(button).toBeEnabled();
       // Turning off the three options that are on disables the button; one on enables it.
-      for (const index of [0, 2, 3]) await radios.nth(index).click();
+      for (const index of [0, 2, 3]) await options[index].click();
       await expect(button).toBeDisabled();
-      await radios.nth(1).click();
+      await options[1].click();
       await expect(button).toBeEnabled();
       await snap(page, testInfo, `reminders-upcoming-${locale}`);
 

@@ -10,7 +10,8 @@ import {
 } from '../../src/navigation/stacks/routes';
 import { REMINDERS_ROUTES } from '../../src/screens/Reminders/RemindersNavigator/routes';
 import { expectNoSeriousViolations } from '../accessibility';
-import { expect, signIn, test } from '../fixtures';
+import { expect, openApp, signIn, test, waitPastSplash } from '../fixtures';
+import { visible } from '../pageHelpers';
 
 type Target = { label: string; screen: object };
 
@@ -92,8 +93,17 @@ async function settle(page: Page) {
     .toBe(true);
 }
 
-for (const mode of ['light', 'dark'] as const) {
-  test.describe(`${mode} mode`, () => {
+/** The looks every route is scanned in: both languages, and the dark mode once. */
+const LOOKS = [
+  { locale: 'en-US', mode: 'light' },
+  { locale: 'es-ES', mode: 'light' },
+  { locale: 'en-US', mode: 'dark' },
+] as const;
+
+for (const { locale, mode } of LOOKS) {
+  test.describe(`${locale}, ${mode} mode`, () => {
+    test.use({ locale });
+
     for (const [group, targets] of Object.entries(GROUPS)) {
       test(`every ${group} route passes the accessibility scan`, async ({ page, user }) => {
         test.setTimeout(180_000);
@@ -102,9 +112,140 @@ for (const mode of ['light', 'dark'] as const) {
         for (const target of targets) {
           await tool(page, 'navigate', 'LoggedIn', { screen: 'BottomTab', params: target.screen });
           await settle(page);
-          await expectNoSeriousViolations(page, `${target.label} (${mode})`);
+          await expectNoSeriousViolations(page, `${target.label} (${locale}, ${mode})`);
         }
       });
     }
+  });
+}
+
+/** What the walks below press, by language. */
+const TEXTS = {
+  'en-US': {
+    suffix: 'en',
+    next: 'Next',
+    skip: 'Skip',
+    search: 'Search',
+    scheduleSession: 'Schedule session',
+    selectDate: 'Select Date',
+    confirm: 'Confirm',
+    checkAgenda: 'Check my schedule',
+    minimize: 'Minimize player',
+  },
+  'es-ES': {
+    suffix: 'es',
+    next: 'Siguiente',
+    skip: 'Saltar',
+    search: 'Buscar',
+    scheduleSession: 'Programar sesión',
+    selectDate: 'Elige la fecha',
+    confirm: 'Confirmar',
+    checkAgenda: 'Ver mi cronograma',
+    minimize: 'Minimizar reproductor',
+  },
+} as const;
+
+/** The signed-out branch's screens, reached through the test build's navigate, with the parameters they need. */
+const SIGNED_OUT: [string, object?][] = [
+  ['Welcome'],
+  ['Register'],
+  ['RegisterPassword', { email: 'someone@example.com', username: 'Someone' }],
+  ['VerificationCode', { email: 'someone@example.com' }],
+  ['Login'],
+  ['ResetPassword'],
+  ['ResetPasswordConfirm', { username: 'someone@example.com' }],
+];
+
+const button = (page: Page, name: string) => visible(page.getByRole('button', { name, exact: true }));
+
+for (const [locale, text] of Object.entries(TEXTS)) {
+  test.describe(`${locale}`, () => {
+    test.use({ locale });
+
+    test('the onboarding pages and every signed-out screen pass the accessibility scan', async ({ page }) => {
+      test.setTimeout(120_000);
+      await openApp(page);
+      await settle(page);
+      await expectNoSeriousViolations(page, `onboarding page 1 (${locale})`);
+      await button(page, text.next).click();
+      await settle(page);
+      await expectNoSeriousViolations(page, `onboarding page 2 (${locale})`);
+      await button(page, text.skip).click();
+      await settle(page);
+      await expectNoSeriousViolations(page, `onboarding goal choice (${locale})`);
+
+      await page.evaluate(() => localStorage.setItem('onboardingDone', 'true'));
+      await page.reload();
+      await waitPastSplash(page);
+      for (const [screen, params] of SIGNED_OUT) {
+        await tool(page, 'navigate', 'Authentication', { screen, params });
+        await settle(page);
+        await expectNoSeriousViolations(page, `signed out › ${screen} (${locale})`);
+      }
+    });
+
+    test('the search dialogs, the player, its dialogs and the mini player pass the accessibility scan', async ({
+      page,
+      user,
+    }) => {
+      test.setTimeout(180_000);
+      await signIn(page, user);
+      for (const [where, path] of [
+        ['Daily', '/'],
+        ['Mind', '/mind'],
+        ['Body', '/body'],
+        ['Sleep', '/sleep'],
+      ] as const) {
+        await page.goto(path);
+        await waitPastSplash(page);
+        await button(page, text.search).click();
+        const search = page.getByRole('dialog', { name: text.search });
+        await expect(search.getByRole('textbox')).toBeVisible();
+        await settle(page);
+        await expectNoSeriousViolations(page, `${where} › search dialog (${locale})`);
+        await page.keyboard.press('Escape');
+        await expect(search).toHaveCount(0);
+      }
+
+      const layer = page.getByTestId('player-layer');
+      for (const kind of ['standalone', 'playlist', 'course', 'challenge', 'plan']) {
+        await tool(page, 'setTrackPlayer', {
+          groupSessionId: `gs-mind-${kind}-${text.suffix}`,
+          currentStack: 'Mind',
+          deviceOrientation: 'PORTRAIT',
+        });
+        await tool(page, 'setTrackPlayerVisibled', true);
+        await expect(layer.getByRole('heading').first()).toBeVisible({ timeout: 20_000 });
+        await settle(page);
+        await expectNoSeriousViolations(page, `player › ${kind} (${locale})`);
+      }
+
+      await button(page, text.scheduleSession).click();
+      const schedule = visible(page.getByTestId('schedule-setup-modal'));
+      await expect(schedule.getByRole('button', { name: text.selectDate, exact: true })).toBeVisible();
+      await settle(page);
+      await expectNoSeriousViolations(page, `player › schedule dialog (${locale})`);
+      await schedule.getByRole('button', { name: text.selectDate, exact: true }).click();
+      await expect(schedule.getByTestId('date-selector')).toBeVisible();
+      await settle(page);
+      await expectNoSeriousViolations(page, `player › schedule dialog, date and time (${locale})`);
+      await schedule.getByRole('button', { name: text.confirm, exact: true }).click();
+      await expect(schedule.getByRole('button', { name: text.checkAgenda })).toBeVisible();
+      await settle(page);
+      await expectNoSeriousViolations(page, `player › schedule dialog, invitations (${locale})`);
+      await schedule.getByRole('button', { name: text.checkAgenda }).click();
+      await expect(visible(page.getByTestId('agenda-modal'))).toBeVisible();
+      await settle(page);
+      await expectNoSeriousViolations(page, `player › agenda dialog (${locale})`);
+      await page.keyboard.press('Escape');
+      await expect(page.getByTestId('agenda-modal')).toHaveCount(0);
+
+      // The agenda closed the player; it opens again to be minimised.
+      await tool(page, 'setTrackPlayerVisibled', true);
+      await button(page, text.minimize).click();
+      await expect(page.getByTestId('mini-player')).toBeVisible();
+      await settle(page);
+      await expectNoSeriousViolations(page, `mini player (${locale})`);
+    });
   });
 }

@@ -64,7 +64,7 @@ for (const language of JOURNEY_LANGUAGES) {
       await expectNoSeriousViolations(page, 'the course');
 
       // Play the first session, then minimise: the mini player carries on.
-      await page.getByRole('button', { name: `Play ${t.firstPart}` }).click();
+      await page.getByRole('button', { name: `${t.play} ${t.firstPart}` }).click();
       const layer = page.getByTestId('player-layer');
       await expect(layer.getByRole('heading', { name: t.firstPart })).toBeVisible({ timeout: 20_000 });
       const play = layer.getByRole('button', { name: t.play, exact: true });

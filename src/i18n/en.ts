@@ -569,6 +569,8 @@ const en = {
     deleteSelected: 'Delete selected',
     previousWeek: 'Previous week',
     nextWeek: 'Next week',
+    attendees: 'Attendees',
+    playItem: 'Play {{title}}',
   },
 };
 

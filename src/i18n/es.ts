@@ -571,6 +571,8 @@ const es: TranslationTable = {
     deleteSelected: 'Eliminar seleccionados',
     previousWeek: 'Semana anterior',
     nextWeek: 'Semana siguiente',
+    attendees: 'Asistentes',
+    playItem: 'Reproducir {{title}}',
   },
 };
 

@@ -37,19 +37,19 @@ const GROUPS: [string, number][] = [
   ['playbackBody', 2],
   ['liveSession', 3],
   ['schedule', 11],
-  ['accessibility', 10],
+  ['accessibility', 12],
 ];
 
 describe('translation tables', () => {
   it.each([
     ['en', en],
     ['es', es],
-  ])('%s holds 387 keys in the 22 groups, in order', (_name, table) => {
+  ])('%s holds 389 keys in the 22 groups, in order', (_name, table) => {
     expect(Object.keys(table)).toEqual(GROUPS.map(([group]) => group));
     for (const [group, count] of GROUPS) {
       expect([group, leafKeys((table as unknown as Tree)[group] as Tree).length]).toEqual([group, count]);
     }
-    expect(leafKeys(table as unknown as Tree)).toHaveLength(387);
+    expect(leafKeys(table as unknown as Tree)).toHaveLength(389);
   });
 
   it('both tables hold exactly the same keys, in the same order, all non-empty', () => {

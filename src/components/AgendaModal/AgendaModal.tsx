@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
-import { Modal } from 'react-native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, type View } from 'react-native';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { Orientation, SectionEnum, TypeOfContentEnum } from '../../models';
@@ -9,6 +10,7 @@ import { handleSelectContent, type ContentNavigation, type PlaybackRouteParams }
 import { Agenda } from '../Agenda';
 import type { AgendaSelection } from '../Agenda/types';
 import { useAgendaDay } from '../Agenda/useAgendaDay';
+import { useFocusCover } from '../useFocusCover';
 import { Sheet } from './styles';
 
 export interface AgendaModalProps {
@@ -31,7 +33,10 @@ interface TabHostNavigation {
  * that started playback.
  */
 export function AgendaModal({ visible, onClose }: AgendaModalProps) {
+  const { t } = useTranslation();
   const [shown] = useState(visible);
+  const dialog = useRef<View>(null);
+  useFocusCover(dialog, { active: shown, untilGone: true });
   const navigation = useNavigation<TabHostNavigation>();
   const { currentStack, setTrackPlayer, setTrackPlayerVisibled } = useTrackPlayer();
   const { selectedDate, setSelectedDate, data, isLoading } = useAgendaDay();
@@ -53,7 +58,14 @@ export function AgendaModal({ visible, onClose }: AgendaModalProps) {
   };
 
   return (
-    <Modal visible={shown} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal
+      ref={dialog}
+      visible={shown}
+      animationType="slide"
+      transparent
+      onRequestClose={onClose}
+      aria-label={t('profile.agenda.title')}
+    >
       <Sheet testID="agenda-modal">
         <Agenda
           insideModal

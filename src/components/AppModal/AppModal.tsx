@@ -6,7 +6,7 @@ import { useColorMode } from '../../theme/AppThemeProvider';
 import { getIconType } from '../../utils/mode';
 import { AppImageBackground, type BackgroundName } from '../AppImageBackground';
 import { Close } from '../Icons';
-import { useDialogFocus } from './dialogFocus';
+import { useFocusCover } from '../useFocusCover';
 import {
   Body,
   bodyScrollContent,
@@ -31,9 +31,9 @@ export interface AppModalProps {
   /** Accessible name of the close button ("Close" in the current language by default). */
   closeAccessibilityLabel?: string;
   /**
-   * Browsers: the keyboard focus moves into the sheet when it opens, Escape
-   * closes it and the focus goes back to where it was. Off for a sheet drawn
-   * inline among other content.
+   * Browsers: while open the sheet covers the page for the keyboard too (the
+   * rest inert, the focus inside), Escape closes it and the focus goes back to
+   * where it was. Off for a sheet drawn inline among other content.
    */
   takeFocus?: boolean;
 }
@@ -58,7 +58,7 @@ export function AppModal({
   const { t } = useTranslation();
   const { colorMode } = useColorMode();
   const dialog = useRef<View>(null);
-  const focusProps = useDialogFocus(dialog, onClose, takeFocus);
+  const focusProps = useFocusCover(dialog, { active: takeFocus, onEscape: onClose });
   return (
     <Container ref={dialog} testID="app-modal" role="dialog" aria-modal aria-label={title} {...focusProps}>
       <AppImageBackground image={bgImage}>

@@ -13,17 +13,29 @@ export interface AppRadioProps {
   /** Leaves out the divider under the row. */
   withoutLine?: boolean;
   onChange?: () => void;
+  /**
+   * The row is one of a list where several can be on at once: it is announced
+   * as a check box, with the same round look.
+   */
+  multiple?: boolean;
 }
 
 /** A full-width row with a title and a round indicator; the owner keeps `checked`. */
-export function AppRadio({ title, checked = false, disabled = false, withoutLine = false, onChange }: AppRadioProps) {
+export function AppRadio({
+  title,
+  checked = false,
+  disabled = false,
+  withoutLine = false,
+  onChange,
+  multiple = false,
+}: AppRadioProps) {
   return (
     <View {...spaceKeyProps(onChange, disabled)}>
       <AppTouchableOpacity
         activeOpacity={1}
         onPress={onChange}
         disabled={disabled}
-        accessibilityRole="radio"
+        accessibilityRole={multiple ? 'checkbox' : 'radio'}
         accessibilityLabel={title}
         accessibilityState={{ checked, disabled }}
         aria-checked={checked}

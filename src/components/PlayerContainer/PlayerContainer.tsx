@@ -1,10 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import type { View } from 'react-native';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
 import { theme } from '../../theme/theme';
 import { TrackPlayer } from '../TrackPlayer';
+import { useMinimizePlayer } from '../TrackPlayer/useMinimizePlayer';
+import { useFocusCover, useInert } from '../useFocusCover';
 import { VideoScreen } from '../VideoScreen';
 import { Container, Frame } from './styles';
 import { useCurrentVideoBuild } from './useCurrentVideoBuild';
@@ -26,18 +28,24 @@ export function PlayerContainer() {
   // In the browser the hidden layer takes no focus: focus sent back into it (a modal
   // closing over it) would scroll the page to bring it up, over the screen below.
   const layer = useRef<View>(null);
-  useEffect(() => {
-    // On the web a view's ref is its DOM element.
-    const node = layer.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web' && node) node.inert = !trackPlayerVisibled;
-  }, [trackPlayerVisibled]);
+  useInert(layer, !trackPlayerVisibled);
+
+  // While shown it covers the page for the keyboard and screen readers too; Escape minimises it.
+  const minimize = useMinimizePlayer(refetch);
+  const coverProps = useFocusCover(layer, { active: trackPlayerVisibled, onEscape: minimize });
 
   // The overlay goes while the mini player shows and comes back when it is gone.
   useEffect(() => setPlayerOverlayVisible(!showMiniPlayer), [setPlayerOverlayVisible, showMiniPlayer]);
 
   return (
     <Frame pointerEvents="box-none">
-      <Container ref={layer} style={slide} pointerEvents={trackPlayerVisibled ? 'auto' : 'none'} testID="player-layer">
+      <Container
+        ref={layer}
+        style={slide}
+        {...coverProps}
+        pointerEvents={trackPlayerVisibled ? 'auto' : 'none'}
+        testID="player-layer"
+      >
         {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
         {!isLoading && <VideoScreen />}
       </Container>

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal } from 'react-native';
+import { Modal, type View } from 'react-native';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
@@ -14,6 +14,7 @@ import { logger } from '../../platform/logger';
 import { share } from '../../utils/share';
 import { DateSelector } from '../DateSelector';
 import { Close } from '../Icons';
+import { useFocusCover } from '../useFocusCover';
 import { useSafeAreaInsets } from '../useSafeAreaInsets';
 import { Buttons } from './components/Buttons';
 import { Hero } from './components/Hero';
@@ -73,6 +74,8 @@ export function ScheduleSetupModal({
   const [isLoading, setIsLoading] = useState(false);
   const [showDatePicker, setShowDatePicker] = useState(false);
   const [shown, setShown] = useState(visible);
+  const dialog = useRef<View>(null);
+  useFocusCover(dialog, { active: shown, untilGone: true });
 
   // The property is followed each time it changes.
   // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -132,7 +135,14 @@ export function ScheduleSetupModal({
   const confirmDisabled = showDatePicker || !schedule.selectedDate || !schedule.selectedTime;
 
   return (
-    <Modal visible={shown} animationType="fade" onRequestClose={handleClose} statusBarTranslucent>
+    <Modal
+      ref={dialog}
+      visible={shown}
+      animationType="fade"
+      onRequestClose={handleClose}
+      statusBarTranslucent
+      aria-label={`${t('schedule.session')} ${t('schedule.setup')}: ${title ?? ''}`}
+    >
       <Container testID="schedule-setup-modal">
         <ImageBackground image={image} />
         <CloseButton

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, type ListRenderItem } from 'react-native';
+import { FlatList, Modal, type ListRenderItem, type View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { GroupSession } from '../../models/records';
@@ -15,6 +15,7 @@ import { CardStandard } from '../Cards/CardStandard';
 import { ChipsFilter, type Chip } from '../ChipsFilter';
 import type { PressItemHandler } from '../GroupSessionList';
 import { ChevronBack } from '../Icons';
+import { useFocusCover } from '../useFocusCover';
 import { useSafeAreaInsets } from '../useSafeAreaInsets';
 import {
   BackButton,
@@ -141,6 +142,9 @@ export function SearchGeneralModal({
     [closeModal],
   );
 
+  const dialog = useRef<View>(null);
+  useFocusCover(dialog, { active: visible, untilGone: true });
+
   const fade = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   const renderResult: ListRenderItem<GroupSession> = ({ item }) => (
@@ -182,7 +186,14 @@ export function SearchGeneralModal({
     ) : null;
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} statusBarTranslucent>
+    <Modal
+      ref={dialog}
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      aria-label={t('daily.searchModal.openButton')}
+    >
       <Container $background={background} style={{ paddingTop: insets.top }} testID="search-general-modal">
         <AppKeyboardAvoidingView backgroundColor={background}>
           <Header>

@@ -5,6 +5,10 @@ import { LottiePlayer } from '../../platform/lottie';
 import { SplashLayer, useSplashMotion } from './splashMotion';
 import { artworkStyle, SPLASH_SIZE } from './styles';
 
+// Browsers: above everything, a cover laid over the app (the player) leaves it as it is.
+// react-native-web passes `dataSet` on as data attributes; the phone prop types lack it.
+const ABOVE_COVERS = { dataSet: { aboveCovers: 'true' } } as object;
+
 export interface SplashAnimationProps {
   /** Called once with true when the app may hide the platform's boot splash. */
   setIsAppReady: (ready: boolean) => void;
@@ -21,7 +25,7 @@ export function SplashAnimation({ setIsAppReady }: SplashAnimationProps) {
 
   if (!shown) return null;
   return (
-    <SplashLayer style={fade} testID="splash-animation" pointerEvents="auto">
+    <SplashLayer style={fade} testID="splash-animation" pointerEvents="auto" {...ABOVE_COVERS}>
       <LottiePlayer
         source={splashAnimation}
         width={SPLASH_SIZE}

@@ -1,11 +1,20 @@
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { DEFAULT_VISIBILITY_TIME, type ToastPayload } from '../../utils/toastTypes';
 import { toastConfig } from './Toast';
 
-/** The toast library's host, at the bottom of the screen, with the app's renderers. */
+/**
+ * The toast library's host, at the bottom of the screen, with the app's
+ * renderers. Its frame is a polite live region: a toast is read out when it
+ * comes, and stays reachable while something covers the rest of the page.
+ */
 export function ToastHostView({ onShow }: { onShow: () => void }) {
-  return <Toast config={toastConfig} position="bottom" autoHide onShow={onShow} />;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" aria-live="polite" testID="toast-host">
+      <Toast config={toastConfig} position="bottom" autoHide onShow={onShow} />
+    </View>
+  );
 }
 
 /** Shows one toast on the mounted host. Never fails. */

@@ -39,6 +39,7 @@ import {
   Pressable,
 } from './styles';
 import { useHostFocus } from './useHostFocus';
+import { useMinimizePlayer } from './useMinimizePlayer';
 import { useOverlayAutoHide } from './useOverlayAutoHide';
 
 export const FADE_MS = 750;
@@ -80,7 +81,6 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     currentVideo = initialCurrentVideo,
     playVideo,
     pauseVideo,
-    toggleMiniPlayer,
   } = useVideoPlayer();
   const { downloadedVideos = [], downloadVideo } = useDownloads();
   const { mutateAsync: addDownload } = useAddDownload(userId);
@@ -141,12 +141,7 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
   const onPlay = () => playVideo?.();
   const onPause = () => pauseVideo?.(true);
 
-  const onPressMinimize = () => {
-    void orientation.lockPortrait();
-    toggleMiniPlayer?.(true);
-    setTrackPlayerVisibled(false);
-    void refetch();
-  };
+  const onPressMinimize = useMinimizePlayer(refetch);
 
   const goToItem = (direction: 'next' | 'previous') => {
     const { videoIndex, totalVideos } = currentVideo;

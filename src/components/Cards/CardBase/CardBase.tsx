@@ -71,6 +71,8 @@ export function CardBase({
           }}
           onPress={onPress && (() => !dragged() && onPress())}
           onLongPress={onLongPress && (() => !dragged() && onLongPress())}
+          // A card that opens something is a button, named by what it shows.
+          accessibilityRole={onPress ? 'button' : undefined}
           {...rowAccessibility}
         >
           <Gradient colors={colors} locations={locations ?? null} start={start} end={end}>

@@ -56,7 +56,7 @@ export function CardVertical({
   else if (!isLoop) footerText = formatOnlyMinutes(duration ?? 0);
   return (
     <Container $mb={mb} $mr={mr} style={[styles, theme.shadow[1]]} testID={testID}>
-      <Touchable onPress={onPress}>
+      <Touchable onPress={onPress} accessibilityRole={onPress ? 'button' : undefined}>
         <CardImage imageKey={imageKey} style={IMAGE_STYLE} alt={title} />
         <InfoContainer colors={gradient.colors as readonly [string, string]} locations={STOPS} start={start} end={end}>
           <Title $mode={mode} type="sub3" numberOfLines={2}>

@@ -84,6 +84,7 @@ export function CourseCard({
         activeOpacity={1}
         onPress={onPress}
         onLongPress={onLongPress}
+        accessibilityRole={onPress ? 'button' : undefined}
         {...rowAccessibility}
         testID={testID}
       >

@@ -42,6 +42,7 @@ export function Controls({
             onPress={onShuffle}
             accessibilityRole="switch"
             accessibilityState={{ checked: isShuffle }}
+            aria-checked={isShuffle}
             accessibilityLabel={t('videoPlayer.shuffle')}
           >
             <Shuffle enabled={isShuffle} />

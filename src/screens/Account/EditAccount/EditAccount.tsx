@@ -73,6 +73,7 @@ export function EditAccount({ navigation }: AccountScreenProps<'EditAccount'>) {
           value={username}
           onChangeText={setUsername}
           placeholder={user?.attributes.name}
+          accessibilityLabel={t('auth.placeholder.name')}
           autoCapitalize="words"
           mb="lg-3"
         />

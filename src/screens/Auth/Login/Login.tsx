@@ -75,6 +75,11 @@ export function Login({ navigation, route }: LoginProps) {
           {...register('password')}
           placeholder={t('auth.placeholder.password')}
           autoComplete="current-password"
+          // Enter in the password signs in, as the button would.
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (canSubmit) void handleSubmition();
+          }}
         />
         <ForgotPassword
           type="body1-spacing-bold"

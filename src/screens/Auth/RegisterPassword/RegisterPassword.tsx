@@ -62,6 +62,8 @@ export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
     // Otherwise the sign-in that follows the sign-up replaces this branch.
   };
 
+  const canSubmit = validatePassword(password) && !busy;
+
   return (
     <AuthScreen testID="register-password-screen">
       <AppHeader
@@ -78,13 +80,13 @@ export function RegisterPassword({ navigation, route }: RegisterPasswordProps) {
           autoComplete="new-password"
           detail={t('auth.registerPassword.inputNote')}
           mb="xl-3"
+          // Enter in the password completes the sign-up, as the button would.
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            if (canSubmit) void handleSubmition();
+          }}
         />
-        <AppButton
-          type="elevatedFilled"
-          disabled={!validatePassword(password) || busy}
-          isLoading={busy}
-          onPress={handleSubmition}
-        >
+        <AppButton type="elevatedFilled" disabled={!canSubmit} isLoading={busy} onPress={handleSubmition}>
           {t('auth.registerPassword.button')}
         </AppButton>
         {addressTaken ? (

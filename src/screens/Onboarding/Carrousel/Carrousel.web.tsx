@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
+  View,
   useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -8,11 +9,19 @@ import {
 } from 'react-native';
 
 import { CarrouselPage, LAST_PAGE, PAGES, useControlsHiding } from './carrouselPages';
+import { useInert } from '../../../components/useFocusCover';
 import { CarrouselControls } from './components/CarrouselControls';
 import { Container, ControlsLayer } from './styles';
 
 // A mouse drag this long (in pixels) pages; a shorter one is a click.
 const DRAG_MIN = 30;
+
+/** A page scrolled off screen takes no focus: Tab never scrolls a hidden page into view. */
+function OffscreenInert({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const page = useRef<View>(null);
+  useInert(page, !shown);
+  return <View ref={page}>{children}</View>;
+}
 
 /**
  * Browsers: the onboarding's three pages as a horizontally paged list, which
@@ -80,10 +89,15 @@ export function Carrousel() {
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
+        // The pages off screen take no focus; while the page shown has no control of its own
+        // (the introductions), the list itself takes it, and arrow keys page it.
+        tabIndex={index === LAST_PAGE ? undefined : 0}
         style={{ width, height }}
       >
-        {PAGES.map((page) => (
-          <CarrouselPage key={page} page={page} width={width} height={height} />
+        {PAGES.map((page, at) => (
+          <OffscreenInert key={page} shown={at === index}>
+            <CarrouselPage page={page} width={width} height={height} />
+          </OffscreenInert>
         ))}
       </ScrollView>
     </Container>

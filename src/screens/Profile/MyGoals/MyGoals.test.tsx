@@ -43,8 +43,8 @@ async function answer(next: GoalsAnswer) {
   await view.rerender(tree());
 }
 
-const flags = () => screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState.checked);
-const press = (title: string) => fireEvent.press(screen.getByRole('radio', { name: title }));
+const flags = () => screen.getAllByRole('checkbox').map((goal) => goal.props.accessibilityState.checked);
+const press = (title: string) => fireEvent.press(screen.getByRole('checkbox', { name: title }));
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -55,7 +55,7 @@ beforeEach(async () => {
 describe('merging the fetched goals', () => {
   it('lists the six goals in their order, all off, and fetches at each focus', async () => {
     await renderGoals({});
-    expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityLabel)).toEqual([
+    expect(screen.getAllByRole('checkbox').map((goal) => goal.props.accessibilityLabel)).toEqual([
       'Sleep better',
       'Reduce stress',
       'Focus',
@@ -108,11 +108,11 @@ describe('changing a goal', () => {
     await renderGoals({ data: [] });
     await press('Focus');
     expect(flags()[2]).toBe(true);
-    expect(screen.getAllByRole('radio').every((radio) => radio.props.accessibilityState.disabled)).toBe(true);
+    expect(screen.getAllByRole('checkbox').every((goal) => goal.props.accessibilityState.disabled)).toBe(true);
     await press('Exercise');
     expect(save).toHaveBeenCalledTimes(1);
     await act(async () => finish());
-    expect(screen.getAllByRole('radio').some((radio) => radio.props.accessibilityState.disabled)).toBe(false);
+    expect(screen.getAllByRole('checkbox').some((goal) => goal.props.accessibilityState.disabled)).toBe(false);
   });
 
   it('a failed save puts the goal back, enables the rows and shows the generic error', async () => {
@@ -121,7 +121,7 @@ describe('changing a goal', () => {
     await renderGoals({ data: ['reduce_stress'] });
     await act(async () => press('Focus'));
     expect(flags()).toEqual([false, true, false, false, false, false]);
-    expect(screen.getAllByRole('radio').some((radio) => radio.props.accessibilityState.disabled)).toBe(false);
+    expect(screen.getAllByRole('checkbox').some((goal) => goal.props.accessibilityState.disabled)).toBe(false);
     expect(displayToast).toHaveBeenCalledWith({ type: 'errorToast', message: 'Something went wrong' });
     expect(log).toHaveBeenCalledWith('Error updating goals ', expect.any(Error));
   });

@@ -58,6 +58,7 @@ export function MyGoals() {
     <ProfileScreenFrame title={t('profile.goals.title')}>
       {GOAL_KEYS.map((goal) => (
         <AppRadio
+          multiple
           key={goal}
           title={t(`onboarding.chooseTopics.${goal}`)}
           checked={selection[goal]}

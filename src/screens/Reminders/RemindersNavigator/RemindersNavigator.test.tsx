@@ -10,7 +10,10 @@ import { RemindersNavigator } from './index';
 jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
   jest.requireActual('../../../components/Cards/testing').fakeSwipeableModule(),
 );
-jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule);
+jest.mock(
+  '../../../platform/alert',
+  () => jest.requireActual('../../../platform/testing/alertRecorder').recordingAlertModule,
+);
 jest.mock('../../../platform/haptics', () => ({ haptic: jest.fn() }));
 
 beforeEach(async () => {
@@ -34,7 +37,8 @@ const open = async (title: string) => {
 };
 const checked = (node: { props: { accessibilityState?: { checked?: boolean } } }) =>
   node.props.accessibilityState?.checked ?? false;
-const radios = () => screen.getAllByRole('radio');
+// Several options can be on at once: check boxes, drawn as the kit's round rows.
+const options = () => screen.getAllByTestId('radio');
 const dayToggles = () => screen.getAllByTestId('round-day-button');
 const getReminders = () => screen.getByRole('button', { name: 'Get reminders' });
 const selectBoxes = () => screen.queryAllByTestId('reminder-select');
@@ -85,7 +89,9 @@ describe('upcoming sessions', () => {
     await open('Upcoming sessions');
     expect(checked(screen.getByRole('checkbox', { name: 'Get reminders' }))).toBe(true);
     expect(dayToggles().map(checked)).toEqual([true, true, false, false, false, false, true]);
-    expect(radios().map((radio) => [radio.props.accessibilityLabel, checked(radio)])).toEqual([
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(options().map((option) => option.props.accessibilityRole)).toEqual(Array(5).fill('checkbox'));
+    expect(options().map((option) => [option.props.accessibilityLabel, checked(option)])).toEqual([
       ['5 minutes before', true],
       ['10 minutes before', false],
       ['30 minutes before', true],
@@ -102,22 +108,23 @@ describe('upcoming sessions', () => {
       ['10 minutes before', false],
     ];
     for (const [option, enabledAfter] of steps) {
-      await fireEvent.press(screen.getByRole('radio', { name: option }));
+      await fireEvent.press(screen.getByRole('checkbox', { name: option }));
       expect(getReminders().props.accessibilityState.disabled).toBe(!enabledAfter);
     }
-    await fireEvent.press(screen.getByRole('radio', { name: '2 days before' }));
-    for (const [index, toggle] of dayToggles().entries()) if (checked(toggle)) await fireEvent.press(dayToggles()[index]);
+    await fireEvent.press(screen.getByRole('checkbox', { name: '2 days before' }));
+    for (const [index, toggle] of dayToggles().entries())
+      if (checked(toggle)) await fireEvent.press(dayToggles()[index]);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Get reminders' }));
     expect(dayToggles().map(checked)).toEqual([false, false, false, false, false, false, false]);
     expect(getReminders().props.accessibilityState.disabled).toBe(false);
-    expect(radios().map(checked)).toEqual([false, false, false, false, true]);
+    expect(options().map(checked)).toEqual([false, false, false, false, true]);
 
     // Leaving and coming back starts again from the first values.
     await back();
     await open('Upcoming sessions');
     expect(checked(screen.getByRole('checkbox', { name: 'Get reminders' }))).toBe(true);
     expect(dayToggles().map(checked)).toEqual([true, true, false, false, false, false, true]);
-    expect(radios().map(checked)).toEqual([true, false, true, true, false]);
+    expect(options().map(checked)).toEqual([true, false, true, true, false]);
   });
 
   it('reads the days and options of the Spanish table', async () => {
@@ -133,7 +140,7 @@ describe('upcoming sessions', () => {
       'V',
       'S',
     ]);
-    expect(radios().map((radio) => radio.props.accessibilityLabel)).toEqual([
+    expect(options().map((option) => option.props.accessibilityLabel)).toEqual([
       '5 minutos antes',
       '10 minutos antes',
       '30 minutos antes',

@@ -44,6 +44,7 @@ export function UpcomingSessions() {
         <SectionTitle type="sub2-bold">{t(`${KEYS}.reminderSection.title`)}</SectionTitle>
         {options.map((option, index) => (
           <AppRadio
+            multiple
             key={option}
             title={t(`${KEYS}.reminderSection.options.${option}`)}
             checked={previousReminder[option] ?? false}

@@ -10,7 +10,8 @@ export function ImageBackground({ image }: ImageBackgroundProps) {
   if (!image?.uri) return null;
   return (
     <>
-      <Picture source={{ uri: image.uri }} contentFit="cover" testID="schedule-image" />
+      {/* Decorative: the hero names the session; an empty alternative keeps it out of what is read. */}
+      <Picture source={{ uri: image.uri }} contentFit="cover" accessibilityLabel="" testID="schedule-image" />
       <Gradient colors={[...SCRIM.colors]} locations={[...SCRIM.locations]} pointerEvents="none" />
     </>
   );

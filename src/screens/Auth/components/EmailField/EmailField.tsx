@@ -8,6 +8,8 @@ export function EmailField(props: AppTextInputProps) {
   return (
     <AppTextInput
       placeholder={t('auth.placeholder.email')}
+      // Named for what it asks, also where the placeholder shows the current address.
+      accessibilityLabel={t('auth.placeholder.email')}
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType="email-address"

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AppTouchableOpacity } from '../../../../components';
@@ -53,6 +54,7 @@ export function ItemList({
   onPlay,
   mode = 'default',
 }: ItemListProps) {
+  const { t } = useTranslation();
   const [selected, setSelected] = useState(0);
   const list = narrators ?? [];
   return (
@@ -105,7 +107,7 @@ export function ItemList({
           <View>
             <AppTouchableOpacity
               accessibilityRole="button"
-              accessibilityLabel={title ? `Play ${title}` : 'Play'}
+              accessibilityLabel={title ? t('accessibility.playItem', { title }) : t('videoPlayer.play')}
               testID="session-play"
               onPress={() => onPlay({ groupSessionId, deviceOrientation: PORTRAIT, videoIndex, title, initialTime: 0 })}
             >

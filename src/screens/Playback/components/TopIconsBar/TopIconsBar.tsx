@@ -1,4 +1,6 @@
+import type { ParseKeys } from 'i18next';
 import { isValidElement, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AppText } from '../../../../components';
 import { Agenda, Bookmark, ChevronBack, Close, Download } from '../../../../components/Icons';
@@ -29,15 +31,17 @@ export interface TopIconsBarProps {
 
 type Slot = 'left' | 'center' | 'right';
 
-const LABELS: Record<TopIconKey, string> = {
-  back: 'back',
-  close: 'close',
-  fav: 'favorite',
-  favDisabled: 'add favorite',
-  share: 'share',
-  agenda: 'agenda',
-  group: 'group',
-  download: 'download',
+/** Each icon's accessible name, by key of the translation tables. */
+const LABELS: Record<TopIconKey, ParseKeys> = {
+  back: 'accessibility.back',
+  close: 'accessibility.close',
+  // The two bookmark looks are one toggle, pressed while the content is saved.
+  fav: 'accessibility.bookmark',
+  favDisabled: 'accessibility.bookmark',
+  share: 'accessibility.share',
+  agenda: 'videoPlayer.schedule',
+  group: 'accessibility.attendees',
+  download: 'videoPlayer.download',
 };
 
 function drawIcon(icon: TopIconKey, slot: Slot, dark: boolean) {
@@ -66,6 +70,7 @@ function drawIcon(icon: TopIconKey, slot: Slot, dark: boolean) {
 
 /** The detail screens' top bar: a left icon, the title, and up to two icons on the right. */
 export function TopIconsBar({ iconLeft, iconCenter, iconRight, mode = 'default', title }: TopIconsBarProps) {
+  const { t } = useTranslation();
   const { colorMode } = useColorMode();
   const dark = resolvedDark(mode, colorMode);
 
@@ -76,7 +81,8 @@ export function TopIconsBar({ iconLeft, iconCenter, iconRight, mode = 'default',
         onPress={disabled ? undefined : item?.onPress}
         disabled={disabled || !item?.onPress}
         accessibilityRole="button"
-        accessibilityLabel={item ? LABELS[item.icon] : undefined}
+        accessibilityLabel={item ? t(LABELS[item.icon]) : undefined}
+        aria-pressed={item?.icon === 'fav' ? true : item?.icon === 'favDisabled' ? false : undefined}
         accessibilityState={{ disabled }}
         testID={`top-icon-${slot}${item ? `-${item.icon}` : ''}`}
       >

@@ -9,7 +9,8 @@ import { BORDER_SELECTED, BORDER_UNSELECTED } from './styles';
 type HostNode = { props: Record<string, unknown>; children: HostNode[] };
 
 const card = () => screen.getByRole('checkbox', { name: 'Focus' });
-const gradientColors = () => (screen.toJSON() as HostNode).children[0].props.colors;
+// Inside the card (the view around it takes Space in browsers): the gradient.
+const gradientColors = () => (screen.toJSON() as HostNode).children[0].children[0].props.colors;
 const colorsOf = (colors: readonly string[]) => colors.map((color) => processColor(color));
 
 describe('AppSelectionCard', () => {

@@ -1,4 +1,4 @@
-import { moveFocusInto } from './dialogFocus.web';
+import { moveFocusInto } from './focusCover.web';
 
 /** A tiny stand-in for the page: elements that record focus on a shared document. */
 function page() {
@@ -29,40 +29,29 @@ function dialogWith(
 }
 
 describe('moveFocusInto', () => {
-  it('focuses the first control on open and the opener again on close', () => {
+  it('focuses the first control of a cover that has just come up', () => {
     const { doc, element } = page();
-    const opener = element('opener');
-    opener.focus();
+    element('opener').focus();
     const close = element('close');
-    const dialog = dialogWith(element, close);
-    const restore = moveFocusInto(dialog, doc);
+    moveFocusInto(dialogWith(element, close), doc);
     expect(doc.activeElement).toBe(close);
-    restore();
-    expect(doc.activeElement).toBe(opener);
   });
 
-  it('focuses the dialog itself when it has no control', () => {
+  it('focuses the cover itself when it has no control', () => {
     const { doc, element } = page();
     const dialog = dialogWith(element, null);
     moveFocusInto(dialog, doc);
     expect(doc.activeElement).toBe(dialog);
   });
 
-  it.each([
-    ['the focus has left the dialog for another control: it stays there', 'elsewhere', true, false],
-    ['the opener is gone from the page: nothing to return to', 'inside', false, false],
-    ['the focus fell back to the page body: back to the opener', 'body', true, true],
-  ] as const)('on close, when %s', (_case, where, connected, expected) => {
+  it('leaves a focus that is already inside where it is', () => {
     const { doc, element } = page();
-    const opener = element('opener');
-    opener.focus();
     const close = element('close');
-    const restore = moveFocusInto(dialogWith(element, close), doc);
-    opener.focus.mockClear();
-    opener.isConnected = connected;
-    if (where === 'elsewhere') element('other').focus();
-    if (where === 'body') doc.activeElement = doc.body;
-    restore();
-    expect(opener.focus).toHaveBeenCalledTimes(expected ? 1 : 0);
+    const dialog = dialogWith(element, close);
+    dialog.focus();
+    close.focus.mockClear();
+    moveFocusInto(dialog, doc);
+    expect(doc.activeElement).toBe(dialog);
+    expect(close.focus).not.toHaveBeenCalled();
   });
 });

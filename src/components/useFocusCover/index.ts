@@ -1,0 +1,1 @@
+export { useFocusCover, useInert, type FocusCoverOptions } from './useFocusCover';
