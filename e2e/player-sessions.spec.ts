@@ -290,6 +290,8 @@ test.describe('the player layer in the browser', () => {
         await page.getByRole('button', { name: `Play ${title}` }).click();
         const layer = layerOf(page);
         await expect(layer.getByRole('heading', { name: title })).toBeVisible({ timeout: 20_000 });
+        // The full player: the layer has come all the way up.
+        expect(await restingTop(page)).toBe(0);
         await expect
           .poll(() => page.evaluate(() => document.querySelector('video')?.readyState ?? 0))
           .toBeGreaterThan(1);

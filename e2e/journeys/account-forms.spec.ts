@@ -161,19 +161,25 @@ for (const language of JOURNEY_LANGUAGES) {
   test.describe(`a session the service ends, in ${t.locale}`, () => {
     test.use({ locale: t.locale });
 
-    test('an account deleted on another device: the next start says so and shows the welcome', async ({
-      page,
-      user,
-    }) => {
-      await presetDevice(page, { language });
-      await signIn(page, user);
-      await pool('DeleteUser', { AccessToken: await accessToken(user.email, user.password) });
+    test.describe('deleted on another device', () => {
+      // The pool answers 400 for a user it no longer has, and the home's requests sent while
+      // the restored session is checked carry the deleted user's token, which the REST API refuses.
+      test.use({ allowConsoleErrors: ['status of 400', 'status of 401'] });
 
-      await page.reload();
-      await waitForAuthLoaded(page);
-      await expect(shown(page, ENDED[language])).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByTestId('welcome-screen')).toBeVisible();
-      await expect.poll(() => page.evaluate(() => localStorage.getItem('session'))).toBeNull();
+      test('an account deleted on another device: the next start says so and shows the welcome', async ({
+        page,
+        user,
+      }) => {
+        await presetDevice(page, { language });
+        await signIn(page, user);
+        await pool('DeleteUser', { AccessToken: await accessToken(user.email, user.password) });
+
+        await page.reload();
+        await waitForAuthLoaded(page);
+        await expect(shown(page, ENDED[language])).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('welcome-screen')).toBeVisible();
+        await expect.poll(() => page.evaluate(() => localStorage.getItem('session'))).toBeNull();
+      });
     });
 
     test.describe('signed out everywhere', () => {

@@ -361,6 +361,31 @@ describe('a session the service ends', () => {
     expect(memory.data.has('session')).toBe(false);
     expect(toasts).toEqual([SESSION_ENDED]);
   });
+
+  it('a refusal from the REST API while that restored session is checked ends it the same way, once', async () => {
+    const user = fakeCloud.addUser(EMAIL, PASSWORD, 'Ana', true);
+    fakeCloud.deleteElsewhere(EMAIL);
+    // The pool's answer to the check comes only once the REST API has refused the home's first requests.
+    let answer = () => undefined as void;
+    const asked = jest.spyOn(fakeCloud, 'getCurrentUser').mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          answer = () => reject(new CloudError('UserNotFoundException', 'User does not exist.'));
+        }),
+    );
+    const { auth, memory, toasts } = await mount({
+      stored: { onboardingDone: 'true', session: sessionOf(user.username) },
+    });
+    expect(asked).toHaveBeenCalled();
+    await act(async () => fakeCloud.emit('sessionEnded'));
+    await act(async () => answer());
+    await settle();
+    asked.mockRestore();
+    expect(auth()).toMatchObject({ isLoggedIn: false, onboardingDone: true });
+    expect(memory.data.has('session')).toBe(false);
+    expect(memory.data.get('onboardingDone')).toBe('true');
+    expect(toasts).toEqual([SESSION_ENDED]);
+  });
 });
 
 describe('listening', () => {

@@ -85,6 +85,8 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const { displayToast } = useToast();
   // Set while an ended session is being signed out, so the many refusals it causes sign out once.
   const endingSession = useRef(false);
+  // The check of a session restored at start, while it runs; it answers whether it dropped the session.
+  const restoreCheck = useRef<Promise<boolean> | null>(null);
 
   // The user of the session restored at start-up, and whether the home's data was asked for.
   const [restoredUserId, setRestoredUserId] = useState<string>();
@@ -157,6 +159,10 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
      * and the sign-out sequence runs, so no signed-in screen is left failing.
      */
     async handleSessionEnded() {
+      // At start the check of the restored session decides first: a session it drops has ended
+      // already, so the user meets one outcome whichever refusal comes first.
+      const checking = restoreCheck.current;
+      if (checking && (await checking)) return;
       if (!stateRef.current.isLoggedIn || endingSession.current) return;
       endingSession.current = true;
       logger.log('The identity service ended the session');
@@ -168,21 +174,31 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
 
     /** A restored session the identity service rejects is dropped; an unreachable service changes nothing. */
     async checkRestoredSession() {
-      try {
-        await getCurrentUser();
-      } catch (error) {
-        if (sessionCheckOf(error) !== 'rejected') {
-          logger.warn('Could not check the restored session; it stands:', codeOf(error));
-          return;
+      const check = (async () => {
+        try {
+          await getCurrentUser();
+          return false;
+        } catch (error) {
+          if (sessionCheckOf(error) !== 'rejected') {
+            logger.warn('Could not check the restored session; it stands:', codeOf(error));
+            return false;
+          }
+          logger.log('The identity service rejected the restored session:', codeOf(error));
+          // A refused refresh on the way is signing the user out already.
+          if (endingSession.current) return false;
+          sequences.tellSessionEnded();
+          dropSignedInState();
+          await removeUserSession().catch((failure: unknown) =>
+            logger.error('Could not remove the rejected session:', failure),
+          );
+          return true;
         }
-        logger.log('The identity service rejected the restored session:', codeOf(error));
-        // A refused refresh on the way is signing the user out already.
-        if (endingSession.current) return;
-        sequences.tellSessionEnded();
-        dropSignedInState();
-        await removeUserSession().catch((failure: unknown) =>
-          logger.error('Could not remove the rejected session:', failure),
-        );
+      })();
+      restoreCheck.current = check;
+      try {
+        await check;
+      } finally {
+        restoreCheck.current = null;
       }
     },
   };
