@@ -164,7 +164,7 @@ for (const language of JOURNEY_LANGUAGES) {
     test.describe('deleted on another device', () => {
       // The pool answers 400 for a user it no longer has, and the home's requests sent while
       // the restored session is checked carry the deleted user's token, which the REST API refuses.
-      test.use({ allowConsoleErrors: ['status of 400', 'status of 401'] });
+      test.use({ allowConsoleErrors: ['status of 400', 'status of 401', /Request failed with status code 401/] });
 
       test('an account deleted on another device: the next start says so and shows the welcome', async ({
         page,

@@ -379,6 +379,8 @@ describe('a session the service ends', () => {
     expect(asked).toHaveBeenCalled();
     await act(async () => fakeCloud.emit('sessionEnded'));
     await act(async () => answer());
+    // Refusals of requests sent before the check answered, arriving after it.
+    await act(async () => fakeCloud.emit('sessionEnded'));
     await settle();
     asked.mockRestore();
     expect(auth()).toMatchObject({ isLoggedIn: false, onboardingDone: true });

@@ -87,6 +87,9 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   const endingSession = useRef(false);
   // The check of a session restored at start, while it runs; it answers whether it dropped the session.
   const restoreCheck = useRef<Promise<boolean> | null>(null);
+  // Set once that check has dropped the session, until the next sign-in: the refusals of the
+  // requests sent meanwhile, arriving later, are about the session already ended.
+  const restoreDropped = useRef(false);
 
   // The user of the session restored at start-up, and whether the home's data was asked for.
   const [restoredUserId, setRestoredUserId] = useState<string>();
@@ -120,6 +123,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       dispatch(startLoadingAction());
       try {
         const user = await getCurrentUser();
+        restoreDropped.current = false;
         dispatch(loginSuccessAction(user));
         saveUserSession(storedSessionOf(user)).catch((error: unknown) =>
           logger.error('Could not store the session:', error),
@@ -163,7 +167,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
       // already, so the user meets one outcome whichever refusal comes first.
       const checking = restoreCheck.current;
       if (checking && (await checking)) return;
-      if (!stateRef.current.isLoggedIn || endingSession.current) return;
+      if (restoreDropped.current || !stateRef.current.isLoggedIn || endingSession.current) return;
       endingSession.current = true;
       logger.log('The identity service ended the session');
       sequences.tellSessionEnded();
@@ -187,6 +191,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           // A refused refresh on the way is signing the user out already.
           if (endingSession.current) return false;
           sequences.tellSessionEnded();
+          restoreDropped.current = true;
           dropSignedInState();
           await removeUserSession().catch((failure: unknown) =>
             logger.error('Could not remove the rejected session:', failure),
@@ -261,6 +266,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
           const session = await getUserSession();
           if (session?.user) {
             const { username, attributes } = session.user;
+            restoreDropped.current = false;
             dispatch(loginSuccessAction({ username, attributes: { ...attributes } }));
             setRestoredUserId(username);
             restored = true;
