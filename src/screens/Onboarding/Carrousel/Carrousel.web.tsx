@@ -10,6 +10,7 @@ import {
 
 import { CarrouselPage, LAST_PAGE, PAGES, useControlsHiding } from './carrouselPages';
 import { useInert } from '../../../components/useFocusCover';
+import { whenIdle } from '../../../utils/chunkLoader';
 import { CarrouselControls } from './components/CarrouselControls';
 import { Container, ControlsLayer } from './styles';
 
@@ -21,6 +22,19 @@ function OffscreenInert({ shown, children }: { shown: boolean; children: ReactNo
   const page = useRef<View>(null);
   useInert(page, !shown);
   return <View ref={page}>{children}</View>;
+}
+
+/**
+ * The pages after the first are drawn once the browser is idle after the page
+ * has loaded, or as soon as the list moves: their pictures are not fetched
+ * before the first page shows. Until then each is an empty frame of the
+ * page's size, so the list pages as before.
+ */
+function useLaterPages(): [boolean, () => void] {
+  const [drawn, setDrawn] = useState(false);
+  const draw = useCallback(() => setDrawn(true), []);
+  useEffect(() => whenIdle(draw), [draw]);
+  return [drawn, draw];
 }
 
 /**
@@ -36,10 +50,14 @@ export function Carrousel() {
   const [index, setIndex] = useState(0);
   const [controlsHidden, hideControls] = useControlsHiding();
   const dragStart = useRef<number | null>(null);
+  const [laterPagesDrawn, drawLaterPages] = useLaterPages();
 
   const goTo = useCallback(
-    (page: number) => list.current?.scrollTo({ x: Math.max(0, Math.min(LAST_PAGE, page)) * width, animated: true }),
-    [width],
+    (page: number) => {
+      drawLaterPages();
+      list.current?.scrollTo({ x: Math.max(0, Math.min(LAST_PAGE, page)) * width, animated: true });
+    },
+    [width, drawLaterPages],
   );
   const scrollToLast = useCallback(() => {
     hideControls();
@@ -54,6 +72,7 @@ export function Carrousel() {
 
   // The page counts once the list has come to rest on it.
   const handleScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nativeEvent.contentOffset.x > 0) drawLaterPages();
     const page = Math.round(nativeEvent.contentOffset.x / width);
     if (Math.abs(nativeEvent.contentOffset.x - page * width) > 1 || page === shown.current) return;
     shown.current = page;
@@ -96,7 +115,11 @@ export function Carrousel() {
       >
         {PAGES.map((page, at) => (
           <OffscreenInert key={page} shown={at === index}>
-            <CarrouselPage page={page} width={width} height={height} />
+            {at === 0 || laterPagesDrawn ? (
+              <CarrouselPage page={page} width={width} height={height} />
+            ) : (
+              <View style={{ width, height }} />
+            )}
           </OffscreenInert>
         ))}
       </ScrollView>
