@@ -1,31 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { authState, expect, signIn, test, type TestUser } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 import { drag, settledBox } from './pageHelpers';
-import { rest } from './restApi';
+import { heldRecords, openPlayer } from './playerPages';
 
 const STANDALONE = 'gs-daily-standalone-en';
 const STANDALONE_TITLE = 'Daily: Quick session';
 
 const videoTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
 const videoPaused = (page: Page) => page.evaluate(() => document.querySelector('video')?.paused ?? true);
-
-/** Opens the player on a group session by its deep link, signed in, and waits for its title. */
-async function openPlayer(page: Page, user: TestUser, groupSessionId: string, title: string | RegExp) {
-  await signIn(page, user);
-  await page.goto(`/player/${groupSessionId}`);
-  const layer = page.getByTestId('player-layer');
-  await expect(layer.getByRole('heading', { name: title })).toBeVisible({ timeout: 20_000 });
-  return layer;
-}
-
-/** What the stand-in holds for the user. */
-async function records(page: Page, user: TestUser) {
-  const path = `/users/user/${encodeURIComponent(String((await authState(page)).username))}`;
-  const journey = await rest<{ sessions: number; mind: number }>(user, 'GET', `${path}/journey`);
-  const recents = await rest<unknown[]>(user, 'GET', `${path}/recents`);
-  return { ...journey, recents: recents.length };
-}
 
 test('the arrow keys move the position slider, and the video and the time left follow', async ({ page, user }) => {
   const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
@@ -51,19 +34,19 @@ test('playing records the listened segment, the finish past the threshold and th
   user,
 }) => {
   const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
-  expect(await records(page, user)).toMatchObject({ sessions: 0, mind: 0, recents: 0 });
+  expect(await heldRecords(page, user)).toMatchObject({ sessions: 0, mind: 0, recents: 0 });
 
   await layer.getByRole('button', { name: 'Play', exact: true }).click();
   // The sample lasts 8 s; the finish is sent once less than a fifth is left.
   await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(6.8);
-  await expect.poll(async () => (await records(page, user)).sessions, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await heldRecords(page, user)).sessions, { timeout: 10_000 }).toBe(1);
 
   // Minimising posts the recent play; pausing there closes the segment.
   await layer.getByRole('button', { name: 'Minimize player' }).click({ force: true });
   const mini = page.getByTestId('mini-player');
   await mini.getByRole('button', { name: 'Pause' }).click();
-  await expect.poll(async () => (await records(page, user)).recents, { timeout: 10_000 }).toBe(1);
-  await expect.poll(async () => (await records(page, user)).mind, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await heldRecords(page, user)).recents, { timeout: 10_000 }).toBe(1);
+  await expect.poll(async () => (await heldRecords(page, user)).mind, { timeout: 10_000 }).toBeGreaterThan(0);
 });
 
 test('a session played to its end records the whole stretch up to its end', async ({ page, user }) => {

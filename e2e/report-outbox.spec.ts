@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-import { authState, expect, signIn, test, waitForAuthLoaded, type TestUser } from './fixtures';
-import { rest } from './restApi';
+import { authState, expect, test, waitForAuthLoaded, type TestUser } from './fixtures';
+import { heldRecords, openPlayer } from './playerPages';
 
 const STANDALONE = 'gs-daily-standalone-en';
 const STANDALONE_TITLE = 'Daily: Quick session';
@@ -40,22 +40,6 @@ async function breakReports(page: Page, how: 'abort' | 'loseAnswer', kinds: Kind
   return { failed, restore: () => page.unroute(REPORT, handler) };
 }
 
-async function openPlayer(page: Page, user: TestUser) {
-  await signIn(page, user);
-  await page.goto(`/player/${STANDALONE}`);
-  const layer = page.getByTestId('player-layer');
-  await expect(layer.getByRole('heading', { name: STANDALONE_TITLE })).toBeVisible({ timeout: 20_000 });
-  return layer;
-}
-
-/** What the stand-in holds for the user: finished sessions, listened seconds, recent plays. */
-async function held(page: Page, user: TestUser) {
-  const path = `/users/user/${encodeURIComponent(String((await authState(page)).username))}`;
-  const journey = await rest<{ sessions: number; mind: number }>(user, 'GET', `${path}/journey`);
-  const recents = await rest<unknown[]>(user, 'GET', `${path}/recents`);
-  return { sessions: journey.sessions, mind: journey.mind, recents: recents.length };
-}
-
 /** Plays the sample to its end (the finish and the whole segment are reported), then minimises it (a recent play). */
 async function playToTheEndAndMinimise(page: Page, layer: ReturnType<Page['getByTestId']>) {
   await layer.getByRole('button', { name: 'Play', exact: true }).click();
@@ -68,7 +52,7 @@ async function playToTheEndAndMinimise(page: Page, layer: ReturnType<Page['getBy
 /** Once the outbox is empty the stand-in holds the finish, the recent play and the whole stretch, each once. */
 async function expectAllHeldOnce(page: Page, user: TestUser) {
   await expect.poll(() => pendingReports(page), { timeout: 20_000 }).toBe(0);
-  const after = await held(page, user);
+  const after = await heldRecords(page, user);
   expect(after).toMatchObject({ sessions: 1, recents: 1 });
   expect(after.mind).toBeGreaterThanOrEqual(SAMPLE_SECONDS - 1);
   expect(after.mind).toBeLessThanOrEqual(SAMPLE_SECONDS);
@@ -76,20 +60,20 @@ async function expectAllHeldOnce(page: Page, user: TestUser) {
 
 test.describe('reports made while the network fails', () => {
   test('reach the server once the network returns, once each, and playback never stopped', async ({ page, user }) => {
-    const layer = await openPlayer(page, user);
+    const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
     const network = await breakReports(page, 'abort');
     // The finish fails first; the segment and the recent play queue behind it, in order.
     await playToTheEndAndMinimise(page, layer);
     await expect.poll(() => pendingReports(page)).toBe(3);
     expect(network.failed.finish).toBeGreaterThanOrEqual(1);
-    expect(await held(page, user)).toEqual({ sessions: 0, mind: 0, recents: 0 });
+    expect(await heldRecords(page, user)).toEqual({ sessions: 0, mind: 0, recents: 0 });
 
     await network.restore();
     await expectAllHeldOnce(page, user);
   });
 
   test('are kept on the device across a reload and sent after it', async ({ page, user }) => {
-    const layer = await openPlayer(page, user);
+    const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
     const network = await breakReports(page, 'abort');
     await playToTheEndAndMinimise(page, layer);
     await expect.poll(() => pendingReports(page)).toBe(3);
@@ -99,25 +83,25 @@ test.describe('reports made while the network fails', () => {
     await waitForAuthLoaded(page);
     expect((await authState(page)).isLoggedIn).toBe(true);
     await expect.poll(() => pendingReports(page)).toBe(3);
-    expect(await held(page, user)).toEqual({ sessions: 0, mind: 0, recents: 0 });
+    expect(await heldRecords(page, user)).toEqual({ sessions: 0, mind: 0, recents: 0 });
 
     await network.restore();
     await expectAllHeldOnce(page, user);
   });
 
   test('whose answers were lost on the way back count once when sent again', async ({ page, user }) => {
-    const layer = await openPlayer(page, user);
+    const layer = await openPlayer(page, user, STANDALONE, STANDALONE_TITLE);
     // The segment reaches the server and its answer is lost; the recent play queues behind it.
     const network = await breakReports(page, 'loseAnswer', ['journey']);
     await playToTheEndAndMinimise(page, layer);
     await expect.poll(() => pendingReports(page)).toBe(2);
-    const first = await held(page, user);
+    const first = await heldRecords(page, user);
     expect(first).toMatchObject({ sessions: 1, recents: 0 });
     expect(first.mind).toBeGreaterThanOrEqual(SAMPLE_SECONDS - 1);
 
     await network.restore();
     await expect.poll(() => pendingReports(page), { timeout: 20_000 }).toBe(0);
     expect(network.failed.journey).toBeGreaterThanOrEqual(1);
-    expect(await held(page, user)).toEqual({ ...first, recents: 1 });
+    expect(await heldRecords(page, user)).toEqual({ ...first, recents: 1 });
   });
 });
