@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { generateKeyPair } from 'jose';
 
 import { redact } from '../src/requestLog';
-import { testServer } from './helpers';
+import { PUBLIC_URL, testServer } from './helpers';
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read loosely
 
@@ -55,10 +55,8 @@ describe('every read answers its shape', () => {
           b.Sessions.items.map((i: Json) => i.order),
           ['1', '2', '3'],
         );
-        assert.match(
-          b.Sessions.items[0].sessions.content[0].linkDownload720,
-          /^http:\/\/127\.0\.0\.1:4000\/media\/.+-720\.mp4$/,
-        );
+        const link = String(b.Sessions.items[0].sessions.content[0].linkDownload720);
+        assert.ok(link.startsWith(`${PUBLIC_URL}/media/`) && link.endsWith('-720.mp4'), link);
       },
     ],
     [
