@@ -307,6 +307,23 @@ async function profileStart(
   }
 }
 
+/**
+ * Minimises the full player as a user does: the controls fade out a while
+ * after playback starts (also while the player is minimised), and a tap on the
+ * picture brings them back before the button can be pressed.
+ */
+async function minimise(page: Page) {
+  const shown = () => {
+    const controls = document.querySelector('[data-testid="player-controls"]');
+    return controls !== null && getComputedStyle(controls).opacity === '1';
+  };
+  if (!(await page.evaluate(shown))) {
+    await page.getByTestId('player-overlay').click({ position: { x: 200, y: 300 } });
+    await page.waitForFunction(shown);
+  }
+  await page.getByTestId('player-layer').getByRole('button', { name: 'Minimize player' }).click();
+}
+
 /** The scripted long use, for `minutes`. */
 async function soak(
   browser: Browser,
@@ -333,11 +350,11 @@ async function soak(
     while (Date.now() < until) {
       await page.getByTestId('daily-suggestions').getByText(PLAYED_TITLE, { exact: true }).click();
       await layer.getByRole('heading', { name: PLAYED_TITLE }).waitFor();
-      await layer.getByRole('button', { name: 'Minimize player' }).click({ force: true });
+      await minimise(page);
       const mini = page.getByTestId('mini-player');
       await mini.waitFor();
       await mini.getByText(PLAYED_TITLE).click();
-      await layer.getByRole('button', { name: 'Minimize player' }).click({ force: true });
+      await minimise(page);
       for (const tab of ['Mind', 'Body', 'Sleep', 'Daily']) await page.getByRole('tab', { name: tab }).click();
       await page.getByTestId('daily-suggestions').getByText('Daily: Foundations course').click();
       await page.goBack();
@@ -347,6 +364,9 @@ async function soak(
     }
     const { longestMs } = longTasks(await measured.tasks(), Infinity);
     return { minutes, rounds, heapMbFirst, heapMbMax, longestTaskMs: longestMs };
+  } catch (error) {
+    await page.screenshot({ path: join(process.cwd(), 'bench-results', 'soak-failure.png') });
+    throw error;
   } finally {
     await measured.close();
   }
