@@ -318,7 +318,7 @@ function printSignedIn(figures: SignedInFigures) {
   if (figures.soak) {
     const soak = figures.soak;
     console.log(
-      `long_use: ${soak.minutes} min, ${soak.rounds} rounds, heap ${soak.heapMbFirst.toFixed(1)} → max ${soak.heapMbMax.toFixed(1)} MB after collection, longest task ${ms(soak.longestTaskMs)}`,
+      `long_use: ${soak.minutes} min, ${soak.rounds} rounds, heap ${soak.heapMbFirst.toFixed(1)} → max ${soak.heapMbMax.toFixed(1)} MB after collection, longest task ${ms(soak.longestTaskMs)} (${soak.longestTaskStep})`,
     );
   }
 }

@@ -29,7 +29,7 @@ import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test
 import { startServicesProcess } from '../e2e/globalSetup';
 import { rest } from '../e2e/restApi';
 import { createUser, idToken, type TestUser } from '../e2e/users';
-import { bytesUntil, droppedFrames, longTasks, median } from './benchFigures';
+import { bytesUntil, droppedFrames, longTasks, median, type Task } from './benchFigures';
 import { measuredPage, recordFrames, VIEWPORT, waitUntilPageTime, WATCH, type Watch } from './benchPage';
 import { readPorts, webOrigins } from '../server/src/ports';
 import { LOCAL_HOST } from '../src/config/localPorts';
@@ -117,6 +117,8 @@ export interface SoakFigures {
   heapMbFirst: number;
   heapMbMax: number;
   longestTaskMs: number;
+  /** The step of the use the longest task ran in. */
+  longestTaskStep: string;
 }
 
 /** The user's id, as the identity token names it. */
@@ -342,28 +344,60 @@ async function soak(
     await page.goto(`${origin}/`);
     await measured.seen('homeFilled');
     await measured.seen('coverGone');
-    const heapMbFirst = await heapMb();
+    // Where each step began and ended on the page's clock, so that the longest
+    // task can be named by what the user was doing.
+    const steps: { name: string; start: number; end: number }[] = [];
+    const step = async (name: string, act: () => Promise<unknown>) => {
+      const start = await page.evaluate(() => performance.now());
+      await act();
+      steps.push({ name, start, end: await page.evaluate(() => performance.now()) });
+    };
+    let heapMbFirst = 0;
+    await step('collection', async () => {
+      heapMbFirst = await heapMb();
+    });
     let heapMbMax = heapMbFirst;
     let rounds = 0;
     const until = Date.now() + minutes * 60_000;
     const layer = page.getByTestId('player-layer');
     while (Date.now() < until) {
-      await page.getByTestId('daily-suggestions').getByText(PLAYED_TITLE, { exact: true }).click();
-      await layer.getByRole('heading', { name: PLAYED_TITLE }).waitFor();
-      await minimise(page);
+      await step('play', async () => {
+        await page.getByTestId('daily-suggestions').getByText(PLAYED_TITLE, { exact: true }).click();
+        await layer.getByRole('heading', { name: PLAYED_TITLE }).waitFor();
+      });
       const mini = page.getByTestId('mini-player');
-      await mini.waitFor();
-      await mini.getByText(PLAYED_TITLE).click();
-      await minimise(page);
-      for (const tab of ['Mind', 'Body', 'Sleep', 'Daily']) await page.getByRole('tab', { name: tab }).click();
-      await page.getByTestId('daily-suggestions').getByText('Daily: Foundations course').click();
-      await page.goBack();
-      await scrollOnce(page, cdp);
+      await step('minimise', async () => {
+        await minimise(page);
+        await mini.waitFor();
+      });
+      await step('reopen', () => mini.getByText(PLAYED_TITLE).click());
+      await step('minimise', () => minimise(page));
+      for (const tab of ['Mind', 'Body', 'Sleep', 'Daily'])
+        await step(`tab ${tab}`, () => page.getByRole('tab', { name: tab }).click());
+      await step('details', () => page.getByTestId('daily-suggestions').getByText('Daily: Foundations course').click());
+      await step('back', () => page.goBack());
+      await step('scroll', () => scrollOnce(page, cdp));
       rounds += 1;
-      heapMbMax = Math.max(heapMbMax, await heapMb());
+      // The forced collection is the bench's own work on the page's thread, not the app's.
+      await step('collection', async () => {
+        heapMbMax = Math.max(heapMbMax, await heapMb());
+      });
     }
-    const { longestMs } = longTasks(await measured.tasks(), Infinity);
-    return { minutes, rounds, heapMbFirst, heapMbMax, longestTaskMs: longestMs };
+    const inStep = (task: Task) =>
+      steps.find((one) => task.start >= one.start && task.start < one.end)?.name ?? 'between steps';
+    const appTasks = (await measured.tasks()).filter((task) => inStep(task) !== 'collection');
+    const longest = appTasks.reduce<Task | undefined>(
+      (most, task) => (most && most.duration >= task.duration ? most : task),
+      undefined,
+    );
+    return {
+      minutes,
+      rounds,
+      heapMbFirst,
+      heapMbMax,
+      longestTaskMs: longTasks(appTasks, Infinity).longestMs,
+      longestTaskStep: longest ? inStep(longest) : 'none',
+    };
   } catch (error) {
     await page.screenshot({ path: join(process.cwd(), 'bench-results', 'soak-failure.png') });
     throw error;
