@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { startCover } from '../../platform/startCover';
 import { layerCSS, type SplashMotion as Motion } from './styles';
 import { SPLASH_TIMING as T } from './timing';
 
@@ -27,7 +28,9 @@ const opaque: ViewStyle = { opacity: 1 };
  * The splash's timeline by the clock: ready after the wait, the animation, the
  * fade, gone. Every step is timed from the mount, not from the step before:
  * on a busy page a timer fires late, and timers chained one after the other
- * would add their delays up.
+ * would add their delays up. The mount is the commit that puts the layer on
+ * the page (a layout effect): passive effects can run long after it while
+ * the page starts up, and the cover would stay up that much longer.
  */
 export function useSplashMotion(onReady: () => void): SplashMotion {
   const [phase, setPhase] = useState<'playing' | 'fading' | 'gone'>('playing');
@@ -46,7 +49,7 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
     report.current = onReady;
   }, [onReady]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const mountedAt = performance.now();
     const at = (offset: number, step: () => void) =>
       setTimeout(step, Math.max(mountedAt + offset - performance.now(), 0));
@@ -62,6 +65,13 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
     ];
     return () => timers.forEach(clearTimeout);
   }, []);
+
+  // Up while the picture is opaque; what is beneath shows through the fade.
+  const covering = phase === 'playing';
+  useEffect(() => {
+    startCover.set(covering);
+    return () => startCover.set(false);
+  }, [covering]);
 
   return { shown: phase !== 'gone', progress, fade: phase === 'fading' ? fading : opaque };
 }
