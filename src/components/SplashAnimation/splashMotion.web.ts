@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -60,8 +61,10 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
         startedAt.current = mountedAt + readyAt;
         report.current();
       }),
-      at(fadeAt, () => setPhase('fading')),
-      at(fadeAt + T.fadeMs, () => setPhase('gone')),
+      // Drawn at once: an update of its own would wait for the screens still
+      // being drawn under the cover, and the cover would stay up until they are.
+      at(fadeAt, () => flushSync(() => setPhase('fading'))),
+      at(fadeAt + T.fadeMs, () => flushSync(() => setPhase('gone'))),
     ];
     return () => timers.forEach(clearTimeout);
   }, []);
