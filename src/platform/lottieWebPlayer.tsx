@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LottiePlayerProps } from './lottieTypes';
+import { startCover } from './startCover';
 
 /** The shortest time between two drawings: at most 30 a second. */
 const DRAW_GAP_MS = 1000 / 30 - 2;
@@ -35,6 +36,16 @@ function followProgress(animation: AnimationItem, progress: { readonly value: nu
   return () => cancelAnimationFrame(request);
 }
 
+/**
+ * Plays a self-running animation while the start-up cover is down; while it
+ * is up the animation stays on the frame it shows (the first, drawn at load).
+ */
+function playWhenUncovered(animation: AnimationItem): () => void {
+  const follow = (covered: boolean) => (covered ? animation.pause() : animation.play());
+  follow(startCover.isUp());
+  return startCover.subscribe(follow);
+}
+
 /** The browser's vector-animation player (SVG). */
 export default function LottieWebPlayer({
   source,
@@ -56,11 +67,13 @@ export default function LottieWebPlayer({
       container,
       renderer: 'svg',
       animationData: source,
-      autoplay: progress ? false : autoPlay,
+      autoplay: false,
       loop: progress ? false : loop,
       rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
     });
-    const stopFollowing = progress ? followProgress(animation, progress) : () => undefined;
+    let stopFollowing = () => {};
+    if (progress) stopFollowing = followProgress(animation, progress);
+    else if (autoPlay) stopFollowing = playWhenUncovered(animation);
     return () => {
       stopFollowing();
       animation.destroy();

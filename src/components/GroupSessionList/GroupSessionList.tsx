@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useAuthentication } from '../../context/AuthProvider';
@@ -42,9 +42,10 @@ export interface GroupSessionListProps {
  * A titled, sideways-scrolling row of group-session cards. It shows the
  * favourite state its data gives and toggles a favourite from a card's
  * bookmark; while a toggle from this list runs, its bookmarks are disabled.
- * What a press opens is the caller's business.
+ * What a press opens is the caller's business. Memoised: a screen that draws
+ * several lists draws one again only when its own props change.
  */
-export function GroupSessionList({
+export const GroupSessionList = memo(function GroupSessionList({
   list,
   title,
   isLoading = false,
@@ -126,4 +127,4 @@ export function GroupSessionList({
       />
     </GroupScrollable>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useColorMode } from '../../theme/AppThemeProvider';
@@ -64,8 +64,12 @@ function HeroSkeleton() {
   );
 }
 
-/** The Daily and Profile hero: the avatar, then the journey figures or a welcome. */
-export function HeroProfile({
+/**
+ * The Daily and Profile hero: the avatar, then the journey figures or a welcome.
+ * Memoised: it draws again only when what it shows changes, not with every
+ * answer its screen receives.
+ */
+export const HeroProfile = memo(function HeroProfile({
   items,
   title,
   subtitle,
@@ -115,4 +119,4 @@ export function HeroProfile({
       </Summary>
     </Column>
   );
-}
+});

@@ -1,7 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { View, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { startCover } from '../../platform/startCover';
 import { layerCSS, type SplashMotion as Motion } from './styles';
 import { SPLASH_TIMING as T } from './timing';
 
@@ -27,7 +29,9 @@ const opaque: ViewStyle = { opacity: 1 };
  * The splash's timeline by the clock: ready after the wait, the animation, the
  * fade, gone. Every step is timed from the mount, not from the step before:
  * on a busy page a timer fires late, and timers chained one after the other
- * would add their delays up.
+ * would add their delays up. The mount is the commit that puts the layer on
+ * the page (a layout effect): passive effects can run long after it while
+ * the page starts up, and the cover would stay up that much longer.
  */
 export function useSplashMotion(onReady: () => void): SplashMotion {
   const [phase, setPhase] = useState<'playing' | 'fading' | 'gone'>('playing');
@@ -46,7 +50,7 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
     report.current = onReady;
   }, [onReady]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const mountedAt = performance.now();
     const at = (offset: number, step: () => void) =>
       setTimeout(step, Math.max(mountedAt + offset - performance.now(), 0));
@@ -57,11 +61,20 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
         startedAt.current = mountedAt + readyAt;
         report.current();
       }),
-      at(fadeAt, () => setPhase('fading')),
-      at(fadeAt + T.fadeMs, () => setPhase('gone')),
+      // Drawn at once: an update of its own would wait for the screens still
+      // being drawn under the cover, and the cover would stay up until they are.
+      at(fadeAt, () => flushSync(() => setPhase('fading'))),
+      at(fadeAt + T.fadeMs, () => flushSync(() => setPhase('gone'))),
     ];
     return () => timers.forEach(clearTimeout);
   }, []);
+
+  // Up while the picture is opaque; what is beneath shows through the fade.
+  const covering = phase === 'playing';
+  useEffect(() => {
+    startCover.set(covering);
+    return () => startCover.set(false);
+  }, [covering]);
 
   return { shown: phase !== 'gone', progress, fade: phase === 'fading' ? fading : opaque };
 }

@@ -130,6 +130,18 @@ export function Dashboard() {
     [openContent],
   );
 
+  // The hero's props keep their identity from one answer to the next, so it is not drawn again with each.
+  const openAvatar = useCallback(() => navigation.navigate('AvatarCustomization'), [navigation]);
+  const avatar = useMemo(() => <UserAvatar />, []);
+  const searchButton = useMemo(
+    () => <SearchComponent onSearchPress={() => searchModal.current?.openModal()} />,
+    [],
+  );
+  const summaryEmptyState = useMemo(
+    () => ({ title: t('daily.heroProfile.emptyStateTitle'), subtitle: t('daily.heroProfile.emptyStateSubtitle') }),
+    [t],
+  );
+
   const section = daily.sectionData;
   const chips = useMemo(
     () => (daily.keywords ?? []).slice(0, SEARCH_CHIP_LIMIT).map(({ id, title }) => ({ id, title })),
@@ -190,14 +202,11 @@ export function Dashboard() {
         <DailyScrollView
           loading={daily.isLoading}
           onRefresh={onRefresh}
-          onProfileImagePress={() => navigation.navigate('AvatarCustomization')}
-          avatar={<UserAvatar />}
-          rightTopElement={<SearchComponent onSearchPress={() => searchModal.current?.openModal()} />}
+          onProfileImagePress={openAvatar}
+          avatar={avatar}
+          rightTopElement={searchButton}
           summaryItems={summaryItems}
-          summaryEmptyState={{
-            title: t('daily.heroProfile.emptyStateTitle'),
-            subtitle: t('daily.heroProfile.emptyStateSubtitle'),
-          }}
+          summaryEmptyState={summaryEmptyState}
           testID="daily-dashboard"
         >
           <Body>

@@ -1,0 +1,54 @@
+import { act, render } from '@testing-library/react-native';
+
+import LottieWebPlayer from './lottieWebPlayer';
+import { startCover } from './startCover';
+
+// The SVG player, as far as the component drives it.
+const mockAnimation = { play: jest.fn(), pause: jest.fn(), goToAndStop: jest.fn(), destroy: jest.fn(), totalFrames: 10 };
+const mockLoadAnimation = jest.fn((_options: object) => mockAnimation);
+jest.mock('lottie-web/build/player/lottie_light', () => ({
+  __esModule: true,
+  default: { loadAnimation: (options: object) => mockLoadAnimation(options) },
+}));
+
+const source = { v: '5', fr: 60 };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  startCover.set(false);
+});
+
+describe('the browser player under the start-up cover', () => {
+  it('holds a looping animation while the cover is up and plays it once it is down', async () => {
+    startCover.set(true);
+    const view = await render(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
+    // Never started by the library itself: the cover decides.
+    expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ autoplay: false, loop: true });
+    expect(mockAnimation.play).not.toHaveBeenCalled();
+    expect(mockAnimation.pause).toHaveBeenCalledTimes(1);
+
+    await act(async () => startCover.set(false));
+    expect(mockAnimation.play).toHaveBeenCalledTimes(1);
+    await act(async () => startCover.set(true));
+    expect(mockAnimation.pause).toHaveBeenCalledTimes(2);
+
+    // Gone with the player: later changes of the cover reach nothing.
+    await view.unmount();
+    await act(async () => startCover.set(false));
+    expect(mockAnimation.play).toHaveBeenCalledTimes(1);
+    expect(mockAnimation.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays at once with no cover up; leaves alone what is not self-running', async () => {
+    const looping = await render(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
+    expect(mockAnimation.play).toHaveBeenCalledTimes(1);
+    await looping.unmount();
+
+    jest.clearAllMocks();
+    await render(<LottieWebPlayer source={source} width={48} height={48} />);
+    await act(async () => startCover.set(true));
+    await act(async () => startCover.set(false));
+    expect(mockAnimation.play).not.toHaveBeenCalled();
+    expect(mockAnimation.pause).not.toHaveBeenCalled();
+  });
+});
