@@ -31,8 +31,9 @@ const DATE_PICKER_LOCALES = new Set(['./locales', './locales.js']);
 const datePickerLocales = path.join(__dirname, 'src', 'platform', 'datePickerLocales.ts');
 
 /*
- * On phones (no tree shaking there: the packages' CommonJS builds are used
- * whole) the bundle would also ship what it already has or never runs:
+ * On phones the packages' CommonJS builds are bundled, which tree shaking
+ * cannot cut into, so the bundle would also ship what it already has or
+ * never runs:
  * - Amplify's core takes from rxjs only `Observable` (for network
  *   reachability, which this app does not use); the package root brings all
  *   of rxjs, so core gets the module of that one class;
