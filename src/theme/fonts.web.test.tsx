@@ -27,15 +27,19 @@ class FakeFontFace {
   }
 }
 
+/** The browser's idle callbacks, run when the test says the browser is idle. */
+const idle: (() => void)[] = [];
+
 beforeAll(() => {
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
-    document: { fonts: { add: (face: FakeFontFace) => added.push(face.entry) } },
+    document: { readyState: 'complete', fonts: { add: (face: FakeFontFace) => added.push(face.entry) } },
+    requestIdleCallback: (callback: () => void) => idle.push(callback),
   });
 });
 
 describe('the browser fonts', () => {
-  it('are usable once the upright faces are in; the italic ones come after the first screen', async () => {
+  it('are usable once the upright faces are in; the italic ones once the browser is idle after the first screen', async () => {
     const { result } = await renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
     expect(added).toEqual([
@@ -44,6 +48,8 @@ describe('the browser fonts', () => {
     ]);
 
     markFirstBranchScreen();
+    expect(added).toHaveLength(2);
+    for (const callback of idle.splice(0)) callback();
     expect(added.slice(2)).toEqual([{ source: 'Lato url("/fonts/2.woff2")', style: 'italic', loaded: true }]);
   });
 });

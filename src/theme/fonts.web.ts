@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { logger } from '../platform/logger';
+import { whenIdle } from '../utils/chunkLoader';
 import { afterFirstBranchScreen } from '../utils/startupMarks';
 import { fontFaces, fontFamily } from './fontFaces';
 
@@ -25,17 +26,19 @@ const warn = (error: unknown) => logger.warn('Could not load the Lato font: ', e
 
 /**
  * Loads the upright faces now (the page preloads them); the italic ones,
- * which no first screen draws, once the first screen is up, so they do not
- * compete with what it needs.
+ * which no first screen draws, once the first screen is up and the browser
+ * is idle, so they do not compete with what it needs.
  */
 function loadFaces(): Promise<void> {
   if (!loading) {
     const upright = fontFaces.filter((face) => face.style === 'normal');
     const italic = fontFaces.filter((face) => face.style === 'italic');
     loading = Promise.all(upright.map(loadFace)).then(() => undefined, warn);
-    afterFirstBranchScreen(() => {
-      Promise.all(italic.map(loadFace)).catch(warn);
-    });
+    afterFirstBranchScreen(() =>
+      whenIdle(() => {
+        Promise.all(italic.map(loadFace)).catch(warn);
+      }),
+    );
   }
   return loading;
 }
