@@ -20,14 +20,52 @@ const reactNativeForStyled = path.join(__dirname, 'src', 'platform', 'styledReac
 
 /*
  * The date picker imports `isEqual` from lodash's root, the whole library; it
- * gets a module with that one function (src/platform/lodashForDatePicker.ts).
+ * gets a module with that one function (src/platform/lodashForDatePicker.ts),
+ * and a pass-through for tailwind-merge (src/platform/classMergeForDatePicker.ts).
  */
 const DATE_PICKER = `${path.sep}node_modules${path.sep}react-native-ui-datepicker${path.sep}`;
 const lodashForDatePicker = path.join(__dirname, 'src', 'platform', 'lodashForDatePicker.ts');
+const classMergeForDatePicker = path.join(__dirname, 'src', 'platform', 'classMergeForDatePicker.ts');
+// Its locale list registers 45 dayjs locales; it gets the app's two (src/platform/datePickerLocales.ts).
+const DATE_PICKER_LOCALES = new Set(['./locales', './locales.js']);
+const datePickerLocales = path.join(__dirname, 'src', 'platform', 'datePickerLocales.ts');
+
+/*
+ * On phones the packages' CommonJS builds are bundled, which tree shaking
+ * cannot cut into, so the bundle would also ship what it already has or
+ * never runs:
+ * - Amplify's core takes from rxjs only `Observable` (for network
+ *   reachability, which this app does not use); the package root brings all
+ *   of rxjs, so core gets the module of that one class;
+ * - three versions of `buffer` (Amplify's, its storage's and the URL
+ *   polyfill's): every package gets the project's own, the newest, whose API
+ *   is theirs;
+ * - Amplify's URL polyfill: Expo's runtime already installs URL and
+ *   URLSearchParams (the same standard parser without Unicode host names).
+ */
+const AMPLIFY_CORE = `${path.sep}node_modules${path.sep}@aws-amplify${path.sep}core${path.sep}`;
+const rxjsObservable = path.join(__dirname, 'node_modules', 'rxjs', 'dist', 'cjs', 'internal', 'Observable.js');
+const projectEntry = path.join(__dirname, 'index.ts');
+const URL_POLYFILL = 'react-native-url-polyfill/auto';
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(DATE_PICKER)) {
     return { type: 'sourceFile', filePath: lodashForDatePicker };
+  }
+  if (moduleName === 'tailwind-merge' && context.originModulePath.includes(DATE_PICKER)) {
+    return { type: 'sourceFile', filePath: classMergeForDatePicker };
+  }
+  if (DATE_PICKER_LOCALES.has(moduleName) && context.originModulePath.includes(DATE_PICKER)) {
+    return { type: 'sourceFile', filePath: datePickerLocales };
+  }
+  if (platform !== 'web') {
+    if (moduleName === 'rxjs' && context.originModulePath.includes(AMPLIFY_CORE)) {
+      return { type: 'sourceFile', filePath: rxjsObservable };
+    }
+    if ((moduleName === 'buffer' || moduleName === 'buffer/') && context.originModulePath !== projectEntry) {
+      return context.resolveRequest({ ...context, originModulePath: projectEntry }, 'buffer', platform);
+    }
+    if (moduleName === URL_POLYFILL) return { type: 'empty' };
   }
   if (
     platform === 'web' &&

@@ -8,11 +8,12 @@ import { scratchDir } from './testing/scratchDir';
 import { addFontPreloads } from './fontPreloads';
 
 describe('font preloads', () => {
-  it('preloads each WOFF2 font of the export once, in CORS mode, in the head', () => {
+  it('preloads each upright WOFF2 font of the export once, in CORS mode, in the head', () => {
     const dist = scratchDir('fonts-');
     mkdirSync(join(dist, 'assets', 'src', 'assets', 'fonts'), { recursive: true });
     writeFileSync(join(dist, 'assets', 'src', 'assets', 'fonts', 'Lato_700Bold.abc123.woff2'), 'b');
     writeFileSync(join(dist, 'assets', 'src', 'assets', 'fonts', 'Lato_400Regular.def456.woff2'), 'a');
+    writeFileSync(join(dist, 'assets', 'src', 'assets', 'fonts', 'Lato_700Bold_Italic.789abc.woff2'), 'i');
     writeFileSync(join(dist, 'assets', 'logo.png'), 'p');
     writeFileSync(join(dist, 'index.html'), '<html><head><title>t</title></head><body></body></html>');
 
@@ -29,6 +30,6 @@ describe('font preloads', () => {
       head,
       /<link rel="preload" href="\/assets\/src\/assets\/fonts\/Lato_400Regular\.def456\.woff2" as="font" type="font\/woff2" crossorigin \/>/,
     );
-    assert.doesNotMatch(html, /logo\.png/);
+    assert.doesNotMatch(html, /logo\.png|_Italic/);
   });
 });

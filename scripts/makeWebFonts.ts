@@ -5,6 +5,9 @@
  * one the English and Spanish tables use, and the whole of Basic Latin and
  * Latin-1 (content titles and what users type, Spanish letters included).
  * A character outside them is drawn by the browser's fallback font.
+ * The faces carry no hinting instructions: they are almost half of each
+ * file, and browsers on phones and macOS ignore them (elsewhere
+ * the rasteriser's own light hinting takes their place).
  *
  *   npx tsx scripts/makeWebFonts.ts        (after a change of the faces or the tables)
  */
@@ -47,7 +50,7 @@ async function main() {
   const characters = webFontCharacters();
   for (const face of WEB_FACES) {
     const ttf = readFileSync(join(root, 'node_modules', '@expo-google-fonts', 'lato', `${face}.ttf`));
-    const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2' });
+    const woff2 = await subsetFont(ttf, characters, { targetFormat: 'woff2', noHinting: true });
     const name = face.split('/')[1];
     writeFileSync(join(out, `${name}.woff2`), woff2);
     console.log(`${name}.woff2: ${(woff2.length / 1024).toFixed(1)} KiB (TTF ${(ttf.length / 1024).toFixed(1)} KiB)`);

@@ -2,12 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** The packaged full-screen backgrounds by name, resolved once when this module loads. */
 export const backgrounds = {
-  login: require('../../assets/backgrounds/login.png'),
-  carrousel1: require('../../assets/backgrounds/carrousel-1.png'),
-  carrousel2: require('../../assets/backgrounds/carrousel-2.png'),
-  daily: require('../../assets/backgrounds/daily.png'),
-  feedback: require('../../assets/backgrounds/feedback.png'),
-  loading: require('../../assets/backgrounds/loading.png'),
+  login: require('../../assets/backgrounds/login.webp'),
+  carrousel1: require('../../assets/backgrounds/carrousel-1.webp'),
+  carrousel2: require('../../assets/backgrounds/carrousel-2.webp'),
+  daily: require('../../assets/backgrounds/daily.webp'),
+  feedback: require('../../assets/backgrounds/feedback.webp'),
+  loading: require('../../assets/backgrounds/loading.webp'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type BackgroundName = keyof typeof backgrounds;

@@ -24,7 +24,7 @@ import {
 } from './styles';
 
 /** The default picture, shown until the card's own picture has loaded. */
-const imagePlaceholder: number = require('../../../assets/images/image_placeholder.png');
+const imagePlaceholder: number = require('../../../assets/images/image_placeholder.webp');
 
 export interface CourseCardProps {
   imageKey?: string;

@@ -10,7 +10,7 @@ import type { AuthParamList } from '../../routeParams';
 import { InlineLink } from '../components';
 import { ButtonContainer, Container, ImageContainer, ImageSrc, TextContainer, Wrapper } from './styles';
 
-const signUpPicture = require('../../../assets/images/sign-up.png');
+const signUpPicture = require('../../../assets/images/sign-up.webp');
 
 export type WelcomeProps = NativeStackScreenProps<AuthParamList, 'Welcome'>;
 

@@ -5,8 +5,8 @@ import { AppText } from '../../../../../components/AppText';
 import { Container, ImageContainer, ImageSrc, TextContainer } from './styles';
 
 const slides = {
-  slide1: require('../../../../../assets/images/carrousel-1.png'),
-  slide2: require('../../../../../assets/images/carrousel-2.png'),
+  slide1: require('../../../../../assets/images/carrousel-1.webp'),
+  slide2: require('../../../../../assets/images/carrousel-2.webp'),
 };
 
 export interface ItemCarrouselProps {
