@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { HERO_PROFILE_HEIGHT, HeroProfile, type SummaryItem } from '../../HeroProfile';
-import { heroMotion } from '../motion';
+import { heroMotion, movedByScroll } from '../motion';
 import { RefreshableScrollView } from '../RefreshableScrollView';
 import { BODY_GAP, BodySafeContainer, DEFAULT_PB, Fixed, fixedOrigin } from './styles';
 
@@ -52,7 +52,7 @@ export function DailyScrollView({
   return (
     <RefreshableScrollView scrollY={scrollY} loading={loading} onRefresh={onRefresh} testID={testID}>
       <Fixed
-        style={[fixedOrigin, hero]}
+        style={[fixedOrigin, movedByScroll, hero]}
         onLayout={(event) => setHeroHeight(event.nativeEvent.layout.height)}
         testID="hero-fixed"
       >
