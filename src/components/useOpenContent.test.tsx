@@ -13,6 +13,10 @@ const mockContentView = jest.fn((_params: object) => Promise.reject(new Error('o
 jest.mock('../context/TrackPlayerProvider', () => ({ useTrackPlayerActions: () => mockTrack }));
 jest.mock('../context/VideoPlayerProvider', () => ({ useVideoPlayerActions: () => mockVideo }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
+const mockFetchAhead = jest.fn();
+jest.mock('../hooks/queries/content', () => ({ useFetchGroupSessionAhead: () => mockFetchAhead }));
+jest.mock('../context/AuthProvider', () => ({ useAuthentication: () => ({ user: { username: 'u' } }) }));
+jest.mock('../i18n/LanguageProvider', () => ({ useLanguage: () => ({ language: 'ENGLISH' }) }));
 jest.mock('../utils/analyticsEvents', () => ({ FA_ContentView: (params: object) => mockContentView(params) }));
 
 beforeEach(() => {
@@ -45,8 +49,14 @@ describe('opening content from the Daily tab', () => {
       expect(mockTrack.setTrackPlayerVisibled).toHaveBeenCalledWith(true);
       expect(mockVideo.toggleMiniPlayer).toHaveBeenCalledWith(false);
       expect(mockNavigate).not.toHaveBeenCalled();
+      // The session the player shows is on its way before the player is.
+      expect(mockFetchAhead).toHaveBeenCalledWith('gs-1');
+      expect(mockFetchAhead.mock.invocationCallOrder[0]).toBeLessThan(
+        mockTrack.setTrackPlayerVisibled.mock.invocationCallOrder[0],
+      );
     } else {
       expect(mockTrack.setTrackPlayer).not.toHaveBeenCalled();
+      expect(mockFetchAhead).not.toHaveBeenCalled();
       if (opens) {
         expect(mockNavigate).toHaveBeenCalledWith(opens, {
           groupSessionId: 'gs-1',

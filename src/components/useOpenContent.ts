@@ -1,8 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useAuthentication } from '../context/AuthProvider';
 import { useTrackPlayerActions } from '../context/TrackPlayerProvider';
 import { useVideoPlayerActions } from '../context/VideoPlayerProvider';
+import { useFetchGroupSessionAhead } from '../hooks/queries/content';
+import { useLanguage } from '../i18n/LanguageProvider';
 import { Orientation, SectionEnum, TypeOfContentEnum } from '../models';
 import type { Stack } from '../models/tabs';
 import { FA_ContentView } from '../utils/analyticsEvents';
@@ -48,6 +51,10 @@ export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES
   // The operations only: a screen that opens content is not drawn again when the player changes.
   const { setTrackPlayer, setTrackPlayerVisibled, readFields } = useTrackPlayerActions();
   const { toggleMiniPlayer } = useVideoPlayerActions();
+  // The session's fetch starts with the press, not once the player's layer is up.
+  const userId = useAuthentication().user?.username ?? '';
+  const { language } = useLanguage();
+  const fetchAhead = useFetchGroupSessionAhead({ userId, language });
   const {
     playsAtOnce = outsideBody,
     hideMiniPlayerFirst = false,
@@ -67,6 +74,7 @@ export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES
         }).catch((error: unknown) => logger.warn('Content view not recorded', error));
       }
       if (plays) {
+        fetchAhead(groupSessionId);
         setTrackPlayer({ groupSessionId, currentStack: stack ?? readFields().currentStack, deviceOrientation });
         if (hideMiniPlayerFirst) toggleMiniPlayer(false);
         setTrackPlayerVisibled(true);
@@ -82,6 +90,7 @@ export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES
       });
     },
     [
+      fetchAhead,
       hideMiniPlayerFirst,
       navigation,
       playsAtOnce,

@@ -36,14 +36,23 @@ const BUFFER = { minMs: 15000, maxMs: 50000, forPlaybackMs: 2500, afterRebufferM
 const PROGRESS_INTERVAL_S = 0.25;
 const VOLUME = 0.2;
 
-/** The address the element plays: a downloaded file is read back by the platform; null while it is. */
+/** How the address of a file on the device begins; every other address plays as it is. */
+const DEVICE_FILE = 'file://';
+
+/**
+ * The address the element plays: a downloaded file is read back by the
+ * platform (null while it is); a streaming address is handed on at once, so
+ * the element gets it in the same drawing.
+ */
 function usePlayableSource(sourcePath: string, onError: () => void): string | null {
   const [resolved, setResolved] = useState<{ path: string; source: string } | null>(null);
+  const onDevice = sourcePath.startsWith(DEVICE_FILE);
   const failed = useRef(onError);
   useEffect(() => {
     failed.current = onError;
   });
   useEffect(() => {
+    if (!onDevice) return;
     let current = true;
     files.playableSource(sourcePath).then(
       (source) => current && setResolved({ path: sourcePath, source }),
@@ -52,7 +61,8 @@ function usePlayableSource(sourcePath: string, onError: () => void): string | nu
     return () => {
       current = false;
     };
-  }, [sourcePath]);
+  }, [sourcePath, onDevice]);
+  if (!onDevice) return sourcePath;
   return resolved?.path === sourcePath ? resolved.source : null;
 }
 

@@ -1,3 +1,5 @@
+import { Platform, type ViewStyle } from 'react-native';
+
 /**
  * What the scroll views compute from the vertical scroll offset y (px,
  * positive once the content has moved up). Worklets: they run on the
@@ -25,3 +27,10 @@ export function heroMotion(y: number): HeroMotion {
   if (!(y > 0)) return { scale: 1, opacity: 1, translateY: 0 };
   return { scale: 1 - 0.0008 * y, opacity: Math.max(0, 1 - 0.004 * y), translateY: y };
 }
+
+/**
+ * Browsers: a view that the scroll offset moves on each frame gets its own
+ * compositor layer, so a move redraws nothing and only the layer shifts.
+ * (The hint is a browser style, outside the phones' style type.)
+ */
+export const movedByScroll = (Platform.OS === 'web' ? { willChange: 'transform, opacity' } : {}) as ViewStyle;

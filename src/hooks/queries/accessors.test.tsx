@@ -1,7 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { installMockAdapter } from '../../services/testing/mockAdapter';
-import { useGetGroupSession, useGetInvitations, useGetSection, usePrefetchSection } from './content';
+import {
+  useFetchGroupSessionAhead,
+  useGetGroupSession,
+  useGetInvitations,
+  useGetSection,
+  usePrefetchSection,
+} from './content';
 import { createTestQueryClient, queryWrapper } from './testing/queryWrapper';
 import {
   useAddDownload,
@@ -54,6 +60,20 @@ describe('queries', () => {
     const second = await render(() => useGetGroupSession({ userId: 'u', groupSessionId: 'gs', language: 'ENGLISH' }));
     await waitFor(() => expect(second.result.current.data).toEqual({ id: 'gs' }));
     expect(first.result.current.data).toBe(second.result.current.data);
+    expect(server.sent).toHaveLength(1);
+  });
+
+  it('a group session fetched ahead is the one its reader shows: the request goes at once, none more once held', async () => {
+    const ahead = await render(() => useFetchGroupSessionAhead({ userId: 'u', language: 'ENGLISH' }));
+    await act(async () => ahead.result.current(''));
+    expect(server.sent).toHaveLength(0);
+
+    server.reply(() => ({ status: 200, data: { id: 'gs' } }));
+    await act(async () => ahead.result.current('gs'));
+    expect(server.sent.map((request) => request.url)).toEqual(['/content/groupSession/gs?userId=u&language=ENGLISH']);
+    const reader = await render(() => useGetGroupSession({ userId: 'u', groupSessionId: 'gs', language: 'ENGLISH' }));
+    await waitFor(() => expect(reader.result.current.data).toEqual({ id: 'gs' }));
+    await act(async () => ahead.result.current('gs'));
     expect(server.sent).toHaveLength(1);
   });
 

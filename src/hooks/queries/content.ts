@@ -1,6 +1,6 @@
 /** Cached reads of content: group sessions, sections, carousels and invitations. */
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { GroupSession, SectionContent } from '../../models/records';
 import { carrouselServices } from '../../services/carrouselServices';
@@ -20,16 +20,32 @@ interface SectionArgs extends UserLanguage {
   section: string;
 }
 
-export function useGetGroupSession({
-  userId,
-  groupSessionId,
-  language,
-}: UserLanguage & { groupSessionId: string | undefined }) {
-  return useQuery({
+type GroupSessionArgs = UserLanguage & { groupSessionId: string | undefined };
+
+/** One group session with the user's relations, for its readers and for a fetch ahead of them. */
+export const groupSessionQuery = ({ userId, groupSessionId, language }: GroupSessionArgs) =>
+  queryOptions({
     queryKey: groupSessionKeys.getGroupSession(groupSessionId, language),
     queryFn: () => groupSession.getGroupSession({ groupSessionId: groupSessionId ?? '', userId, language }),
-    enabled: !!groupSessionId && !!language,
   });
+
+export function useGetGroupSession(args: GroupSessionArgs) {
+  return useQuery({ ...groupSessionQuery(args), enabled: !!args.groupSessionId && !!args.language });
+}
+
+/**
+ * Starts the fetch of a group session the player is about to show, while the
+ * player is still opening; its layer then joins the running fetch (or finds
+ * the answer) instead of starting it once mounted.
+ */
+export function useFetchGroupSessionAhead({ userId, language }: UserLanguage): (groupSessionId: string) => void {
+  const client = useQueryClient();
+  return useCallback(
+    (groupSessionId: string) => {
+      if (groupSessionId && language) fetchAhead(client, groupSessionQuery({ userId, groupSessionId, language }));
+    },
+    [client, userId, language],
+  );
 }
 
 // Each read is defined once, for its accessor and for whatever fetches it ahead.

@@ -5,7 +5,8 @@ import { useColorMode } from '../../../theme/AppThemeProvider';
 import { getModeElement, type Mode } from '../../../utils/mode';
 import { Greeting, type GreetingProps } from '../../Greeting';
 import { SearchComponent } from '../../SearchComponent';
-import { headerTranslation } from '../motion';
+import { headerTranslation, movedByScroll } from '../motion';
+import { scrollLinked } from '../scrollLinked';
 import { Background, GRADIENT_STOPS, Row, SearchSlot, sectionStyle } from './styles';
 
 export interface AnimatedSectionProps extends Pick<
@@ -33,9 +34,12 @@ export function AnimatedSection({
 }: AnimatedSectionProps) {
   const { modeStyle } = useColorMode();
   const colors = getModeElement(mode, 'gradient4', modeStyle);
-  const shift = useAnimatedStyle(() => ({ transform: [{ translateY: headerTranslation(scrollY.get()) }] }));
+  // Where the browser pins the header by itself, the worklet is left out.
+  const shift = useAnimatedStyle(() =>
+    scrollLinked ? {} : { transform: [{ translateY: headerTranslation(scrollY.get()) }] },
+  );
   return (
-    <Animated.View style={[sectionStyle, shift]} testID="animated-section">
+    <Animated.View style={[sectionStyle, movedByScroll, scrollLinked?.header ?? shift]} testID="animated-section">
       <Background colors={colors} locations={GRADIENT_STOPS}>
         <Row style={{ marginTop: Platform.OS === 'ios' ? mt : 0 }} testID="animated-section-row">
           <Greeting placeholder={loading} mode={mode} {...greeting} />

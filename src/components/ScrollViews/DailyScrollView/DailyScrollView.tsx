@@ -1,10 +1,12 @@
 import { useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { HERO_PROFILE_HEIGHT, HeroProfile, type SummaryItem } from '../../HeroProfile';
-import { heroMotion } from '../motion';
+import { heroMotion, movedByScroll } from '../motion';
 import { RefreshableScrollView } from '../RefreshableScrollView';
-import { BODY_GAP, BodySafeContainer, DEFAULT_PB, Fixed, fixedOrigin } from './styles';
+import { scrollLinked } from '../scrollLinked';
+import { BODY_GAP, BodySafeContainer, DEFAULT_PB, Fixed, FixedStill, fixedOrigin } from './styles';
 
 export interface DailyScrollViewProps {
   /** The content of the body. */
@@ -45,27 +47,36 @@ export function DailyScrollView({
   // The hero keeps one height in all its forms: the body is drawn below it from the first frame,
   // not moved there once the hero has been measured.
   const [heroHeight, setHeroHeight] = useState(HERO_PROFILE_HEIGHT);
+  // Where the browser moves the hero along the scroll by itself, the worklet is left out.
   const hero = useAnimatedStyle(() => {
+    if (scrollLinked) return {};
     const { scale, opacity, translateY } = heroMotion(scrollY.get());
     return { opacity, transform: [{ translateY }, { scale }] };
   });
+  const onHeroLayout = (event: LayoutChangeEvent) => setHeroHeight(event.nativeEvent.layout.height);
+  const heroProfile = (
+    <HeroProfile
+      items={summaryItems}
+      title={summaryEmptyState?.title}
+      subtitle={summaryEmptyState?.subtitle}
+      placeholder={loading}
+      rightTopElement={rightTopElement}
+      onProfileImagePress={onProfileImagePress}
+      avatar={avatar}
+    />
+  );
+  // Where the browser moves the hero along the scroll by itself, a plain view holds it.
   return (
     <RefreshableScrollView scrollY={scrollY} loading={loading} onRefresh={onRefresh} testID={testID}>
-      <Fixed
-        style={[fixedOrigin, hero]}
-        onLayout={(event) => setHeroHeight(event.nativeEvent.layout.height)}
-        testID="hero-fixed"
-      >
-        <HeroProfile
-          items={summaryItems}
-          title={summaryEmptyState?.title}
-          subtitle={summaryEmptyState?.subtitle}
-          placeholder={loading}
-          rightTopElement={rightTopElement}
-          onProfileImagePress={onProfileImagePress}
-          avatar={avatar}
-        />
-      </Fixed>
+      {scrollLinked ? (
+        <FixedStill style={[fixedOrigin, scrollLinked.hero]} onLayout={onHeroLayout} testID="hero-fixed">
+          {heroProfile}
+        </FixedStill>
+      ) : (
+        <Fixed style={[fixedOrigin, movedByScroll, hero]} onLayout={onHeroLayout} testID="hero-fixed">
+          {heroProfile}
+        </Fixed>
+      )}
       <BodySafeContainer
         style={{ marginTop: heroHeight + BODY_GAP, paddingBottom: heroHeight + (pb || DEFAULT_PB) }}
         testID="daily-body"

@@ -1,5 +1,5 @@
 import Animated from 'react-native-reanimated';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
 
@@ -9,15 +9,24 @@ export const HERO_TOP = 14;
 export const BODY_GAP = 30;
 export const DEFAULT_PB = 50;
 
+const fixedPlace = css`
+  position: absolute;
+  top: ${HERO_TOP}px;
+  left: 0;
+  right: 0;
+`;
+
 /**
  * The hero, laid over the top of the content without taking room there;
  * it shrinks about the middle of its top edge.
  */
 export const Fixed = styled(Animated.View)`
-  position: absolute;
-  top: ${HERO_TOP}px;
-  left: 0;
-  right: 0;
+  ${fixedPlace}
+`;
+
+/** The same place for a hero the browser moves by itself (a plain view takes animation styles as they are). */
+export const FixedStill = styled.View`
+  ${fixedPlace}
 `;
 
 export const fixedOrigin = { transformOrigin: 'top' } as const;

@@ -23,6 +23,8 @@ const mockNavigate = jest.fn();
 const mockContentView = jest.fn(() => Promise.resolve());
 jest.mock('../../../../../context/TrackPlayerProvider', () => ({ useTrackPlayerActions: () => mockTrack }));
 jest.mock('../../../../../context/VideoPlayerProvider', () => ({ useVideoPlayerActions: () => mockVideo }));
+// A press that plays also fetches the session ahead of the player, from the query cache this test has not.
+jest.mock('../../../../../hooks/queries/content', () => ({ useFetchGroupSessionAhead: () => () => undefined }));
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../../../../utils/analyticsEvents', () => ({
   FA_ContentView: (...args: unknown[]) => mockContentView(...(args as [])),
