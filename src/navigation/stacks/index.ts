@@ -1,67 +1,15 @@
-import { AccountNavigator, AvatarCustomization } from '../../screens/Account';
-import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
-import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
-import { DETAIL_SCREENS } from '../../screens/Playback';
-import { Downloads, Favorites, Recent, SettingNavigator } from '../../screens/Profile';
-import { Credentials } from '../../screens/Profile/Credentials';
-import { Dashboard as ProfileDashboard } from '../../screens/Profile/Dashboard';
-import { Journey } from '../../screens/Profile/Journey';
-import { Languages } from '../../screens/Profile/Languages';
-import { LookAndFeel } from '../../screens/Profile/LookAndFeel';
-import { MyGoals } from '../../screens/Profile/MyGoals';
-import { RemindersNavigator } from '../../screens/Reminders';
-import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
 import { createSectionStack } from './createSectionStack';
-import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES } from './routes';
+import { DAILY_LATER_SCREENS } from './laterScreens';
+import { DAILY_MODAL_ROUTES, DAILY_ROUTES } from './routes';
 
 // The tab stacks and their screens, route by route.
 export const DailyNavigator = createSectionStack(
   'DailyNavigator',
   DAILY_ROUTES,
-  {
-    ...DETAIL_SCREENS,
-    Dashboard: DailyDashboard,
-    AvatarCustomization,
-    Agenda: AgendaScreen,
-    Invitations,
-    Saved,
-    Downloads: DownloadsQuickList,
-    Recents,
-    FavoritesAll: Favorites,
-    RecentsAll: Recent,
-    DownloadsAll: Downloads,
-  },
+  { ...DAILY_LATER_SCREENS, Dashboard: DailyDashboard },
   DAILY_MODAL_ROUTES,
 );
-export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, {
-  ...DETAIL_SCREENS,
-  Dashboard: MindDashboard,
-});
-export const BodyNavigator = createSectionStack('BodyNavigator', BODY_ROUTES, {
-  ...DETAIL_SCREENS,
-  Dashboard: BodyDashboard,
-});
-export const SleepNavigator = createSectionStack('SleepNavigator', SLEEP_ROUTES, {
-  ...DETAIL_SCREENS,
-  Dashboard: SleepDashboard,
-});
-export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_ROUTES, {
-  ...DETAIL_SCREENS,
-  Dashboard: ProfileDashboard,
-  AvatarCustomization,
-  Downloads,
-  Favorites,
-  Recent,
-  Journey,
-  MyGoals,
-  Settings: SettingNavigator,
-  Credentials,
-  Reminders: RemindersNavigator,
-  Account: AccountNavigator,
-  LookAndFeel,
-  Languages,
-  Agenda: AgendaScreen,
-});
+export { BodyNavigator, MindNavigator, ProfileNavigator, SleepNavigator } from './laterScreens';
 
 export * from './routes';
