@@ -1,10 +1,10 @@
 /**
  * The steps after the web export, in this order: the large start-up scripts
  * are split into parts, every script is marked for eager compilation, the
- * page preloads its fonts, and it gets the security policy of the settings
- * the export was built with (the environment's EXPO_PUBLIC_* values, the
- * local addresses for the others, as `withAppAddresses.ts` gave them to the
- * export).
+ * page preloads its fonts and links its icon under a hashed name, and it
+ * gets the security policy of the settings the export was built with (the
+ * environment's EXPO_PUBLIC_* values, the local addresses for the others, as
+ * `withAppAddresses.ts` gave them to the export).
  *
  *   tsx scripts/finishWebExport.ts dist
  */
@@ -13,15 +13,17 @@ import { settingsFrom } from '../src/config/settings';
 import { addCompileHints } from './compileHints';
 import { addContentSecurityPolicy, contentSecurityPolicy } from './contentSecurityPolicy';
 import { addFontPreloads } from './fontPreloads';
+import { hashIconName } from './hashedIcon';
 import { splitStartupScripts } from './splitScripts';
 
 export function finishWebExport(distDir: string, env: Env = process.env): void {
   const split = splitStartupScripts(distDir);
   const hinted = addCompileHints(distDir);
   const fonts = addFontPreloads(distDir);
+  const icon = hashIconName(distDir);
   addContentSecurityPolicy(distDir, contentSecurityPolicy(settingsFrom({ ...env, ...appAddressEnv(env) })));
   console.log(
-    `Start-up scripts split into parts: ${split.join(', ') || 'none'}; compile hints added to ${hinted.length} scripts; ${fonts.length} fonts preloaded`,
+    `Start-up scripts split into parts: ${split.join(', ') || 'none'}; compile hints added to ${hinted.length} scripts; ${fonts.length} fonts preloaded; icon ${icon ?? 'unchanged'}`,
   );
 }
 
