@@ -78,6 +78,35 @@ for (const [locale, labels] of [
   });
 }
 
+test("a signed-in start fetches only the Daily home's code; the other tabs and the screens over the home come when one first shows", async ({
+  page,
+  user,
+}) => {
+  await signIn(page, user);
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  const laterChunks = () => scripts.filter((path) => /\/(laterScreens|playerPanels)-[0-9a-f]+\.js$/.test(path));
+
+  await page.reload();
+  await waitPastSplash(page);
+  await expect(page.getByTestId('daily-suggestions')).toBeVisible();
+  expect(scripts.filter((path) => /\/appChunk-/.test(path))).toHaveLength(1);
+  expect(laterChunks()).toEqual([]);
+
+  await tab(page, 'Mind').click();
+  await expect(page.getByTestId('mind-dashboard')).toBeVisible();
+  expect(laterChunks()).toEqual([expect.stringMatching(/\/laterScreens-/)]);
+  // Fetched once: every later tab and screen over the home shows from it.
+  await tab(page, 'Profile').click();
+  await expect(page.getByTestId('profile-dashboard')).toBeVisible();
+  await tab(page, 'Daily').click();
+  await openRoute(page, 'Daily', 'Course', { groupSessionId: 'gs-daily-course-en' });
+  await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
+  expect(laterChunks()).toHaveLength(1);
+});
+
 test('Back in the browser moves within a stack', async ({ page, user }) => {
   await openSignedIn(page, user);
   await openRoute(page, 'Daily', 'Course', { groupSessionId: 'gs-daily-course-en' });

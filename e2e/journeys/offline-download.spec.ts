@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { authState, expect, signIn, test, type TestUser } from '../fixtures';
+import { authState, expect, signIn, test, waitPastSplash, type TestUser } from '../fixtures';
 import { rest } from '../restApi';
 import { JOURNEY_LANGUAGES, JOURNEY_TEXT, shown } from './journeyTexts';
 
@@ -115,4 +115,42 @@ test.describe('with nothing played before', () => {
     await page.getByRole('button', { name: JOURNEY_TEXT.en.start, exact: true }).filter({ visible: true }).click();
     await expect(page.getByTestId('player-layer')).toBeVisible({ timeout: 10_000 });
   });
+});
+
+// The downloads lists and their detail screens come in a chunk of their own: for a user with saved
+// videos it is fetched once the home is up, so they open with the network gone.
+test('with a video saved, the downloads list opens offline after a fresh start of the home', async ({
+  page,
+  context,
+  user,
+}) => {
+  await signIn(page, user);
+  const session = await groupSession(page, user, 'gs-mind-standalone-en', 'en');
+  const entry = session.Sessions.items[0];
+  const content = entry.sessions.content[0];
+  await page.evaluate((request) => window.__testTools!.downloadVideo!(request as never) as Promise<string>, {
+    videoUrl: content.linkDownload720,
+    videoId: content.idVimeo,
+    groupSessionSessionsId: entry.id,
+    session: { id: 'gs-mind-standalone-en', title: session.title, typeOfContent: session.typeOfContent },
+  });
+  await expect.poll(async () => (await downloads(page)).downloadedVideos.length).toBe(1);
+
+  // Fetched after the page has loaded, once the home is up.
+  await page.reload();
+  const ahead = page.waitForResponse((response) =>
+    /\/laterScreens-[0-9a-f]+\.js$/.test(new URL(response.url()).pathname),
+  );
+  await waitPastSplash(page);
+  await expect(page.getByTestId('daily-suggestions')).toBeVisible();
+  await ahead;
+
+  await context.setOffline(true);
+  await page.evaluate(() =>
+    (window.__testTools!.navigate as (...args: unknown[]) => void)('LoggedIn', {
+      screen: 'BottomTab',
+      params: { screen: 'Daily', params: { screen: 'DownloadsAll' } },
+    }),
+  );
+  await expect(page.getByRole('heading', { name: 'Downloads', exact: true })).toBeVisible();
 });

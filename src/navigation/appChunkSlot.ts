@@ -8,7 +8,8 @@ import { chunkSlot } from '../utils/chunkLoader';
  * gallery. The start-up hands in the loader.
  */
 export const navigationChunk = chunkSlot<{
-  Auth: ComponentType;
+  /** Fetches the authentication stack, which comes in a chunk of its own after this one. */
+  loadAuth: () => Promise<ComponentType>;
   LoggedInNavigator: ComponentType;
   /** Only in development and test builds. */
   Gallery: ComponentType | null;

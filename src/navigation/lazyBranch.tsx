@@ -16,8 +16,16 @@ import { withBranchMark } from './branchMark';
  * slices and the page keeps answering meanwhile.
  */
 export function lazyBranch<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  return lazyScreen(() => load().then(withBranchMark));
+}
+
+/**
+ * Browsers: a screen (or a stack of screens) fetched in its own chunk when it
+ * first shows, as a branch is, but without the branch's start-up mark.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   // A chunk that failed is fetched again by a later mount.
-  const chunk = chunkLoader(() => load().then(withBranchMark));
+  const chunk = chunkLoader(load);
 
   function LazyBranch(props: P) {
     const [branch, setBranch] = useState<ChunkResult<ComponentType<P>> | undefined>(chunk.loaded);
@@ -33,7 +41,7 @@ export function lazyBranch<P extends object>(load: () => Promise<ComponentType<P
     }, [branch]);
 
     if (!branch) return <Loading />;
-    // A chunk that cannot load fails like any other error of the branch.
+    // A chunk that cannot load fails like any other error of what it holds.
     if ('error' in branch) throw branch.error;
     const Navigator = branch.value;
     return <Navigator {...props} />;

@@ -3,21 +3,23 @@ import type { ComponentType } from 'react';
 import * as toastHost from '../components/Toast/toastHostView';
 
 /**
- * Browsers: everything heavy behind the first screen — the authentication and
- * signed-in branches, the player layer with its panels, the development
- * gallery (development and test builds) and the toast host — comes in this one chunk. Were they chunks of
- * their own, the web bundler would move every module two of them share into
- * a common chunk that the page loads at start. The chunk holds the modules
- * that load parts of it, so they load through slots (`kitChunk`,
+ * Browsers: everything heavy behind the first screen — the signed-in branch,
+ * the player layer, the development gallery (development and test builds)
+ * and the toast host — comes in this one chunk. Were they chunks of their
+ * own, the web bundler would move every module two of them share into a
+ * common chunk that the page loads at start. What only a later screen or
+ * panel needs comes in chunks this one imports (the authentication stack,
+ * the screens other than the Daily home, the player's panels): they load
+ * after it and hold none of its modules. The chunk holds the modules that
+ * load parts of it, so they load through slots (`kitChunk`,
  * `navigationChunk`) that the start-up fills with this chunk's one import
  * (`provideAppChunk`).
  */
-export { Auth } from '../navigation/AuthNavigator';
+
+/** The authentication stack: a signed-in start does not need it. */
+export const loadAuth = () => import('../navigation/AuthNavigator').then(({ Auth }) => Auth);
 export { LoggedInNavigator } from '../navigation/LoggedInNavigator';
 export { PlayerContainer } from '../components/PlayerContainer/PlayerContainer';
-export { AgendaModal } from '../components/AgendaModal';
-export { AttendeesScrollable } from '../components/AttendeesScrollable';
-export { ScheduleSetupModal } from '../components/ScheduleSetupModal';
 
 /**
  * The development gallery: only in development and test builds. Release

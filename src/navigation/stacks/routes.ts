@@ -20,6 +20,10 @@ export const DAILY_ROUTES = [
   'DownloadsAll',
 ] as const;
 
+/** The Daily routes other than its home. */
+export type DailyLaterRoute = Exclude<(typeof DAILY_ROUTES)[number], 'Dashboard'>;
+export const DAILY_LATER_ROUTES = DAILY_ROUTES.filter((route): route is DailyLaterRoute => route !== 'Dashboard');
+
 export const DAILY_MODAL_ROUTES: ReadonlySet<string> = new Set(['Saved', 'Downloads', 'Recents', 'Invitations']);
 
 export const MIND_ROUTES = ['Dashboard', ...DETAIL_ROUTES] as const;

@@ -1,6 +1,5 @@
 import { AccountNavigator, AvatarCustomization } from '../../screens/Account';
 import { AgendaScreen, Invitations } from '../../screens/Agenda';
-import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
 import { DETAIL_SCREENS } from '../../screens/Playback';
 import { Downloads, Favorites, Recent, SettingNavigator } from '../../screens/Profile';
@@ -13,27 +12,26 @@ import { MyGoals } from '../../screens/Profile/MyGoals';
 import { RemindersNavigator } from '../../screens/Reminders';
 import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
 import { createSectionStack } from './createSectionStack';
-import { BODY_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, MIND_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES } from './routes';
+import { BODY_ROUTES, MIND_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES, type DailyLaterRoute } from './routes';
 
-// The tab stacks and their screens, route by route.
-export const DailyNavigator = createSectionStack(
-  'DailyNavigator',
-  DAILY_ROUTES,
-  {
-    ...DETAIL_SCREENS,
-    Dashboard: DailyDashboard,
-    AvatarCustomization,
-    Agenda: AgendaScreen,
-    Invitations,
-    Saved,
-    Downloads: DownloadsQuickList,
-    Recents,
-    FavoritesAll: Favorites,
-    RecentsAll: Recent,
-    DownloadsAll: Downloads,
-  },
-  DAILY_MODAL_ROUTES,
-);
+/**
+ * Everything of the tab stacks but the Daily home: the screens the Daily
+ * stack opens over its home, and the other tabs' stacks. Browsers fetch
+ * them in a chunk of their own the first time one of them shows.
+ */
+export const DAILY_LATER_SCREENS = {
+  ...DETAIL_SCREENS,
+  AvatarCustomization,
+  Agenda: AgendaScreen,
+  Invitations,
+  Saved,
+  Downloads: DownloadsQuickList,
+  Recents,
+  FavoritesAll: Favorites,
+  RecentsAll: Recent,
+  DownloadsAll: Downloads,
+} satisfies Record<DailyLaterRoute, unknown>;
+
 export const MindNavigator = createSectionStack('MindNavigator', MIND_ROUTES, {
   ...DETAIL_SCREENS,
   Dashboard: MindDashboard,
@@ -63,5 +61,3 @@ export const ProfileNavigator = createSectionStack('ProfileNavigator', PROFILE_R
   Languages,
   Agenda: AgendaScreen,
 });
-
-export * from './routes';
