@@ -8,6 +8,10 @@
  * a lane the stages run in order. The browser lane prints as it goes; every
  * other lane keeps its output in a file, printed when the lane ends. The
  * first failure stops the other lanes and fails the run.
+ *
+ * The browser lane is the longest, so it sets the time of the whole run: the
+ * other lanes run at a lower scheduling priority (`nice`), taking the cores
+ * the web build and the browser tests leave idle instead of slowing them.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -15,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 type Stage = { name: string; script: string };
-type Lane = { name: string; stages: Stage[]; live?: boolean };
+type Lane = { name: string; stages: Stage[]; live?: boolean; yields?: boolean };
 type Outcome = { name: string; seconds: number; ok: boolean; stopped?: boolean };
 
 const PLAN: Lane[] = [
@@ -29,6 +33,7 @@ const PLAN: Lane[] = [
   },
   {
     name: 'source',
+    yields: true,
     stages: [
       { name: 'lint', script: 'lint' },
       { name: 'types', script: 'typecheck' },
@@ -37,7 +42,7 @@ const PLAN: Lane[] = [
       { name: 'native module versions', script: 'check:native-deps' },
     ],
   },
-  { name: 'phone', stages: [{ name: 'phone builds', script: 'build:phone' }] },
+  { name: 'phone', yields: true, stages: [{ name: 'phone builds', script: 'build:phone' }] },
 ];
 
 const root = join(__dirname, '..');
@@ -60,13 +65,18 @@ function stopOthers(): void {
   }
 }
 
-/** Runs one npm script, its output to the console or to `log`. */
-function runStage(stage: Stage, log?: NodeJS.WritableStream): Promise<Outcome> {
+/** How much lower than the browser lane a yielding lane's stages are scheduled. */
+const YIELD_NICENESS = '10';
+
+/** Runs one npm script, its output to the console or to `log`; at a lower priority if it `yields`. */
+function runStage(stage: Stage, yields: boolean, log?: NodeJS.WritableStream): Promise<Outcome> {
   const started = Date.now();
   const say = (line: string) => (log ? log.write(`${line}\n`) : console.log(line));
   say(`\n▶ ${stage.name} (npm run ${stage.script})`);
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', stage.script], {
+    const npm = ['npm', 'run', '--silent', stage.script];
+    const [command, ...args] = yields ? ['nice', '-n', YIELD_NICENESS, ...npm] : npm;
+    const child = spawn(command, args, {
       cwd: root,
       detached: true,
       stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
@@ -101,7 +111,7 @@ async function runLane(lane: Lane, logDir: string): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   for (const stage of lane.stages) {
     if (failedOnce) break;
-    const outcome = await runStage(stage, log);
+    const outcome = await runStage(stage, lane.yields ?? false, log);
     outcomes.push(outcome);
     if (!outcome.ok) break;
   }
