@@ -3,15 +3,17 @@
  * ends and in a table at the end.
  *
  * The checks run in lanes side by side, since they share nothing: the quick
- * checks of the source, the web build followed by the browser tests (which
- * read dist/), and the phone builds (which write to a scratch folder). Within
+ * checks of the source, the stand-in services' tests, the web build followed
+ * by the browser tests (which read dist/), and the phone builds (which write
+ * to a scratch folder). Within
  * a lane the stages run in order. The browser lane prints as it goes; every
  * other lane keeps its output in a file, printed when the lane ends. The
  * first failure stops the other lanes and fails the run.
  *
  * The browser lane is the longest, so it sets the time of the whole run: the
- * other lanes run at a lower scheduling priority (`nice`), taking the cores
- * the web build and the browser tests leave idle instead of slowing them.
+ * quick checks and the phone builds run at a lower scheduling priority
+ * (`nice`), taking the cores the web build and the browser tests leave idle
+ * instead of slowing them.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -38,10 +40,12 @@ const PLAN: Lane[] = [
       { name: 'lint', script: 'lint' },
       { name: 'types', script: 'typecheck' },
       { name: 'unit and component tests', script: 'test:unit' },
-      { name: 'stand-in services tests', script: 'test:server' },
       { name: 'native module versions', script: 'check:native-deps' },
     ],
   },
+  // Some of the services' tests time their answers: they run at the normal priority, at the
+  // start, before the browser tests load the machine.
+  { name: 'services', stages: [{ name: 'stand-in services tests', script: 'test:server' }] },
   { name: 'phone', yields: true, stages: [{ name: 'phone builds', script: 'build:phone' }] },
 ];
 
