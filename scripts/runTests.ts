@@ -2,10 +2,10 @@
  * The test command: every check, with the time of each stage printed as it
  * ends and in a table at the end.
  *
- * The checks run in lanes side by side, since they share nothing: the quick
- * checks of the source, the stand-in services' tests, the web build followed
- * by the browser tests (which read dist/), and the phone builds (which write
- * to a scratch folder). Within
+ * The stand-in services' tests run first, on their own. Then the checks run
+ * in lanes side by side, since they share nothing: the quick checks of the
+ * source, the web build followed by the browser tests (which read dist/),
+ * and the phone builds (which write to a scratch folder). Within
  * a lane the stages run in order. The browser lane prints as it goes; every
  * other lane keeps its output in a file, printed when the lane ends. The
  * first failure stops the other lanes and fails the run.
@@ -43,11 +43,14 @@ const PLAN: Lane[] = [
       { name: 'native module versions', script: 'check:native-deps' },
     ],
   },
-  // Some of the services' tests time their answers: they run at the normal priority, at the
-  // start, before the browser tests load the machine.
-  { name: 'services', stages: [{ name: 'stand-in services tests', script: 'test:server' }] },
   { name: 'phone', yields: true, stages: [{ name: 'phone builds', script: 'build:phone' }] },
 ];
+
+/**
+ * Run on their own before the lanes: some of the services' tests time their
+ * answers, and the builds and browsers beside them would slow those down.
+ */
+const FIRST: Lane = { name: 'services', stages: [{ name: 'stand-in services tests', script: 'test:server' }] };
 
 const root = join(__dirname, '..');
 
@@ -149,7 +152,8 @@ async function main(): Promise<number> {
   process.once('SIGTERM', onSignal);
   let outcomes: Outcome[] = [];
   try {
-    outcomes = (await Promise.all(PLAN.map((lane) => runLane(lane, logDir)))).flat();
+    outcomes = await runLane(FIRST, logDir);
+    outcomes.push(...(await Promise.all(PLAN.map((lane) => runLane(lane, logDir)))).flat());
   } finally {
     rmSync(logDir, { recursive: true, force: true });
   }
