@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
@@ -9,8 +11,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  // Most of a test is spent waiting on the app (its splash, its timers, the services), not on the CPU.
-  workers: process.env.CI ? 6 : undefined,
+  // Three workers for every four cores the run may use (6 on 8): each worker drives a browser
+  // and its share of the services, and more workers than that leave every test starved.
+  workers: process.env.CI ? Math.max(1, Math.floor((availableParallelism() * 3) / 4)) : undefined,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

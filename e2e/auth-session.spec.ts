@@ -1,5 +1,8 @@
 import { authState, createUser, expect, openApp, signIn, signUpOnly, test, waitForAuthLoaded } from './fixtures';
 
+// A restored session is checked while the splash plays: these starts keep it as designed.
+test.use({ shortSplash: false });
+
 const storedItem = (page: import('@playwright/test').Page, key: string) =>
   page.evaluate((name) => window.localStorage.getItem(name), key);
 

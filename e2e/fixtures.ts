@@ -12,6 +12,13 @@ type Fixtures = {
   consoleErrors: string[];
   /** A fresh confirmed account of the stand-in user pool, made when a test asks for it. */
   user: TestUser;
+  /**
+   * Whether the app's splash skips its animation: it still reports ready after its wait and
+   * fades out, but hands over at once instead of playing for seconds at every page load. On
+   * by default; a test that looks at the splash, its timing or what happens under it turns it
+   * off with `test.use({ shortSplash: false })`.
+   */
+  shortSplash: boolean;
 };
 
 /**
@@ -20,6 +27,16 @@ type Fixtures = {
  */
 export const test = base.extend<Fixtures>({
   allowConsoleErrors: [[], { option: true }],
+  shortSplash: [true, { option: true }],
+  // Asked for before any page of the test's browser context starts the app.
+  context: async ({ context, shortSplash }, provide) => {
+    if (shortSplash) {
+      await context.addInitScript(() => {
+        window.__shortSplash = true;
+      });
+    }
+    await provide(context);
+  },
   consoleErrors: [
     async ({ page, allowConsoleErrors }, use) => {
       const errors: string[] = [];

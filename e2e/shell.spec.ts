@@ -1,6 +1,9 @@
 import { LOCAL_HOST } from '../src/config/localPorts';
 import { expect, openApp, test, waitPastSplash } from './fixtures';
 
+// The splash itself, and how it lies over the app-wide layers while it plays.
+test.use({ shortSplash: false });
+
 test('the splash plays from the app itself and hands over to the first branch', async ({ page }) => {
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));

@@ -2,6 +2,9 @@ import { gzipSync } from 'node:zlib';
 
 import { expect, openApp, test } from './fixtures';
 
+// These tests time the splash and what the first start fetches while it plays.
+test.use({ shortSplash: false });
+
 test('the splash hands over to the first screen without console errors', async ({ page }) => {
   const started = Date.now();
   await page.goto('/');

@@ -109,7 +109,12 @@ export async function signIn(page: Page, user: TestUser, path = '/'): Promise<vo
     },
     { email: user.email, password: user.password },
   );
-  await expect.poll(async () => (await authState(page)).isLoggedIn, { timeout: 20_000 }).toBe(true);
+  // Checked at every frame: a poll's growing intervals would wait up to a second past the moment.
+  await page.waitForFunction(
+    () => (window.__testTools!.authState!() as unknown as AuthSnapshot).isLoggedIn,
+    undefined,
+    { timeout: 20_000 },
+  );
   await waitPastSplash(page);
   await expect(page.getByTestId('branch-LoggedIn')).toBeVisible();
 }

@@ -2,12 +2,18 @@
  * The test command: every check, with the time of each stage printed as it
  * ends and in a table at the end.
  *
- * The checks run in lanes side by side, since they share nothing: the quick
- * checks of the source, the web build followed by the browser tests (which
- * read dist/), and the phone builds (which write to a scratch folder). Within
+ * The stand-in services' tests run first, on their own. Then the checks run
+ * in lanes side by side, since they share nothing: the quick checks of the
+ * source, the web build followed by the browser tests (which read dist/),
+ * and the phone builds (which write to a scratch folder). Within
  * a lane the stages run in order. The browser lane prints as it goes; every
  * other lane keeps its output in a file, printed when the lane ends. The
  * first failure stops the other lanes and fails the run.
+ *
+ * The browser lane is the longest, so it sets the time of the whole run: the
+ * quick checks and the phone builds run at a lower scheduling priority
+ * (`nice`), taking the cores the web build and the browser tests leave idle
+ * instead of slowing them.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -15,7 +21,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 type Stage = { name: string; script: string };
-type Lane = { name: string; stages: Stage[]; live?: boolean };
+type Lane = { name: string; stages: Stage[]; live?: boolean; yields?: boolean };
 type Outcome = { name: string; seconds: number; ok: boolean; stopped?: boolean };
 
 const PLAN: Lane[] = [
@@ -29,16 +35,22 @@ const PLAN: Lane[] = [
   },
   {
     name: 'source',
+    yields: true,
     stages: [
       { name: 'lint', script: 'lint' },
       { name: 'types', script: 'typecheck' },
       { name: 'unit and component tests', script: 'test:unit' },
-      { name: 'stand-in services tests', script: 'test:server' },
       { name: 'native module versions', script: 'check:native-deps' },
     ],
   },
-  { name: 'phone', stages: [{ name: 'phone builds', script: 'build:phone' }] },
+  { name: 'phone', yields: true, stages: [{ name: 'phone builds', script: 'build:phone' }] },
 ];
+
+/**
+ * Run on their own before the lanes: some of the services' tests time their
+ * answers, and the builds and browsers beside them would slow those down.
+ */
+const FIRST: Lane = { name: 'services', stages: [{ name: 'stand-in services tests', script: 'test:server' }] };
 
 const root = join(__dirname, '..');
 
@@ -60,13 +72,18 @@ function stopOthers(): void {
   }
 }
 
-/** Runs one npm script, its output to the console or to `log`. */
-function runStage(stage: Stage, log?: NodeJS.WritableStream): Promise<Outcome> {
+/** How much lower than the browser lane a yielding lane's stages are scheduled. */
+const YIELD_NICENESS = '10';
+
+/** Runs one npm script, its output to the console or to `log`; at a lower priority if it `yields`. */
+function runStage(stage: Stage, yields: boolean, log?: NodeJS.WritableStream): Promise<Outcome> {
   const started = Date.now();
   const say = (line: string) => (log ? log.write(`${line}\n`) : console.log(line));
   say(`\n▶ ${stage.name} (npm run ${stage.script})`);
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', stage.script], {
+    const npm = ['npm', 'run', '--silent', stage.script];
+    const [command, ...args] = yields ? ['nice', '-n', YIELD_NICENESS, ...npm] : npm;
+    const child = spawn(command, args, {
       cwd: root,
       detached: true,
       stdio: log ? ['ignore', 'pipe', 'pipe'] : ['ignore', 'inherit', 'inherit'],
@@ -101,7 +118,7 @@ async function runLane(lane: Lane, logDir: string): Promise<Outcome[]> {
   const outcomes: Outcome[] = [];
   for (const stage of lane.stages) {
     if (failedOnce) break;
-    const outcome = await runStage(stage, log);
+    const outcome = await runStage(stage, lane.yields ?? false, log);
     outcomes.push(outcome);
     if (!outcome.ok) break;
   }
@@ -135,7 +152,8 @@ async function main(): Promise<number> {
   process.once('SIGTERM', onSignal);
   let outcomes: Outcome[] = [];
   try {
-    outcomes = (await Promise.all(PLAN.map((lane) => runLane(lane, logDir)))).flat();
+    outcomes = await runLane(FIRST, logDir);
+    outcomes.push(...(await Promise.all(PLAN.map((lane) => runLane(lane, logDir)))).flat());
   } finally {
     rmSync(logDir, { recursive: true, force: true });
   }

@@ -160,6 +160,8 @@ for (const language of JOURNEY_LANGUAGES) {
 
   test.describe(`a session the service ends, in ${t.locale}`, () => {
     test.use({ locale: t.locale });
+    // The ended session is found while the next start's splash plays: that start keeps it as designed.
+    test.use({ shortSplash: false });
 
     test.describe('deleted on another device', () => {
       // The pool answers 400 for a user it no longer has, and the home's requests sent while

@@ -10,6 +10,8 @@ type TestTools = Record<string, (...args: never[]) => unknown>;
 declare global {
   interface Window {
     __testTools?: TestTools;
+    /** Set by a browser test before the app starts: the splash hands over as soon as it reports ready. */
+    __shortSplash?: boolean;
   }
 }
 
@@ -17,4 +19,9 @@ declare global {
 export function exposeTestTools(tools: TestTools): void {
   if (!testToolsEnabled || typeof window === 'undefined') return;
   window.__testTools = { ...(window.__testTools ?? {}), ...tools };
+}
+
+/** Whether a browser test asked this test build for the short splash; never in other builds. */
+export function shortSplashAsked(): boolean {
+  return testToolsEnabled && typeof window !== 'undefined' && window.__shortSplash === true;
 }

@@ -1,18 +1,11 @@
+import { loadAsBuild } from '../config/loadAsBuild';
 import type { Analytics } from './analyticsTypes';
 
 const host = globalThis as unknown as { window: { __analytics?: unknown[] } };
 
 /** The browser adapter as a build with or without the test tools would load it. */
 function loadAdapter(testBuild: boolean): Analytics {
-  let adapter!: Analytics;
-  const previous = process.env.EXPO_PUBLIC_TEST_TOOLS;
-  process.env.EXPO_PUBLIC_TEST_TOOLS = testBuild ? '1' : '';
-  jest.isolateModules(() => {
-    adapter = require('./analytics.web').analytics;
-  });
-  if (previous === undefined) delete process.env.EXPO_PUBLIC_TEST_TOOLS;
-  else process.env.EXPO_PUBLIC_TEST_TOOLS = previous;
-  return adapter;
+  return loadAsBuild(testBuild, () => require('./analytics.web').analytics);
 }
 
 let previous: unknown;

@@ -11,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { styled } from 'styled-components/native';
 
 import { layerCSS, type SplashMotion as Motion } from './styles';
-import { SPLASH_TIMING as T } from './timing';
+import { splashTiming } from './timing';
 
 export type SplashMotion = Motion<AnimatedStyle<ViewStyle>>;
 
@@ -25,6 +25,7 @@ export const SplashLayer = styled(Animated.View)`
  */
 export function useSplashMotion(onReady: () => void): SplashMotion {
   const [shown, setShown] = useState(true);
+  const [T] = useState(splashTiming);
   const progress = useSharedValue(0);
   const opacity = useSharedValue(1);
   const report = useRef(onReady);
@@ -44,7 +45,7 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
       });
     }, T.readyAfterMs);
     return () => clearTimeout(timer);
-  }, [progress, opacity]);
+  }, [T, progress, opacity]);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return { shown, progress, fade };

@@ -5,7 +5,7 @@ import { styled } from 'styled-components/native';
 
 import { startCover } from '../../platform/startCover';
 import { layerCSS, type SplashMotion as Motion } from './styles';
-import { SPLASH_TIMING as T } from './timing';
+import { SPLASH_TIMING, splashTiming } from './timing';
 
 export type SplashMotion = Motion<ViewStyle>;
 
@@ -20,7 +20,7 @@ export const SplashLayer = styled(View)`
 const fading = {
   opacity: 0,
   transitionProperty: 'opacity',
-  transitionDuration: `${T.fadeMs}ms`,
+  transitionDuration: `${SPLASH_TIMING.fadeMs}ms`,
   transitionTimingFunction: 'ease-in',
 } as unknown as ViewStyle;
 const opaque: ViewStyle = { opacity: 1 };
@@ -35,15 +35,17 @@ const opaque: ViewStyle = { opacity: 1 };
  */
 export function useSplashMotion(onReady: () => void): SplashMotion {
   const [phase, setPhase] = useState<'playing' | 'fading' | 'gone'>('playing');
+  const [T] = useState(splashTiming);
   const startedAt = useRef<number | null>(null);
   const progress = useMemo(
     () => ({
       get value() {
         if (startedAt.current === null) return 0;
-        return Math.min(Math.max((performance.now() - startedAt.current) / T.animationMs, 0), 1);
+        const elapsed = Math.max(performance.now() - startedAt.current, 0);
+        return elapsed >= T.animationMs ? 1 : elapsed / T.animationMs;
       },
     }),
-    [],
+    [T],
   );
   const report = useRef(onReady);
   useEffect(() => {
@@ -67,7 +69,7 @@ export function useSplashMotion(onReady: () => void): SplashMotion {
       at(fadeAt + T.fadeMs, () => flushSync(() => setPhase('gone'))),
     ];
     return () => timers.forEach(clearTimeout);
-  }, []);
+  }, [T]);
 
   // Up while the picture is opaque; what is beneath shows through the fade.
   const covering = phase === 'playing';
