@@ -198,6 +198,9 @@ for (const [locale, text] of Object.entries(TEXTS)) {
       ] as const) {
         await page.goto(path);
         await waitPastSplash(page);
+        // A page opened on a tab's address can pass through the Daily home first; the search
+        // button is the one of the tab the address names once that tab is the focused one.
+        await expect(page.getByRole('tab', { selected: true })).toHaveAttribute('href', path);
         await button(page, text.search).click();
         const search = page.getByRole('dialog', { name: text.search });
         await expect(search.getByRole('textbox')).toBeVisible();
