@@ -104,16 +104,33 @@ test.describe('with nothing played before', () => {
     context,
     user,
   }) => {
-    await signIn(page, user, '/standalone/gs-mind-standalone-en');
-    await page.goto('/standalone/gs-mind-standalone-en');
-    await expect(page.getByRole('heading', { name: 'Mind: Quick session', exact: true })).toBeVisible({
-      timeout: 20_000,
+    const path = '/standalone/gs-mind-standalone-en';
+    await signIn(page, user, path);
+    const session = await groupSession(page, user, 'gs-mind-standalone-en', 'en');
+    const entry = session.Sessions.items[0];
+    const content = entry.sessions.content[0];
+    await page.evaluate((request) => window.__testTools!.downloadVideo!(request as never) as Promise<string>, {
+      videoUrl: content.linkDownload720,
+      videoId: content.idVimeo,
+      groupSessionSessionsId: entry.id,
+      session: { id: 'gs-mind-standalone-en', title: session.title, typeOfContent: session.typeOfContent },
     });
+    await expect.poll(async () => (await downloads(page)).downloadedVideos.length).toBe(1);
+
+    // A new visit in which nothing has played.
+    await page.goto(path);
+    await expect(page.getByRole('heading', { name: session.title, exact: true })).toBeVisible({ timeout: 20_000 });
     // Nothing more is on its way before the connection goes.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.getByRole('button', { name: JOURNEY_TEXT.en.start, exact: true }).filter({ visible: true }).click();
-    await expect(page.getByTestId('player-layer')).toBeVisible({ timeout: 10_000 });
+    const layer = page.getByTestId('player-layer');
+    await expect(layer.getByRole('heading', { name: entry.sessions.title })).toBeVisible({ timeout: 10_000 });
+    const play = layer.getByRole('button', { name: JOURNEY_TEXT.en.play, exact: true });
+    if (await play.isVisible()) await play.click();
+    // The device's copy plays.
+    await expect.poll(async () => (await playing(page)).time, { timeout: 15_000 }).toBeGreaterThan(0.5);
+    expect((await playing(page)).source).toMatch(/^blob:/);
   });
 });
 
