@@ -31,5 +31,5 @@ export {
   type Theme,
 } from './theme';
 export { THEME_MODE_KEY, type AppStyledTheme, type ColorMode } from './colorMode';
-export { AppThemeProvider, useColorMode, useStoredColorModeRead } from './AppThemeProvider';
+export { AppThemeProvider, ThemeHeldWhile, useColorMode, useStoredColorModeRead } from './AppThemeProvider';
 export { fontFamily, useAppFonts } from './fonts';
