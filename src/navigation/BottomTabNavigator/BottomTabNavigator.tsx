@@ -68,33 +68,17 @@ type IconPair = [ComponentType<TabIconProps>, ComponentType<TabIconProps>];
 
 type TabLabel = 'menu.daily' | 'menu.mind' | 'menu.body' | 'menu.sleep' | 'menu.profile';
 
-const TABS: { name: TabName; label: TabLabel; component: ComponentType; icons?: IconPair }[] = [
-  { name: Stack.DAILY, label: 'menu.daily', component: heldWhileBlurred(DailyNavigator) },
-  {
-    name: Stack.MIND,
-    label: 'menu.mind',
-    component: heldWhileBlurred(MindNavigator),
-    icons: [MindFilled, MindOutline],
-  },
-  {
-    name: Stack.BODY,
-    label: 'menu.body',
-    component: heldWhileBlurred(BodyNavigator),
-    icons: [BodyFilled, BodyOutline],
-  },
-  {
-    name: Stack.SLEEP,
-    label: 'menu.sleep',
-    component: heldWhileBlurred(SleepNavigator),
-    icons: [SleepFilled, SleepOutline],
-  },
-  {
-    name: Stack.PROFILE,
-    label: 'menu.profile',
-    component: heldWhileBlurred(ProfileTab),
-    icons: [ProfileFilled, ProfileOutline],
-  },
-];
+type TabEntry = { name: TabName; label: TabLabel; component: ComponentType; icons?: IconPair };
+
+const TABS: TabEntry[] = (
+  [
+    { name: Stack.DAILY, label: 'menu.daily', component: DailyNavigator },
+    { name: Stack.MIND, label: 'menu.mind', component: MindNavigator, icons: [MindFilled, MindOutline] },
+    { name: Stack.BODY, label: 'menu.body', component: BodyNavigator, icons: [BodyFilled, BodyOutline] },
+    { name: Stack.SLEEP, label: 'menu.sleep', component: SleepNavigator, icons: [SleepFilled, SleepOutline] },
+    { name: Stack.PROFILE, label: 'menu.profile', component: ProfileTab, icons: [ProfileFilled, ProfileOutline] },
+  ] satisfies TabEntry[]
+).map((entry) => ({ ...entry, component: heldWhileBlurred(entry.component) }));
 
 function tabIcon(colorMode: ColorMode, icons?: IconPair) {
   return function TabBarIcon({ focused }: { focused: boolean }) {
