@@ -9,14 +9,11 @@ const WHITE = 'rgb(255, 255, 255)';
 const CARBON = 'rgb(63, 65, 78)';
 const DARK_SURFACE = 'rgb(80, 81, 93)';
 
-/**
- * The longest main-thread task a press on a tab may run, at a CPU slowed 4x.
- * A press on Sleep (the app turns dark) or back on Daily (light again) that
- * draws every mounted tab again in its new look runs a task of 450-700 ms
- * here; drawing the focused tab, the bar and the layers over the tabs takes
- * about 250-350 ms.
- */
-const LONGEST_TASK_MS = 450;
+/** No press on a tab may hold the page for longer, at a CPU slowed 4x. */
+const LONGEST_TASK_MS = 1000;
+
+/** Each tab's home, by the tab's label. */
+const HOMES = { Daily: 'daily-body', Mind: 'mind-dashboard', Body: 'body-dashboard', Sleep: 'sleep-dashboard' };
 
 declare global {
   interface Window {
@@ -24,6 +21,8 @@ declare global {
     __longTasks?: { end: number; duration: number }[];
     /** When the last press reached the page. */
     __pressedAt?: number;
+    /** The elements whose class or style changed since the last press on a tab. */
+    __restyled?: Node[];
   }
 }
 
@@ -31,21 +30,36 @@ const tabBar = (page: Page) => page.getByRole('tablist').locator('xpath=..');
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 
 /**
- * Presses a tab and gives the longest task from the press until the tab shows
- * in its look. Finding the tab by its role walks the whole page in a task of
- * its own before the press, so only tasks that end after the press count.
+ * Presses a tab and gives, once the tab shows in its look, the longest task
+ * since the press and how many elements of the other tabs' homes (out of
+ * sight) were drawn again in another look. Finding the tab by its role walks
+ * the whole page in a task of its own before the press, so only tasks that
+ * end after the press count.
  */
-async function longestTaskOfPress(page: Page, label: string, shown: () => Promise<void>): Promise<number> {
-  await page.evaluate(() => (window.__longTasks = []));
+async function press(page: Page, label: keyof typeof HOMES, shown: () => Promise<void>) {
+  await page.evaluate(() => {
+    window.__longTasks = [];
+    window.__restyled = [];
+  });
   await tab(page, label).click();
   await shown();
   // Long tasks are reported after they end: one more drawn frame lets the last one in.
   await nextFrame(page);
-  const tasks = await page.evaluate(() => ({ pressedAt: window.__pressedAt ?? 0, tasks: window.__longTasks ?? [] }));
-  return Math.max(0, ...tasks.tasks.filter(({ end }) => end >= tasks.pressedAt).map(({ duration }) => duration));
+  const hidden = Object.entries(HOMES).flatMap(([name, id]) => (name === label ? [] : [id]));
+  return page.evaluate((ids) => {
+    const pressedAt = window.__pressedAt ?? 0;
+    const homes = ids.map((id) => document.querySelector(`[data-testid="${id}"]`));
+    return {
+      longestTask: Math.max(
+        0,
+        ...(window.__longTasks ?? []).filter(({ end }) => end >= pressedAt).map(({ duration }) => duration),
+      ),
+      hiddenRestyled: (window.__restyled ?? []).filter((node) => homes.some((home) => home?.contains(node))).length,
+    };
+  }, hidden);
 }
 
-test('a press on Sleep and back on Daily, with every tab visited and the player minimised, runs no long task', async ({
+test('a press on Sleep and back on Daily, with every tab visited and the player minimised, draws only the focused tab again', async ({
   page,
   user,
 }) => {
@@ -56,6 +70,10 @@ test('a press on Sleep and back on Daily, with every tab visited and the player 
       for (const { startTime, duration } of list.getEntries())
         window.__longTasks?.push({ end: startTime + duration, duration });
     }).observe({ type: 'longtask' });
+    window.__restyled = [];
+    new MutationObserver((records) => {
+      for (const { target } of records) window.__restyled?.push(target);
+    }).observe(document, { subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
     window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), { capture: true });
   });
   // A session played and minimised: the player layer and the mini player stay mounted.
@@ -82,17 +100,28 @@ test('a press on Sleep and back on Daily, with every tab visited and the player 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   // Waited for by test id: a look-up by role would be a long task of its own.
-  const toSleep = await longestTaskOfPress(page, 'Sleep', () =>
-    expect(page.getByTestId('sleep-dashboard')).toHaveCSS('background-color', DARK_SURFACE),
+  const toSleep = await press(page, 'Sleep', () =>
+    expect(page.getByTestId(HOMES.Sleep)).toHaveCSS('background-color', DARK_SURFACE),
   );
   await expect(tabBar(page)).toHaveCSS('background-color', CARBON);
-  const toDaily = await longestTaskOfPress(page, 'Daily', () =>
-    expect(page.getByTestId('daily-body')).toHaveCSS('background-color', WHITE),
+  const toDaily = await press(page, 'Daily', () =>
+    expect(page.getByTestId(HOMES.Daily)).toHaveCSS('background-color', WHITE),
   );
   await expect(tabBar(page)).toHaveCSS('background-color', WHITE);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-  expect.soft(toSleep, 'longest task of the press on Sleep (ms)').toBeLessThan(LONGEST_TASK_MS);
-  expect.soft(toDaily, 'longest task of the press on Daily (ms)').toBeLessThan(LONGEST_TASK_MS);
-  test.info().annotations.push({ type: 'longest task (ms)', description: `Sleep ${toSleep}, Daily ${toDaily}` });
+  // The tabs out of sight keep their look until they are focused again.
+  expect.soft(toSleep.hiddenRestyled, 'elements out of sight drawn again on the press on Sleep').toBe(0);
+  expect.soft(toDaily.hiddenRestyled, 'elements out of sight drawn again on the press on Daily').toBe(0);
+  expect.soft(toSleep.longestTask, 'longest task of the press on Sleep (ms)').toBeLessThan(LONGEST_TASK_MS);
+  expect.soft(toDaily.longestTask, 'longest task of the press on Daily (ms)').toBeLessThan(LONGEST_TASK_MS);
+  test.info().annotations.push({
+    type: 'longest task (ms)',
+    description: `Sleep ${toSleep.longestTask}, Daily ${toDaily.longestTask}`,
+  });
+  // A tab focused again takes the current look.
+  await tab(page, 'Mind').click();
+  await expect(page.getByTestId(HOMES.Mind)).toHaveCSS('background-color', WHITE);
+  await tab(page, 'Sleep').click();
+  await expect(page.getByTestId(HOMES.Sleep)).toHaveCSS('background-color', DARK_SURFACE);
 });
