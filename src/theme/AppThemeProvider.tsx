@@ -66,3 +66,17 @@ export function useColorMode(): AppStyledTheme {
   const { modeStyle, colorMode, setColorMode } = styled;
   return { modeStyle, colorMode, setColorMode };
 }
+
+/**
+ * Hands its children the theme of the holder above while `held` is false,
+ * and the last one it handed while `held` is true: a part kept mounted out of
+ * sight (a tab not focused) is not drawn again for each change of the colour
+ * mode, and takes the current mode at once when it is let go.
+ */
+export function ThemeHeldWhile({ held, children }: { held: boolean; children?: ReactNode }) {
+  const current = useContext(ThemeContext);
+  const [last, setLast] = useState(current);
+  // Kept in state, updated while drawing: the theme handed on is the current one whenever not held.
+  if (!held && last !== current) setLast(current);
+  return <ThemeContext.Provider value={held ? last : current}>{children}</ThemeContext.Provider>;
+}

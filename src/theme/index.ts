@@ -11,6 +11,7 @@
  *   "themeMode"); styled parts get `{ modeStyle, colorMode, setColorMode }`
  *   as their `theme` (typed `DefaultTheme`, see styled.d.ts).
  * - `useColorMode()`: the same three values anywhere under the holder.
+ * - `ThemeHeldWhile`: keeps a part out of sight in the look it last had.
  * - `useAppFonts()`: loads the Lato faces; `fontFamily` names them.
  * - Types: `Theme`, `ColorName`, `SpaceName`, `ModeStyleKey`, `ColorMode`,
  *   `AppStyledTheme`, `ButtonGradientType`, `DeviceFacts`.
@@ -31,5 +32,5 @@ export {
   type Theme,
 } from './theme';
 export { THEME_MODE_KEY, type AppStyledTheme, type ColorMode } from './colorMode';
-export { AppThemeProvider, useColorMode, useStoredColorModeRead } from './AppThemeProvider';
+export { AppThemeProvider, ThemeHeldWhile, useColorMode, useStoredColorModeRead } from './AppThemeProvider';
 export { fontFamily, useAppFonts } from './fonts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import i18n from '../../i18n';
-import { theme } from '../../theme/theme';
+import { darkTheme, lightTheme, theme } from '../../theme/theme';
 import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from '../testing/SignedInHarness';
 import { captureIncomingLinks } from '../testing/incomingLinks';
 import { DailyTabBarIcon } from './components/DailyTabBarIcon';
@@ -68,6 +68,33 @@ describe('the tab host', () => {
     await pressTab('Sleep');
     await pressTab('Mind');
     expect(seen.colorMode).toBe('light');
+  });
+
+  it('draws a change of colour mode on the focused tab only; a tab out of sight takes the mode when focused', async () => {
+    const [light, dark] = [lightTheme.color4, darkTheme.color4];
+    // The homes of Daily, Mind, Body and Sleep, in that order once all are mounted, by their background.
+    const looks = () =>
+      screen
+        .getAllByTestId('route-Dashboard', { includeHiddenElements: true })
+        .map((home) => StyleSheet.flatten(home.props.style).backgroundColor);
+    await start();
+    for (const label of ['Mind', 'Body', 'Daily']) await pressTab(label);
+    expect(looks()).toEqual([light, light, light]);
+
+    await pressTab('Sleep');
+    expect(looks()).toEqual([light, light, light, dark]);
+    await pressTab('Daily');
+    expect(looks()).toEqual([light, light, light, dark]);
+    // A mode chosen elsewhere reaches the focused tab now, the others as they are focused.
+    await act(async () => seen.setColorMode!('dark'));
+    expect(looks()).toEqual([dark, light, light, dark]);
+    await pressTab('Mind');
+    expect(looks()).toEqual([dark, dark, light, dark]);
+    await pressTab('Sleep');
+    await pressTab('Body');
+    expect(looks()).toEqual([dark, dark, light, dark]);
+    await pressTab('Daily');
+    expect(looks()).toEqual([light, dark, light, dark]);
   });
 
   it('keeps the section stacks across tabs and discards the Profile stack when it loses focus', async () => {

@@ -24,7 +24,7 @@ import { MiniPlayer } from '../../components/Player/MiniPlayer';
 import { LazyPlayerContainer } from '../../components/PlayerContainer';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
 import { useVideoPlayer } from '../../context/VideoPlayerProvider';
-import { useColorMode } from '../../theme';
+import { ThemeHeldWhile, useColorMode } from '../../theme';
 import type { ColorMode } from '../../theme/colorMode';
 import { useContentLinks } from '../contentLinks';
 import { Stack, type TabName } from '../../models/tabs';
@@ -49,17 +49,36 @@ function FocusedTabReport({ tab, onChange }: { tab?: string; onChange: (tab: str
   return null;
 }
 
+/**
+ * A tab's content, kept in its look while the tab is not focused: a change of
+ * colour mode (Sleep turns the app dark) draws again only the focused tab, and
+ * a tab out of sight takes the current mode when it is focused again.
+ */
+function heldWhileBlurred(Component: ComponentType): ComponentType {
+  function TabContent() {
+    const focused = useIsFocused();
+    const content = useMemo(() => <Component />, []);
+    return <ThemeHeldWhile held={!focused}>{content}</ThemeHeldWhile>;
+  }
+  TabContent.displayName = `HeldWhileBlurred(${Component.displayName ?? Component.name})`;
+  return TabContent;
+}
+
 type IconPair = [ComponentType<TabIconProps>, ComponentType<TabIconProps>];
 
 type TabLabel = 'menu.daily' | 'menu.mind' | 'menu.body' | 'menu.sleep' | 'menu.profile';
 
-const TABS: { name: TabName; label: TabLabel; component: ComponentType; icons?: IconPair }[] = [
-  { name: Stack.DAILY, label: 'menu.daily', component: DailyNavigator },
-  { name: Stack.MIND, label: 'menu.mind', component: MindNavigator, icons: [MindFilled, MindOutline] },
-  { name: Stack.BODY, label: 'menu.body', component: BodyNavigator, icons: [BodyFilled, BodyOutline] },
-  { name: Stack.SLEEP, label: 'menu.sleep', component: SleepNavigator, icons: [SleepFilled, SleepOutline] },
-  { name: Stack.PROFILE, label: 'menu.profile', component: ProfileTab, icons: [ProfileFilled, ProfileOutline] },
-];
+type TabEntry = { name: TabName; label: TabLabel; component: ComponentType; icons?: IconPair };
+
+const TABS: TabEntry[] = (
+  [
+    { name: Stack.DAILY, label: 'menu.daily', component: DailyNavigator },
+    { name: Stack.MIND, label: 'menu.mind', component: MindNavigator, icons: [MindFilled, MindOutline] },
+    { name: Stack.BODY, label: 'menu.body', component: BodyNavigator, icons: [BodyFilled, BodyOutline] },
+    { name: Stack.SLEEP, label: 'menu.sleep', component: SleepNavigator, icons: [SleepFilled, SleepOutline] },
+    { name: Stack.PROFILE, label: 'menu.profile', component: ProfileTab, icons: [ProfileFilled, ProfileOutline] },
+  ] satisfies TabEntry[]
+).map((entry) => ({ ...entry, component: heldWhileBlurred(entry.component) }));
 
 function tabIcon(colorMode: ColorMode, icons?: IconPair) {
   return function TabBarIcon({ focused }: { focused: boolean }) {
