@@ -27,6 +27,20 @@ async function groupSession(page: Page, user: TestUser, groupSessionId: string, 
   );
 }
 
+/** Saves the first video of the session on the device, as the player's download control does. */
+async function saveOnDevice(page: Page, user: TestUser, groupSessionId: string, language: string) {
+  const session = await groupSession(page, user, groupSessionId, language);
+  const entry = session.Sessions.items[0];
+  const content = entry.sessions.content[0];
+  await page.evaluate((request) => window.__testTools!.downloadVideo!(request as never) as Promise<string>, {
+    videoUrl: content.linkDownload720,
+    videoId: content.idVimeo,
+    groupSessionSessionsId: entry.id,
+    session: { id: groupSessionId, title: session.title, typeOfContent: session.typeOfContent },
+  });
+  return { session, entry, content };
+}
+
 // Requests the app makes while the network is away fail on the console.
 test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Failed to load resource'] });
 
@@ -106,15 +120,7 @@ test.describe('with nothing played before', () => {
   }) => {
     const path = '/standalone/gs-mind-standalone-en';
     await signIn(page, user, path);
-    const session = await groupSession(page, user, 'gs-mind-standalone-en', 'en');
-    const entry = session.Sessions.items[0];
-    const content = entry.sessions.content[0];
-    await page.evaluate((request) => window.__testTools!.downloadVideo!(request as never) as Promise<string>, {
-      videoUrl: content.linkDownload720,
-      videoId: content.idVimeo,
-      groupSessionSessionsId: entry.id,
-      session: { id: 'gs-mind-standalone-en', title: session.title, typeOfContent: session.typeOfContent },
-    });
+    const { session, entry } = await saveOnDevice(page, user, 'gs-mind-standalone-en', 'en');
     await expect.poll(async () => (await downloads(page)).downloadedVideos.length).toBe(1);
 
     // A new visit in which nothing has played.
@@ -142,15 +148,7 @@ test('with a video saved, the downloads list opens offline after a fresh start o
   user,
 }) => {
   await signIn(page, user);
-  const session = await groupSession(page, user, 'gs-mind-standalone-en', 'en');
-  const entry = session.Sessions.items[0];
-  const content = entry.sessions.content[0];
-  await page.evaluate((request) => window.__testTools!.downloadVideo!(request as never) as Promise<string>, {
-    videoUrl: content.linkDownload720,
-    videoId: content.idVimeo,
-    groupSessionSessionsId: entry.id,
-    session: { id: 'gs-mind-standalone-en', title: session.title, typeOfContent: session.typeOfContent },
-  });
+  await saveOnDevice(page, user, 'gs-mind-standalone-en', 'en');
   await expect.poll(async () => (await downloads(page)).downloadedVideos.length).toBe(1);
 
   // Fetched after the page has loaded, once the home is up.
