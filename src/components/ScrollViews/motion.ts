@@ -12,6 +12,10 @@ export function headerTranslation(y: number): number {
   return y > 0 ? y : 0;
 }
 
+/** How much of its size and of its opacity the hero loses per pixel scrolled. */
+export const HERO_SHRINK_PER_PX = 0.0008;
+export const HERO_FADE_PER_PX = 0.004;
+
 export interface HeroMotion {
   scale: number;
   opacity: number;
@@ -25,7 +29,7 @@ export interface HeroMotion {
 export function heroMotion(y: number): HeroMotion {
   'worklet';
   if (!(y > 0)) return { scale: 1, opacity: 1, translateY: 0 };
-  return { scale: 1 - 0.0008 * y, opacity: Math.max(0, 1 - 0.004 * y), translateY: y };
+  return { scale: 1 - HERO_SHRINK_PER_PX * y, opacity: Math.max(0, 1 - HERO_FADE_PER_PX * y), translateY: y };
 }
 
 /**

@@ -1,14 +1,14 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { heroMotion } from './motion';
+import { HERO_FADE_PER_PX, HERO_SHRINK_PER_PX, heroMotion } from './motion';
 import type { ScrollLinkedStyles } from './scrollLinked';
 
 export type { ScrollLinkedStyles } from './scrollLinked';
 
 /** The offset (px) at which the hero has shrunk to nothing; `heroMotion` is linear up to it. */
-const HERO_END = 1250;
+const HERO_END = 1 / HERO_SHRINK_PER_PX;
 /** The offset (px) at which the hero has faded out. */
-const HERO_FADED = 250;
+const HERO_FADED = 1 / HERO_FADE_PER_PX;
 
 /** `heroMotion` at offset y, as a keyframe (keyframes take the browser's transform text). */
 function heroFrame(y: number) {
@@ -32,7 +32,11 @@ function browserStyles(): ScrollLinkedStyles | null {
   const styles = StyleSheet.create({
     hero: {
       animationKeyframes: [
-        { '0%': heroFrame(0), [`${(HERO_FADED / HERO_END) * 100}%`]: heroFrame(HERO_FADED), '100%': heroFrame(HERO_END) },
+        {
+          '0%': heroFrame(0),
+          [`${(HERO_FADED / HERO_END) * 100}%`]: heroFrame(HERO_FADED),
+          '100%': heroFrame(HERO_END),
+        },
       ],
       animationTimingFunction: 'linear',
       animationFillMode: 'both',
