@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import LottieWebPlayer from './lottieWebPlayer';
+import LottieWebPlayer, { DRAWINGS_PER_SECOND } from './lottieWebPlayer';
 import { startCover } from './startCover';
 
 // The SVG player, as far as the component drives it.
@@ -50,5 +50,34 @@ describe('the browser player under the start-up cover', () => {
     await act(async () => startCover.set(false));
     expect(mockAnimation.play).not.toHaveBeenCalled();
     expect(mockAnimation.pause).not.toHaveBeenCalled();
+  });
+});
+
+describe('the browser player following a progress value', () => {
+  it('draws at most its rate on a 60 Hz display, and always the last frame', async () => {
+    const refreshes: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      refreshes.push(callback);
+      return refreshes.length;
+    });
+    const caf = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
+    const many = { ...mockAnimation, totalFrames: 180 };
+    mockLoadAnimation.mockReturnValueOnce(many);
+    const progress = { value: 0 };
+    const view = await render(<LottieWebPlayer source={source} width={48} height={48} progress={progress} />);
+
+    // One second of refreshes while the progress runs from the first frame to the last.
+    for (let refresh = 0; refresh <= 60; refresh += 1) {
+      progress.value = refresh / 60;
+      refreshes.shift()?.((refresh * 1000) / 60);
+    }
+    const drawn = many.goToAndStop.mock.calls.map(([frame]) => frame);
+    expect(drawn.length).toBeGreaterThanOrEqual(15);
+    expect(drawn.length).toBeLessThanOrEqual(DRAWINGS_PER_SECOND + 1);
+    expect(drawn.at(-1)).toBe(179);
+
+    await view.unmount();
+    raf.mockRestore();
+    caf.mockRestore();
   });
 });

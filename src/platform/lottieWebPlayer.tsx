@@ -7,15 +7,21 @@ import { View } from 'react-native';
 import type { LottiePlayerProps } from './lottieTypes';
 import { startCover } from './startCover';
 
-/** The shortest time between two drawings: at most 30 a second. */
-const DRAW_GAP_MS = 1000 / 30 - 2;
+/**
+ * The shortest time between two drawings: at most 24 a second, film's rate
+ * (20 on a 60 Hz display, where it is every third refresh). Each drawing of
+ * the splash's SVG costs about 2 ms of a slow phone's main thread, taken
+ * from the app starting up beneath it.
+ */
+export const DRAWINGS_PER_SECOND = 24;
+const DRAW_GAP_MS = 1000 / DRAWINGS_PER_SECOND - 2;
 
 /**
  * Shows the frame that `progress` names, checked on every display refresh.
  * The SVG renderer redraws the whole picture for each frame shown, so a frame
  * is drawn only when `progress` names another of the animation's own frames,
- * at most 30 times a second (the last frame always): a page that is still
- * starting up keeps most of its main thread.
+ * at most `DRAWINGS_PER_SECOND` times a second (the last frame always): a
+ * page that is still starting up keeps most of its main thread.
  */
 function followProgress(animation: AnimationItem, progress: { readonly value: number }): () => void {
   let shown = -1;
