@@ -6,20 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { scratchDir } from './testing/scratchDir';
 
-import { cacheControl, chooseEncoding, serveStatic } from './staticServer';
-
-describe('choosing the encoding', () => {
-  const cases: [string | undefined, string | null][] = [
-    ['gzip, deflate, br, zstd', 'br'],
-    ['gzip', 'gzip'],
-    ['br;q=0, gzip;q=0.8', 'gzip'],
-    ['identity', null],
-    [undefined, null],
-  ];
-  for (const [header, expected] of cases) {
-    it(`${header ?? '(none)'} → ${expected ?? 'none'}`, () => assert.equal(chooseEncoding(header), expected));
-  }
-});
+import { cacheControl, serveStatic } from './staticServer';
 
 describe('cache lifetimes', () => {
   it('keeps hashed bundles for a year and checks everything else', () => {

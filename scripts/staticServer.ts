@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { chooseEncoding, type Encoding } from '../server/src/compression';
 import { LOCAL_HOST } from '../src/config/localPorts';
 
 const TYPES: Record<string, string> = {
@@ -24,20 +25,6 @@ const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
 
 /** The bundler names its output after a hash of the content: such a file never changes. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
-
-type Encoding = 'br' | 'gzip';
-
-/** The best encoding the browser accepts, brotli first. */
-export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
-  const accepted = (acceptEncoding ?? '')
-    .split(',')
-    .map((part) => part.trim().split(';'))
-    .filter(([, quality]) => quality === undefined || Number(quality.trim().replace(/^q=/, '')) > 0)
-    .map(([name]) => name.trim().toLowerCase());
-  if (accepted.includes('br')) return 'br';
-  if (accepted.includes('gzip')) return 'gzip';
-  return null;
-}
 
 /** Cache lifetime: hashed files for a year, everything else checked each time. */
 export function cacheControl(file: string): string {
