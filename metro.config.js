@@ -31,6 +31,15 @@ const DATE_PICKER_LOCALES = new Set(['./locales', './locales.js']);
 const datePickerLocales = path.join(__dirname, 'src', 'platform', 'datePickerLocales.ts');
 
 /*
+ * In the browser, the animation library's root re-exports its ready-made
+ * entering, exiting and layout transitions (FadeIn, ZoomOut, ...), every one
+ * kept by its module's side effects. The app animates through shared values
+ * and animated styles only, so the browser build gets empty modules for them.
+ */
+const REANIMATED_LAYOUT = `${path.sep}node_modules${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}layoutReanimation${path.sep}index.js`;
+const READY_MADE_ANIMATIONS = new Set(['./defaultAnimations', './defaultTransitions']);
+
+/*
  * On phones the packages' CommonJS builds are bundled, which tree shaking
  * cannot cut into, so the bundle would also ship what it already has or
  * never runs:
@@ -66,6 +75,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return context.resolveRequest({ ...context, originModulePath: projectEntry }, 'buffer', platform);
     }
     if (moduleName === URL_POLYFILL) return { type: 'empty' };
+  }
+  if (
+    platform === 'web' &&
+    READY_MADE_ANIMATIONS.has(moduleName) &&
+    context.originModulePath.endsWith(REANIMATED_LAYOUT)
+  ) {
+    return { type: 'empty' };
   }
   if (
     platform === 'web' &&

@@ -4,7 +4,8 @@
  * page preloads its fonts and carries its icon inline, and it gets the
  * security policy of the settings the export was built with (the
  * environment's EXPO_PUBLIC_* values, the local addresses for the others,
- * as `withAppAddresses.ts` gave them to the export).
+ * as `withAppAddresses.ts` gave them to the export); last, every text file
+ * gets its compressed copies beside it, for the static server.
  *
  *   tsx scripts/finishWebExport.ts dist
  */
@@ -17,6 +18,7 @@ import { addContentSecurityPolicy, contentSecurityPolicy } from './contentSecuri
 import { addFontPreloads } from './fontPreloads';
 import { configuredFavicon, inlineFavicon } from './inlineFavicon';
 import { splitStartupScripts } from './splitScripts';
+import { precompress } from './staticServer';
 
 export function finishWebExport(distDir: string, env: Env = process.env): void {
   const split = splitStartupScripts(distDir);
@@ -24,8 +26,9 @@ export function finishWebExport(distDir: string, env: Env = process.env): void {
   const fonts = addFontPreloads(distDir);
   inlineFavicon(distDir, configuredFavicon(join(__dirname, '..')));
   addContentSecurityPolicy(distDir, contentSecurityPolicy(settingsFrom({ ...env, ...appAddressEnv(env) })));
+  const compressed = precompress(distDir);
   console.log(
-    `Start-up scripts split into parts: ${split.join(', ') || 'none'}; compile hints added to ${hinted.length} scripts; ${fonts.length} fonts preloaded`,
+    `Start-up scripts split into parts: ${split.join(', ') || 'none'}; compile hints added to ${hinted.length} scripts; ${fonts.length} fonts preloaded; ${compressed} files precompressed`,
   );
 }
 

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, utimesSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import { scratchDir } from './testing/scratchDir';
 
-import { cacheControl, chooseEncoding, serveStatic } from './staticServer';
-
-describe('choosing the encoding', () => {
-  const cases: [string | undefined, string | null][] = [
-    ['gzip, deflate, br, zstd', 'br'],
-    ['gzip', 'gzip'],
-    ['br;q=0, gzip;q=0.8', 'gzip'],
-    ['identity', null],
-    [undefined, null],
-  ];
-  for (const [header, expected] of cases) {
-    it(`${header ?? '(none)'} → ${expected ?? 'none'}`, () => assert.equal(chooseEncoding(header), expected));
-  }
-});
+import { cacheControl, precompress, serveStatic } from './staticServer';
 
 describe('cache lifetimes', () => {
   it('keeps hashed bundles for a year and checks everything else', () => {
@@ -71,6 +59,27 @@ describe('serving the exported app', () => {
     const deepLink = await fetch(`${base}/course/42`);
     assert.equal(await deepLink.text(), '<html>app</html>');
     assert.equal(deepLink.headers.get('cache-control'), 'no-cache');
+  });
+
+  it('serves the copies written beside the files while they are as new as the file, at the top brotli level', async () => {
+    const name = join(root, 'later-0123456789abcdef0123.js');
+    writeFileSync(name, script);
+    assert.equal(precompress(root), 3); // the page, both scripts; not the picture
+    assert.equal(existsSync(join(root, 'picture.png.br')), false);
+    const fetchBrotli = async () =>
+      Buffer.from(
+        await (
+          await fetch(`${base}/later-0123456789abcdef0123.js`, { headers: { 'Accept-Encoding': 'br' } })
+        ).arrayBuffer(),
+      );
+    // A copy made ahead is what goes out: it is marked here so that it can be told apart.
+    writeFileSync(`${name}.br`, brotliCompressSync('"ahead";'));
+    assert.equal((await fetchBrotli()).toString(), '"ahead";');
+    // A file changed after its copy was made is compressed again.
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(name, later, later);
+    assert.equal((await fetchBrotli()).toString(), script);
+    assert.ok(readFileSync(`${name}.gz`).length < script.length / 10);
   });
 
   it('refuses paths that leave the folder', async () => {

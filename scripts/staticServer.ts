@@ -1,8 +1,9 @@
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { chooseEncoding, type Encoding } from '../server/src/compression';
 import { LOCAL_HOST } from '../src/config/localPorts';
 
 const TYPES: Record<string, string> = {
@@ -14,51 +15,74 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.mp4': 'video/mp4',
 };
 
-/** Text formats worth compressing; pictures, fonts and videos are sent as they are. */
-const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf']);
+/**
+ * Formats worth compressing: text, uncompressed fonts and icons. PNG, WebP,
+ * WOFF2 and MP4 are compressed formats already and are sent as they are.
+ */
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
 
 /** The bundler names its output after a hash of the content: such a file never changes. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/;
-
-type Encoding = 'br' | 'gzip';
-
-/** The best encoding the browser accepts, brotli first. */
-export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
-  const accepted = (acceptEncoding ?? '')
-    .split(',')
-    .map((part) => part.trim().split(';'))
-    .filter(([, quality]) => quality === undefined || Number(quality.trim().replace(/^q=/, '')) > 0)
-    .map(([name]) => name.trim().toLowerCase());
-  if (accepted.includes('br')) return 'br';
-  if (accepted.includes('gzip')) return 'gzip';
-  return null;
-}
 
 /** Cache lifetime: hashed files for a year, everything else checked each time. */
 export function cacheControl(file: string): string {
   return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-/** Compressed copies, made once per file version. */
+/** The file name a compressed copy is kept under, beside its file. */
+const COPY_SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/**
+ * A file's compressed copy at the top levels (brotli 11, gzip 9): made once
+ * per file version, so the smallest copy is worth its few seconds.
+ */
+function compressFile(bytes: Buffer, encoding: Encoding): Buffer {
+  return encoding === 'br'
+    ? brotliCompressSync(bytes, {
+        params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY, [zlib.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+      })
+    : gzipSync(bytes, { level: 9 });
+}
+
+/** Copies made while serving, once per file version. */
 const compressedCopies = new Map<string, Buffer>();
 
+/** The copy written beside the file by `precompress`, while it is as new as the file; else one made now. */
 function compressedCopy(file: string, encoding: Encoding): Buffer {
-  const key = `${encoding}:${file}:${statSync(file).mtimeMs}`;
+  const { mtimeMs } = statSync(file);
+  const beside = file + COPY_SUFFIX[encoding];
+  if (existsSync(beside) && statSync(beside).mtimeMs >= mtimeMs) return readFileSync(beside);
+  const key = `${encoding}:${file}:${mtimeMs}`;
   let copy = compressedCopies.get(key);
   if (!copy) {
-    const bytes = readFileSync(file);
-    copy =
-      encoding === 'br'
-        ? brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(bytes, { level: 9 });
+    copy = compressFile(readFileSync(file), encoding);
     compressedCopies.set(key, copy);
   }
   return copy;
+}
+
+/**
+ * Writes the compressed copies of every text file under `root` beside it
+ * (`name.js.br`, `name.js.gz`), so that the first visit gets them at once;
+ * returns how many files it compressed.
+ */
+export function precompress(root: string): number {
+  let count = 0;
+  for (const entry of readdirSync(root, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile() || !COMPRESSED.has(extname(entry.name))) continue;
+    const file = join(entry.parentPath, entry.name);
+    const bytes = readFileSync(file);
+    for (const encoding of ['br', 'gzip'] as const)
+      writeFileSync(file + COPY_SUFFIX[encoding], compressFile(bytes, encoding));
+    count += 1;
+  }
+  return count;
 }
 
 function resolveFile(base: string, request: IncomingMessage): string | null {

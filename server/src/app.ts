@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { DEFAULT_MINIMUM_COMPRESSION_SIZE, jsonCompression } from './compression';
 import type { TokenVerifier } from './identity';
 import type { RequestLogger } from './requestLog';
 import { agendaRoutes } from './routes/agenda';
@@ -21,6 +22,8 @@ export interface AppOptions {
   storageSecret: string;
   geoCountryCode: string;
   logger?: boolean;
+  /** Smallest JSON answer sent compressed to clients that accept it, in bytes (1024); null: none. */
+  minimumCompressionSize?: number | null;
   /** Where every 5xx and every refused token is written (method, path, status); nowhere when unset. */
   log?: RequestLogger;
 }
@@ -121,6 +124,11 @@ export function buildApp(options: AppOptions): FastifyInstance {
       throw new HttpError(403, 'The user id is not the caller');
     }
   });
+
+  jsonCompression(
+    app,
+    options.minimumCompressionSize === undefined ? DEFAULT_MINIMUM_COMPRESSION_SIZE : options.minimumCompressionSize,
+  );
 
   app.options('*', async (_request, reply) => reply.code(204).send());
 

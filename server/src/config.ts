@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 
+import { readMinimumCompressionSize } from './compression';
 import { readPorts, webOrigins, type Env } from './ports';
 import { LOCAL_HOST } from '../../src/config/localPorts';
 
@@ -14,7 +15,9 @@ import { LOCAL_HOST } from '../../src/config/localPorts';
  * USER_POOL_ID (local_tavimor), USER_POOL_CLIENT_ID (tavimorlocalclient),
  * CORS_ORIGINS (comma-separated; by default the web app's origins on WEB_PORT
  * and RCT_METRO_PORT), STORAGE_SECRET (random at each start when unset) and
- * GEO_COUNTRY_CODE (ES), and AUTO_CONFIRM_DOMAIN (autoconfirm.example.com):
+ * GEO_COUNTRY_CODE (ES), API_MIN_COMPRESSION_SIZE (1024: JSON answers from
+ * this many bytes go out compressed to clients that accept it; "off": never)
+ * and AUTO_CONFIRM_DOMAIN (autoconfirm.example.com):
  * sign-ups of addresses at that domain are confirmed by the pool itself, as
  * a pool with a confirming trigger does (tests of that deployment form).
  */
@@ -35,6 +38,8 @@ export interface ServicesSettings {
   storageSecret: string;
   geoCountryCode: string;
   autoConfirmDomain: string;
+  /** Smallest JSON answer sent compressed, in bytes; null: none. */
+  minimumCompressionSize: number | null;
 }
 
 export const repoRoot = resolve(__dirname, '..', '..');
@@ -68,5 +73,9 @@ export function readSettings(env: Env = process.env, overrides: Partial<Services
     storageSecret: overrides.storageSecret ?? text(env.STORAGE_SECRET, randomBytes(32).toString('hex')),
     geoCountryCode: overrides.geoCountryCode ?? text(env.GEO_COUNTRY_CODE, 'ES'),
     autoConfirmDomain: overrides.autoConfirmDomain ?? text(env.AUTO_CONFIRM_DOMAIN, 'autoconfirm.example.com'),
+    minimumCompressionSize:
+      overrides.minimumCompressionSize !== undefined
+        ? overrides.minimumCompressionSize
+        : readMinimumCompressionSize(env.API_MIN_COMPRESSION_SIZE),
   };
 }

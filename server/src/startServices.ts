@@ -90,6 +90,7 @@ export async function startServices(
       corsOrigins: settings.corsOrigins,
       storageSecret: settings.storageSecret,
       geoCountryCode: settings.geoCountryCode,
+      minimumCompressionSize: settings.minimumCompressionSize,
       log: options.quiet ? undefined : consoleRequestLog,
     });
     await app.listen({ host: settings.host, port: settings.apiPort });

@@ -1,7 +1,7 @@
 import { createLocalJWKSet, exportJWK, generateKeyPair, SignJWT, type JWK } from 'jose';
 
 import { DEFAULT_PORTS, localAddresses } from '../../src/config/localPorts';
-import { buildApp } from '../src/app';
+import { buildApp, type AppOptions } from '../src/app';
 import { createTokenVerifier } from '../src/identity';
 import type { RequestLogEntry } from '../src/requestLog';
 import { Store } from '../src/store';
@@ -11,9 +11,10 @@ export const CLIENT = 'tavimorlocalclient';
 // The addresses a default local run has; nothing listens on them in these tests.
 const local = localAddresses(DEFAULT_PORTS);
 export const PUBLIC_URL = local.apiBaseUrl;
+export const WEB_ORIGIN = local.webOrigin;
 
 /** A REST server on an in-memory database whose tokens come from a local test key. */
-export async function testServer() {
+export async function testServer(options: Partial<AppOptions> = {}) {
   const logged: RequestLogEntry[] = [];
   const { privateKey, publicKey } = await generateKeyPair('RS256');
   const jwk: JWK = { ...(await exportJWK(publicKey)), kid: 'test', alg: 'RS256' };
@@ -23,10 +24,11 @@ export async function testServer() {
     verifier: createTokenVerifier({ keys: createLocalJWKSet({ keys: [jwk] }), issuer: ISSUER, audience: CLIENT }),
     publicUrl: PUBLIC_URL,
     apiStage: '/staging',
-    corsOrigins: [local.webOrigin],
+    corsOrigins: [WEB_ORIGIN],
     storageSecret: 'test-secret',
     geoCountryCode: 'MX',
     log: (entry) => logged.push(entry),
+    ...options,
   });
   const token = (
     username: string,

@@ -368,6 +368,12 @@ export async function clearLocalSession(): Promise<void> {
 
 // ---- object storage -------------------------------------------------------
 
+/** The library's object storage, once the library is configured. */
+async function cloudStorage(): Promise<typeof import('aws-amplify/storage')> {
+  await cloud();
+  return (await import('./storageLibrary')).Storage;
+}
+
 const localStorageEndpoint = () => settings.storageEndpoint.replace(/\/$/, '');
 const encodeKey = (key: string) => key.split('/').map(encodeURIComponent).join('/');
 
@@ -395,7 +401,6 @@ async function checked(response: Response): Promise<Response> {
 
 /** Stores `bytes` under `key` (the user's own objects live under the user id). */
 export async function uploadData(key: string, bytes: UploadBytes, contentType: string): Promise<{ key: string }> {
-  const { Storage } = await cloud();
   if (settings.storageEndpoint) {
     const headers = { ...(await localHeaders()), 'Content-Type': contentType };
     await checked(
@@ -407,6 +412,7 @@ export async function uploadData(key: string, bytes: UploadBytes, contentType: s
     );
     return { key };
   }
+  const Storage = await cloudStorage();
   const task = Storage.uploadData({ key, data: bytes as Blob, options: { contentType, accessLevel: 'guest' } });
   await call(() => task.result);
   return { key };
@@ -414,7 +420,6 @@ export async function uploadData(key: string, bytes: UploadBytes, contentType: s
 
 /** A signed address of `key`, valid for `expiresIn` seconds. */
 export async function getUrl(key: string, expiresIn: number): Promise<SignedUrl> {
-  const { Storage } = await cloud();
   if (settings.storageEndpoint) {
     const query = `key=${encodeURIComponent(key)}&expiresIn=${Math.max(1, Math.floor(expiresIn))}`;
     const response = await checked(
@@ -423,6 +428,7 @@ export async function getUrl(key: string, expiresIn: number): Promise<SignedUrl>
     const body = (await response.json()) as { url: string; expiresAt: string };
     return { url: new URL(body.url), expiresAt: new Date(body.expiresAt) };
   }
+  const Storage = await cloudStorage();
   const result = await call(() => Storage.getUrl({ key, options: { expiresIn, accessLevel: 'guest' } }));
   return { url: result.url, expiresAt: result.expiresAt };
 }

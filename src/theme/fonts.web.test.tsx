@@ -1,6 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { markFirstBranchScreen } from '../utils/startupMarks';
 import { useAppFonts } from './fonts.web';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri: `/fonts/${source}.woff2` }) } }));
@@ -27,29 +26,21 @@ class FakeFontFace {
   }
 }
 
-/** The browser's idle callbacks, run when the test says the browser is idle. */
-const idle: (() => void)[] = [];
-
 beforeAll(() => {
   Object.assign(globalThis, {
     FontFace: FakeFontFace,
     document: { readyState: 'complete', fonts: { add: (face: FakeFontFace) => added.push(face.entry) } },
-    requestIdleCallback: (callback: () => void) => idle.push(callback),
   });
 });
 
 describe('the browser fonts', () => {
-  it('are usable once the upright faces are in; the italic ones once the browser is idle after the first screen', async () => {
+  it('are usable once the upright faces are in; the italic ones are registered for the browser to fetch when drawn', async () => {
     const { result } = await renderHook(() => useAppFonts());
     await waitFor(() => expect(result.current).toBe(true));
     expect(added).toEqual([
       { source: 'Lato url("/fonts/1.woff2")', style: 'normal', loaded: true },
       { source: 'Lato url("/fonts/3.woff2")', style: 'normal', loaded: true },
+      { source: 'Lato url("/fonts/2.woff2")', style: 'italic', loaded: false },
     ]);
-
-    markFirstBranchScreen();
-    expect(added).toHaveLength(2);
-    for (const callback of idle.splice(0)) callback();
-    expect(added.slice(2)).toEqual([{ source: 'Lato url("/fonts/2.woff2")', style: 'italic', loaded: true }]);
   });
 });

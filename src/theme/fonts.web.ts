@@ -2,16 +2,14 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
 import { logger } from '../platform/logger';
-import { whenIdle } from '../utils/chunkLoader';
-import { afterFirstBranchScreen } from '../utils/startupMarks';
 import { fontFaces, fontFamily } from './fontFaces';
 
 export { fontFamily } from './fontFaces';
 
 let loading: Promise<void> | undefined;
 
-/** Registers a face under the one family "Lato" with its weight and style, and fetches it. */
-async function loadFace(face: (typeof fontFaces)[number]): Promise<void> {
+/** Registers a face under the one family "Lato" with its weight and style. */
+function addFace(face: (typeof fontFaces)[number]): FontFace {
   const { uri } = Asset.fromModule(face.source);
   const fontFace = new FontFace(fontFamily, `url(${JSON.stringify(uri)})`, {
     weight: face.weight,
@@ -19,26 +17,21 @@ async function loadFace(face: (typeof fontFaces)[number]): Promise<void> {
     display: 'swap',
   });
   document.fonts.add(fontFace);
-  await fontFace.load();
+  return fontFace;
 }
 
 const warn = (error: unknown) => logger.warn('Could not load the Lato font: ', error);
 
 /**
- * Loads the upright faces now (the page preloads them); the italic ones,
- * which no first screen draws, once the first screen is up and the browser
- * is idle, so they do not compete with what it needs.
+ * Loads the upright faces now (the page preloads them). The italic ones are
+ * only registered: the browser fetches such a face the first time text
+ * drawn in it shows, and the browser's screens draw little or no italic.
  */
 function loadFaces(): Promise<void> {
   if (!loading) {
     const upright = fontFaces.filter((face) => face.style === 'normal');
-    const italic = fontFaces.filter((face) => face.style === 'italic');
-    loading = Promise.all(upright.map(loadFace)).then(() => undefined, warn);
-    afterFirstBranchScreen(() =>
-      whenIdle(() => {
-        Promise.all(italic.map(loadFace)).catch(warn);
-      }),
-    );
+    loading = Promise.all(upright.map((face) => addFace(face).load())).then(() => undefined, warn);
+    fontFaces.filter((face) => face.style === 'italic').forEach(addFace);
   }
   return loading;
 }

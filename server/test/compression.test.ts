@@ -1,0 +1,120 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+
+import { chooseEncoding, readMinimumCompressionSize } from '../src/compression';
+import { readSettings } from '../src/config';
+import { testServer, WEB_ORIGIN } from './helpers';
+
+describe('choosing the encoding', () => {
+  const cases: [string | undefined, string | null][] = [
+    ['gzip, deflate, br, zstd', 'br'],
+    ['gzip', 'gzip'],
+    ['br;q=0, gzip;q=0.8', 'gzip'],
+    ['identity', null],
+    [undefined, null],
+  ];
+  for (const [header, expected] of cases) {
+    it(`${header ?? '(none)'} → ${expected ?? 'none'}`, () => assert.equal(chooseEncoding(header), expected));
+  }
+});
+
+describe('the smallest compressed answer comes from API_MIN_COMPRESSION_SIZE', () => {
+  const cases: [string | undefined, number | null][] = [
+    [undefined, 1024],
+    ['', 1024],
+    ['0', 0],
+    ['4096', 4096],
+    ['off', null],
+    ['big', 1024],
+    ['-1', 1024],
+  ];
+  for (const [value, expected] of cases) {
+    it(`${value ?? '(unset)'} → ${expected ?? 'off'}`, () => {
+      assert.equal(readMinimumCompressionSize(value), expected);
+      assert.equal(
+        readSettings(value === undefined ? {} : { API_MIN_COMPRESSION_SIZE: value }).minimumCompressionSize,
+        expected,
+      );
+    });
+  }
+});
+
+describe('JSON answers on the wire', () => {
+  const U = 'user-1';
+  const SEARCH = `/staging/content/search?userId=${U}&language=ENGLISH`;
+  const decode: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+  let server: Awaited<ReturnType<typeof testServer>>;
+  let off: Awaited<ReturnType<typeof testServer>>;
+  let auth: Record<string, string>;
+  let plain = '';
+
+  before(async () => {
+    [server, off] = await Promise.all([testServer(), testServer({ minimumCompressionSize: null })]);
+    auth = { authorization: `Bearer ${await server.token(U)}` };
+    const answer = await server.app.inject({ method: 'GET', url: SEARCH, headers: auth });
+    plain = answer.body;
+    assert.equal(answer.headers['content-encoding'], undefined);
+    assert.ok(plain.length > 10_000, `the catalogue search is a large answer (${plain.length} bytes)`);
+  });
+  after(() => Promise.all([server.app.close(), off.app.close()]));
+
+  it('a large answer comes compressed in the accepted encoding, the same JSON once decoded', async () => {
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip', 'gzip'],
+    ]) {
+      const answer = await server.app.inject({
+        method: 'GET',
+        url: SEARCH,
+        headers: { ...auth, 'accept-encoding': accept, origin: WEB_ORIGIN },
+      });
+      assert.equal(answer.statusCode, 200);
+      assert.equal(answer.headers['content-encoding'], encoding);
+      assert.equal(Number(answer.headers['content-length']), answer.rawPayload.length);
+      assert.ok(answer.rawPayload.length < plain.length / 4, `${encoding}: ${answer.rawPayload.length} bytes`);
+      assert.equal(decode[encoding](answer.rawPayload).toString(), plain);
+      // Caches keep one copy per encoding, and the CORS header's Origin stays.
+      assert.deepEqual(
+        String(answer.headers.vary)
+          .split(',')
+          .map((name) => name.trim())
+          .sort(),
+        ['Accept-Encoding', 'Origin'],
+      );
+    }
+  });
+
+  it('goes out plain to a client that accepts no encoding, below the smallest size, and with compression off', async () => {
+    const cases: [typeof server, string, Record<string, string>][] = [
+      [server, SEARCH, { 'accept-encoding': 'identity' }],
+      [server, `/staging/users/user/${U}/favorites`, { 'accept-encoding': 'br' }],
+      [off, SEARCH, { 'accept-encoding': 'br' }],
+    ];
+    for (const [target, url, headers] of cases) {
+      const answer = await target.app.inject({
+        method: 'GET',
+        url,
+        headers: { authorization: `Bearer ${await target.token(U)}`, ...headers },
+      });
+      assert.equal(answer.statusCode, 200, url);
+      assert.equal(answer.headers['content-encoding'], undefined, url);
+      assert.doesNotThrow(() => JSON.parse(answer.body), url);
+    }
+  });
+
+  it('videos and their byte ranges are sent as they are', async () => {
+    const headers = { 'accept-encoding': 'br, gzip' };
+    const full = await server.app.inject({ method: 'GET', url: '/media/calm-540.mp4', headers });
+    const part = await server.app.inject({
+      method: 'GET',
+      url: '/media/calm-540.mp4',
+      headers: { ...headers, range: 'bytes=100-299' },
+    });
+    assert.equal(full.headers['content-encoding'], undefined);
+    assert.equal(part.statusCode, 206);
+    assert.equal(part.headers['content-encoding'], undefined);
+    assert.equal(part.headers['content-range'], `bytes 100-299/${full.rawPayload.length}`);
+    assert.deepEqual(part.rawPayload, full.rawPayload.subarray(100, 300));
+  });
+});
