@@ -1,5 +1,5 @@
 import { promisify } from 'node:util';
-import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
+import { gzip } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -17,28 +17,27 @@ export function readMinimumCompressionSize(value: string | undefined): number | 
     : DEFAULT_MINIMUM_COMPRESSION_SIZE;
 }
 
-/** The best encoding the client accepts, brotli first; null when it takes neither. */
-export function chooseEncoding(acceptEncoding: string | undefined): Encoding | null {
+/** The first of `offered` that the client accepts; null when it takes none of them. */
+export function chooseEncoding(
+  acceptEncoding: string | undefined,
+  offered: readonly Encoding[] = ['br', 'gzip'],
+): Encoding | null {
   const accepted = (acceptEncoding ?? '')
     .split(',')
     .map((part) => part.trim().split(';'))
     .filter(([, quality]) => quality === undefined || Number(quality.trim().replace(/^q=/, '')) > 0)
     .map(([name]) => name.trim().toLowerCase());
-  if (accepted.includes('br')) return 'br';
-  if (accepted.includes('gzip')) return 'gzip';
-  return null;
+  return offered.find((encoding) => accepted.includes(encoding)) ?? null;
 }
 
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
+/** What the API gateway in front of the real API compresses with: gzip only (no brotli). */
+const GATEWAY_ENCODINGS: readonly Encoding[] = ['gzip'];
 
 /**
- * Answers are made per request, so a fast level: brotli 5 and gzip 6 give
- * nearly all of the saving of the top levels for JSON at a fraction of the time.
+ * Answers are made per request, so a fast level: gzip 6 gives nearly all of
+ * the saving of the top level for JSON at a fraction of the time.
  */
-function compress(body: string | Buffer, encoding: Encoding): Promise<Buffer> {
-  return encoding === 'br' ? brotli(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } }) : gzipped(body, { level: 6 });
-}
+const gzipped = promisify(gzip);
 
 /** Adds a name to the Vary header without losing those already there (the CORS hook's Origin). */
 function addVary(current: unknown, name: string): string {
@@ -52,8 +51,8 @@ function addVary(current: unknown, name: string): string {
 }
 
 /**
- * Compresses JSON answers of at least `minimumSize` bytes for clients that
- * send Accept-Encoding, as the API gateway in front of the real API does;
+ * Compresses JSON answers of at least `minimumSize` bytes with gzip for
+ * clients that accept it, as the API gateway in front of the real API does;
  * smaller answers, other types and streamed files (videos, pictures, their
  * byte ranges) go out as they are. `null` turns compression off.
  */
@@ -64,9 +63,9 @@ export function jsonCompression(app: FastifyInstance, minimumSize: number | null
     if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
     if (reply.hasHeader('content-encoding') || Buffer.byteLength(payload) < minimumSize) return payload;
     reply.header('Vary', addVary(reply.getHeader('vary'), 'Accept-Encoding'));
-    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    const encoding = chooseEncoding(request.headers['accept-encoding'], GATEWAY_ENCODINGS);
     if (!encoding) return payload;
-    const body = await compress(payload, encoding);
+    const body = await gzipped(payload, { level: 6 });
     reply.header('Content-Encoding', encoding).header('Content-Length', body.length);
     return body;
   });

@@ -1,21 +1,24 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { gunzipSync } from 'node:zlib';
 
-import { chooseEncoding, readMinimumCompressionSize } from '../src/compression';
+import { chooseEncoding, type Encoding, readMinimumCompressionSize } from '../src/compression';
 import { readSettings } from '../src/config';
 import { testServer, WEB_ORIGIN } from './helpers';
 
 describe('choosing the encoding', () => {
-  const cases: [string | undefined, string | null][] = [
-    ['gzip, deflate, br, zstd', 'br'],
-    ['gzip', 'gzip'],
-    ['br;q=0, gzip;q=0.8', 'gzip'],
-    ['identity', null],
-    [undefined, null],
+  const cases: [string | undefined, Encoding[] | undefined, string | null][] = [
+    ['gzip, deflate, br, zstd', undefined, 'br'],
+    ['gzip', undefined, 'gzip'],
+    ['br;q=0, gzip;q=0.8', undefined, 'gzip'],
+    ['identity', undefined, null],
+    [undefined, undefined, null],
+    ['gzip, deflate, br, zstd', ['gzip'], 'gzip'],
+    ['br', ['gzip'], null],
   ];
-  for (const [header, expected] of cases) {
-    it(`${header ?? '(none)'} → ${expected ?? 'none'}`, () => assert.equal(chooseEncoding(header), expected));
+  for (const [header, offered, expected] of cases) {
+    it(`${header ?? '(none)'} of ${offered?.join(', ') ?? 'br, gzip'} → ${expected ?? 'none'}`, () =>
+      assert.equal(chooseEncoding(header, offered), expected));
   }
 });
 
@@ -43,7 +46,6 @@ describe('the smallest compressed answer comes from API_MIN_COMPRESSION_SIZE', (
 describe('JSON answers on the wire', () => {
   const U = 'user-1';
   const SEARCH = `/staging/content/search?userId=${U}&language=ENGLISH`;
-  const decode: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
   let server: Awaited<ReturnType<typeof testServer>>;
   let off: Awaited<ReturnType<typeof testServer>>;
   let auth: Record<string, string>;
@@ -59,9 +61,9 @@ describe('JSON answers on the wire', () => {
   });
   after(() => Promise.all([server.app.close(), off.app.close()]));
 
-  it('a large answer comes compressed in the accepted encoding, the same JSON once decoded', async () => {
+  it('a large answer comes gzipped, as the gateway sends it, the same JSON once decoded', async () => {
     for (const [accept, encoding] of [
-      ['gzip, deflate, br, zstd', 'br'],
+      ['gzip, deflate, br, zstd', 'gzip'],
       ['gzip', 'gzip'],
     ]) {
       const answer = await server.app.inject({
@@ -73,7 +75,7 @@ describe('JSON answers on the wire', () => {
       assert.equal(answer.headers['content-encoding'], encoding);
       assert.equal(Number(answer.headers['content-length']), answer.rawPayload.length);
       assert.ok(answer.rawPayload.length < plain.length / 4, `${encoding}: ${answer.rawPayload.length} bytes`);
-      assert.equal(decode[encoding](answer.rawPayload).toString(), plain);
+      assert.equal(gunzipSync(answer.rawPayload).toString(), plain);
       // Caches keep one copy per encoding, and the CORS header's Origin stays.
       assert.deepEqual(
         String(answer.headers.vary)
@@ -85,11 +87,12 @@ describe('JSON answers on the wire', () => {
     }
   });
 
-  it('goes out plain to a client that accepts no encoding, below the smallest size, and with compression off', async () => {
+  it('goes out plain to a client that does not take gzip, below the smallest size, and with compression off', async () => {
     const cases: [typeof server, string, Record<string, string>][] = [
       [server, SEARCH, { 'accept-encoding': 'identity' }],
-      [server, `/staging/users/user/${U}/favorites`, { 'accept-encoding': 'br' }],
-      [off, SEARCH, { 'accept-encoding': 'br' }],
+      [server, SEARCH, { 'accept-encoding': 'br' }],
+      [server, `/staging/users/user/${U}/favorites`, { 'accept-encoding': 'gzip' }],
+      [off, SEARCH, { 'accept-encoding': 'gzip' }],
     ];
     for (const [target, url, headers] of cases) {
       const answer = await target.app.inject({
