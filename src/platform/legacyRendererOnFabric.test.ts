@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import legacyRenderer from './legacyRendererOnFabric';
@@ -14,7 +14,10 @@ describe('the stand-ins the bundler gives phones', () => {
     const taken = [
       ...names(proxy, /getPaperMethod\('(\w+)'\)/g),
       ...names(proxy, /getPaperRenderer\(\)\.(\w+)/g),
-      ...names(source('react-native-gesture-handler/src/handlers/gestures/GestureDetector/utils.ts'), /RNRenderer\.(\w+)/g),
+      ...names(
+        source('react-native-gesture-handler/src/handlers/gestures/GestureDetector/utils.ts'),
+        /RNRenderer\.(\w+)/g,
+      ),
     ];
     expect(taken).toEqual(expect.arrayContaining(['findNodeHandle', 'render', 'unstable_batchedUpdates']));
     const missing = taken.filter((name) => typeof (legacyRenderer as Record<string, unknown>)[name] !== 'function');
@@ -22,7 +25,6 @@ describe('the stand-ins the bundler gives phones', () => {
   });
 
   it('keep the legacy event channel, dropping what is sent on it', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- React Native's bridge module has no types
     const bridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default as {
       getCallableModule(name: string): { receiveEvent(...args: unknown[]): void } | null;
     };
@@ -32,14 +34,14 @@ describe('the stand-ins the bundler gives phones', () => {
   });
 
   it('give the gesture handler every name it reads from Reanimated', () => {
-    const wrapperUsers = [
-      'react-native-gesture-handler/src/handlers/gestures/GestureDetector/useAnimatedGesture.ts',
-      'react-native-gesture-handler/src/handlers/gestures/GestureDetector/Wrap.tsx',
-      'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
-    ];
-    const read = wrapperUsers.flatMap((file) => names(source(file), /Reanimated\??\.(\w+)/g));
+    // The loader and every file of the library that takes Reanimated from it.
+    const library = join(modules, 'react-native-gesture-handler', 'src');
+    const files = readdirSync(library, { recursive: true, encoding: 'utf8' }).filter((file) => /\.tsx?$/.test(file));
+    const texts = files.map((file) => readFileSync(join(library, file), 'utf8'));
+    const read = texts
+      .filter((text) => /reanimatedWrapper'|Reanimated = require\('react-native-reanimated'\)/.test(text))
+      .flatMap((text) => names(text, /Reanimated\??\.(\w+)/g));
     expect(read).toEqual(expect.arrayContaining(['useSharedValue', 'default']));
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- as the gesture handler loads it
     const loaded = require('./reanimatedForGestureHandler') as Record<string, unknown>;
     expect(read.filter((name) => loaded[name] === undefined)).toEqual([]);
     expect(typeof reanimatedForGestureHandler.createAnimatedComponent).toBe('function');
