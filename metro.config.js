@@ -57,6 +57,20 @@ const rxjsObservable = path.join(__dirname, 'node_modules', 'rxjs', 'dist', 'cjs
 const projectEntry = path.join(__dirname, 'index.ts');
 const URL_POLYFILL = 'react-native-url-polyfill/auto';
 
+/*
+ * Phones run React Native's new architecture only, yet its renderer proxy and
+ * the gesture handler still load the legacy renderer beside Fabric for a few
+ * lookups; they get a module answering those through Fabric
+ * (src/platform/legacyRendererOnFabric.ts). The gesture handler loads
+ * Reanimated whole with `require`, which keeps all of it past tree shaking;
+ * it gets a module with the four names it uses
+ * (src/platform/reanimatedForGestureHandler.ts).
+ */
+const LEGACY_RENDERER = path.join('node_modules', 'react-native', 'Libraries', 'Renderer', 'shims', 'ReactNative.js');
+const legacyRendererOnFabric = path.join(__dirname, 'src', 'platform', 'legacyRendererOnFabric.ts');
+const GESTURE_HANDLER_REANIMATED = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const reanimatedForGestureHandler = path.join(__dirname, 'src', 'platform', 'reanimatedForGestureHandler.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(DATE_PICKER)) {
     return { type: 'sourceFile', filePath: lodashForDatePicker };
@@ -75,6 +89,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return context.resolveRequest({ ...context, originModulePath: projectEntry }, 'buffer', platform);
     }
     if (moduleName === URL_POLYFILL) return { type: 'empty' };
+    if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER_REANIMATED.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
+    }
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && resolution.filePath.endsWith(LEGACY_RENDERER)) {
+      return { type: 'sourceFile', filePath: legacyRendererOnFabric };
+    }
+    return resolution;
   }
   if (
     platform === 'web' &&
