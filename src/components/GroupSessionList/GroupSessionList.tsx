@@ -38,6 +38,9 @@ export interface GroupSessionListProps {
   testID?: string;
 }
 
+// One function for every drawing: the list draws its cards again only when what they show changes.
+const keyOf = (item: GroupSession, index: number) => `${item.id}-${index}`;
+
 /**
  * A titled, sideways-scrolling row of group-session cards. It shows the
  * favourite state its data gives and toggles a favourite from a card's
@@ -117,7 +120,7 @@ export const GroupSessionList = memo(function GroupSessionList({
         data={list}
         extraData={busy}
         renderItem={renderItem}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
+        keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={LIST_BATCH.initial}
         maxToRenderPerBatch={LIST_BATCH.perBatch}

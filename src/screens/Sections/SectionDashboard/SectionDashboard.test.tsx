@@ -21,6 +21,19 @@ jest.mock(
   () => jest.requireActual('../../../platform/testing/lockScreenRecorder').recordingLockScreenModule,
 );
 jest.mock('../../../utils/analyticsEvents', () => ({ FA_ContentView: jest.fn(() => Promise.resolve()) }));
+// The title of every card drawn, in order: a card drawn again shows up again.
+const mockCardsDrawn: string[] = [];
+jest.mock('../../../components/RenderListItem', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('../../../components/RenderListItem');
+  return {
+    ...actual,
+    RenderListItem: (props: { title?: string }) => {
+      mockCardsDrawn.push(props.title ?? '');
+      return createElement(actual.RenderListItem, props);
+    },
+  };
+});
 
 // The section's answers as the accessors give them; a test sets them and draws.
 interface SectionAnswer {
@@ -36,6 +49,7 @@ const mockAnswer: { current: SectionAnswer; carrousels?: CarrouselSection[]; ask
 // The accessor's stand-in for lists not there yet: one array, as the real one gives.
 const mockNoLists: SectionContent = {};
 const mockRefetch = { section: jest.fn(), carrousels: jest.fn(), search: jest.fn() };
+const mockBookmarks = { toggleBookmark: jest.fn(), loading: false };
 jest.mock('../../../hooks/queries', () => ({
   ...jest.requireActual('../../../hooks/queries'),
   useGetSection: ({ section }: { section: string }) => {
@@ -53,7 +67,8 @@ jest.mock('../../../hooks/queries', () => ({
   },
   useGetCarrouselsSections: () => ({ data: mockAnswer.carrousels, refetch: mockRefetch.carrousels }),
   useGetSearch: () => ({ data: [], refetch: mockRefetch.search }),
-  useBookmarkToggle: () => ({ toggleBookmark: jest.fn(), loading: false }),
+  // One toggle for the lists' life, as the accessor's own is.
+  useBookmarkToggle: () => mockBookmarks,
 }));
 
 // What the screen asks of the player holders and the stack, in order.
@@ -67,9 +82,11 @@ const mockVideoPlayer = {
   showMiniPlayer: false,
   toggleMiniPlayer: (show: boolean) => mockCalls.push(['toggleMiniPlayer', show]),
 };
+// The holders' operations and the navigation object keep their identity, as the real ones do.
+const mockTrackPlayerActions = { ...mockTrackPlayer, readFields: () => mockTrackPlayer };
 jest.mock('../../../context/TrackPlayerProvider', () => ({
   useTrackPlayer: () => mockTrackPlayer,
-  useTrackPlayerActions: () => ({ ...mockTrackPlayer, readFields: () => mockTrackPlayer }),
+  useTrackPlayerActions: () => mockTrackPlayerActions,
 }));
 jest.mock('../../../context/VideoPlayerProvider', () => ({
   useVideoPlayer: () => mockVideoPlayer,
@@ -77,10 +94,11 @@ jest.mock('../../../context/VideoPlayerProvider', () => ({
 }));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
+  const navigation = {
+    navigate: (route: string, params: unknown) => mockCalls.push(['navigate', route, params]),
+  };
   return {
-    useNavigation: () => ({
-      navigate: (route: string, params: unknown) => mockCalls.push(['navigate', route, params]),
-    }),
+    useNavigation: () => navigation,
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 });
@@ -188,6 +206,7 @@ function pressCard(title: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockCalls.length = 0;
+  mockCardsDrawn.length = 0;
   mockAnswer.asked = [];
   mockAnswer.current = { texts: texts(), content: content() };
   mockAnswer.carrousels = carrousels();
@@ -348,6 +367,21 @@ describe('keyword chips', () => {
     await act(() => fireEvent.press(screen.getByText('Keyword 0')));
     expect(['Mind quick', 'Body quick', 'Body course'].every(shown)).toBe(true);
     expect(shown('Carousel one')).toBe(false);
+  });
+});
+
+describe('drawing the dashboard again', () => {
+  it.each([
+    ['the carousels answer after the lists', () => (mockAnswer.carrousels = carrousels()), ['Carousel one']],
+    ['an answer changes nothing the lists show', () => (mockAnswer.current = { ...mockAnswer.current }), []],
+  ])('when %s, draws only the cards that are new', async (_name, answer, drawn) => {
+    mockAnswer.carrousels = undefined;
+    const view = await renderInMode(tree(MIND_DASHBOARD));
+    expect(mockCardsDrawn).toContain('Mind quick');
+    mockCardsDrawn.length = 0;
+    answer();
+    await view.rerender(tree(MIND_DASHBOARD));
+    expect(mockCardsDrawn).toEqual(drawn);
   });
 });
 

@@ -105,8 +105,13 @@ export function SectionDashboard({ differences, testID }: SectionDashboardProps)
     hideMiniPlayerFirst: true,
     sectionModes: true,
   });
-  const handlePressItem: PressItemHandler = (groupSessionId, typeOfContent, sectionType, title) =>
-    openContent({ groupSessionId, typeOfContent, sectionType, title });
+  // One handler for the dashboard's life: when another answer draws the dashboard again (the
+  // carousels, the search pool), the memoised lists and their cards are left as they are.
+  const handlePressItem = useCallback<PressItemHandler>(
+    (groupSessionId, typeOfContent, sectionType, title) =>
+      openContent({ groupSessionId, typeOfContent, sectionType, title }),
+    [openContent],
+  );
 
   const heroCard = () => {
     if (hero && differences.hero === 'video') {
