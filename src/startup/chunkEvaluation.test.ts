@@ -93,7 +93,11 @@ describe('requiring modules in stages', () => {
 
 describe('a runtime whose chunks are set up in stages', () => {
   /** A page: scripts that register modules when they come, and a runtime that sets them up. */
-  function page(chunks: Record<string, Record<number, number[]>>, failing = new Set<string>()) {
+  function page(
+    chunks: Record<string, Record<number, number[]>>,
+    failing = new Set<string>(),
+    parts: Record<string, string[]> = {},
+  ) {
     const registered = new Map<number, number[]>();
     const setUp: number[] = [];
     let current: string | undefined;
@@ -123,6 +127,7 @@ describe('a runtime whose chunks are set up in stages', () => {
         },
       },
       () => current,
+      { partsOf: (path) => parts[path] ?? [] },
     );
     return { staged, registered, setUp, loads };
   }
@@ -146,5 +151,16 @@ describe('a runtime whose chunks are set up in stages', () => {
     await expect(staged.loadChunk('/app.js')).rejects.toThrow('offline');
     await Promise.all([staged.loadChunk('/app.js'), staged.loadChunk('/app.js')]);
     expect(loads).toEqual(['/app.js', '/app.js']);
+  });
+
+  it('loads a chunk that comes in parts with its parts, and sets it up from the first part’s first module', async () => {
+    const { staged, setUp, loads } = page(
+      { '/app-1.js': { 10: [11, 12] }, '/app-2.js': { 11: [12] }, '/app.js': { 12: [] } },
+      new Set(),
+      { '/app.js': ['/app-1.js', '/app-2.js'] },
+    );
+    await staged.loadChunk('/app.js');
+    expect(loads).toEqual(['/app-1.js', '/app-2.js', '/app.js']);
+    expect(setUp).toEqual([12, 11, 10]);
   });
 });

@@ -130,7 +130,8 @@ export interface ModuleRuntime {
 
 /**
  * Wraps the runtime so that each chunk loaded from now on has its modules set
- * up in stages (`requireInStages`) before the load settles. Returns the
+ * up in stages (`requireInStages`) before the load settles, its parts (if it
+ * comes in several scripts) loaded alongside it. Returns the
  * wrapped registration and loading; the registration notes each module's
  * imports and the first module of each chunk (`chunkOf` names the chunk a
  * registration comes from, by its script's path).
@@ -138,16 +139,22 @@ export interface ModuleRuntime {
 export function stagedRuntime(
   runtime: ModuleRuntime,
   chunkOf: () => string | undefined,
-  { keyOf = (path: string) => path, ...stageOptions }: Parameters<typeof requireInStages>[2] & {
+  {
+    keyOf = (path: string) => path,
+    partsOf = () => [],
+    ...stageOptions
+  }: Parameters<typeof requireInStages>[2] & {
     /** The chunk's name as `chunkOf` gives it, from the path the loader is asked for. */
     keyOf?: (path: string) => string;
+    /** The scripts that come before a chunk's own, when the chunk comes in parts (paths, in order). */
+    partsOf?: (path: string) => readonly string[];
   } = {},
 ): Pick<ModuleRuntime, 'define' | 'loadChunk'> {
   const imports = new Map<number, ModuleImports>();
   const firstModule = new Map<string, number>();
   const loads = new Map<string, Promise<void>>();
-  const setUp = async (path: string) => {
-    const top = firstModule.get(path);
+  const setUp = async (first: string) => {
+    const top = firstModule.get(first);
     if (top === undefined) return;
     const order = setUpOrder(top, (id) => imports.get(id));
     // The walk ends at modules set up before: later chunks do not walk them again.
@@ -165,8 +172,10 @@ export function stagedRuntime(
       const key = keyOf(path);
       let load = loads.get(key);
       if (!load) {
-        load = runtime.loadChunk(path).then(
-          () => setUp(key),
+        const parts = partsOf(path);
+        // The parts only register modules: they may come and run in any order, each in a task of its own.
+        load = Promise.all([...parts, path].map((script) => runtime.loadChunk(script))).then(
+          () => setUp(keyOf(parts[0] ?? path)),
           (error: unknown) => {
             // A chunk that failed to come is fetched again by the next load.
             loads.delete(key);
