@@ -19,6 +19,8 @@
  * loaded).
  */
 
+import { nextTask } from '../utils/nextTask';
+
 /** A module's imports, as the bundler writes them: module ids, and the ids of those loaded from another chunk. */
 export type ModuleImports = readonly number[] | { readonly [index: string]: unknown; paths?: Record<string, string> };
 
@@ -80,18 +82,6 @@ export function setUpOrder(top: number, importsOf: (id: number) => ModuleImports
   };
   if (importsOf(top) !== undefined) visit(top);
   return order;
-}
-
-/**
- * Lets the browser run whatever waits (input, painting) before going on.
- * Where the browser has `scheduler.yield`, the rest goes on ahead of other
- * tasks queued meanwhile, as it would have run without the break; a timer
- * would put it behind them all (the splash's frames, other chunks' scripts).
- */
-export function nextTask(): Promise<void> {
-  const { scheduler } = globalThis as { scheduler?: { yield?: () => Promise<void> } };
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A task's share of the set-up: short of what the browser counts as a long task (50 ms). */

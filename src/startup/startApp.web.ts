@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../platform/logger';
-import { nextTask } from './chunkEvaluation';
+import { nextTask } from '../utils/nextTask';
 import { stageChunks } from './stageChunks';
 
 /** How long to wait before fetching a chunk again: 1 s, then twice as long each time, at most 10 s. */
