@@ -163,4 +163,19 @@ describe('a runtime whose chunks are set up in stages', () => {
     expect(loads).toEqual(['/app-1.js', '/app-2.js', '/app.js']);
     expect(setUp).toEqual([12, 11, 10]);
   });
+
+  it('registers a chunk in parts only once every part has come, also over a failed load', async () => {
+    const { staged, registered, setUp, loads } = page(
+      { '/app-1.js': { 10: [11] }, '/app.js': { 11: [] } },
+      new Set(['/app.js']),
+      { '/app.js': ['/app-1.js'] },
+    );
+    // The first part came, the chunk's own script did not: an import meanwhile finds none of its modules.
+    await expect(staged.loadChunk('/app.js')).rejects.toThrow('offline');
+    expect(loads).toEqual(['/app-1.js', '/app.js']);
+    expect([...registered.keys()]).toEqual([]);
+    await staged.loadChunk('/app.js');
+    expect([...registered.keys()].sort()).toEqual([10, 11]);
+    expect(setUp).toEqual([11, 10]);
+  });
 });

@@ -143,6 +143,11 @@ export function stagedRuntime(
   const imports = new Map<number, ModuleImports>();
   const firstModule = new Map<string, number>();
   const loads = new Map<string, Promise<void>>();
+  // The registrations of a chunk in parts, held back until every part has come:
+  // a chunk half registered would be found by an import meanwhile, which then
+  // requires modules of the parts still on the way.
+  const heldFor = new Map<string, Parameters<ModuleRuntime['define']>[]>();
+  const partOf = new Map<string, string>();
   const setUp = async (first: string) => {
     const top = firstModule.get(first);
     if (top === undefined) return;
@@ -156,16 +161,30 @@ export function stagedRuntime(
       if (!imports.has(id)) imports.set(id, moduleImports);
       const chunk = chunkOf();
       if (chunk !== undefined && !firstModule.has(chunk)) firstModule.set(chunk, id);
-      runtime.define(factory, id, moduleImports);
+      const held = chunk === undefined ? undefined : heldFor.get(partOf.get(chunk) ?? '');
+      if (held) held.push([factory, id, moduleImports]);
+      else runtime.define(factory, id, moduleImports);
     },
     loadChunk(path) {
       const key = keyOf(path);
       let load = loads.get(key);
       if (!load) {
         const parts = partsOf(path);
+        if (parts.length > 0) {
+          // Kept over a failed load: the parts that came are not fetched again.
+          if (!heldFor.has(key)) heldFor.set(key, []);
+          for (const script of [...parts, path]) partOf.set(keyOf(script), key);
+        }
+        const registerHeld = () => {
+          for (const definition of heldFor.get(key) ?? []) runtime.define(...definition);
+          heldFor.delete(key);
+        };
         // The parts only register modules: they may come and run in any order, each in a task of its own.
         load = Promise.all([...parts, path].map((script) => runtime.loadChunk(script))).then(
-          () => setUp(keyOf(parts[0] ?? path)),
+          () => {
+            registerHeld();
+            return setUp(keyOf(parts[0] ?? path));
+          },
           (error: unknown) => {
             // A chunk that failed to come is fetched again by the next load.
             loads.delete(key);
