@@ -92,7 +92,10 @@ test("a signed-in start fetches only the Daily home's code; the other tabs and t
   await page.reload();
   await waitPastSplash(page);
   await expect(page.getByTestId('daily-suggestions')).toBeVisible();
-  expect(scripts.filter((path) => /\/appChunk-/.test(path))).toHaveLength(1);
+  // The app chunk once: its own script and the parts it comes in, each fetched once.
+  const appChunk = scripts.filter((path) => /\/appChunk-/.test(path));
+  expect(appChunk.filter((path) => /\/appChunk-[0-9a-f]+\.js$/.test(path))).toHaveLength(1);
+  expect(new Set(appChunk).size).toBe(appChunk.length);
   expect(laterChunks()).toEqual([]);
 
   await tab(page, 'Mind').click();

@@ -1,6 +1,6 @@
 /**
  * The steps after the web export, in this order: the large start-up scripts
- * are split into parts, every script is marked for eager compilation, the
+ * and chunks are split into parts, every script is marked for eager compilation, the
  * page preloads its fonts and carries its icon inline, and it gets the
  * security policy of the settings the export was built with (the
  * environment's EXPO_PUBLIC_* values, the local addresses for the others,
@@ -17,18 +17,18 @@ import { addCompileHints } from './compileHints';
 import { addContentSecurityPolicy, contentSecurityPolicy } from './contentSecurityPolicy';
 import { addFontPreloads } from './fontPreloads';
 import { configuredFavicon, inlineFavicon } from './inlineFavicon';
-import { splitStartupScripts } from './splitScripts';
+import { splitLaterChunks, splitStartupScripts } from './splitScripts';
 import { precompress } from './staticServer';
 
 export function finishWebExport(distDir: string, env: Env = process.env): void {
-  const split = splitStartupScripts(distDir);
+  const split = [...splitStartupScripts(distDir), ...splitLaterChunks(distDir)];
   const hinted = addCompileHints(distDir);
   const fonts = addFontPreloads(distDir);
   inlineFavicon(distDir, configuredFavicon(join(__dirname, '..')));
   addContentSecurityPolicy(distDir, contentSecurityPolicy(settingsFrom({ ...env, ...appAddressEnv(env) })));
   const compressed = precompress(distDir);
   console.log(
-    `Start-up scripts split into parts: ${split.join(', ') || 'none'}; compile hints added to ${hinted.length} scripts; ${fonts.length} fonts preloaded; ${compressed} files precompressed`,
+    `Scripts split into parts: ${split.join(', ') || 'none'}; compile hints added to ${hinted.length} scripts; ${fonts.length} fonts preloaded; ${compressed} files precompressed`,
   );
 }
 

@@ -9,7 +9,7 @@ import { scratchDir } from './testing/scratchDir';
 
 import { scriptFolder } from './compileHints';
 import { cacheControl } from './staticServer';
-import { splitStartupScripts } from './splitScripts';
+import { chunkPartsOf, splitLaterChunks, splitStartupScripts } from './splitScripts';
 
 // A bundle as the bundler writes it: one definition per line, one that spans
 // three lines (a template text whose second line looks like a definition),
@@ -123,5 +123,56 @@ describe('splitting the start-up scripts', () => {
       hashed,
     ]);
     for (const part of parts) assert.match(cacheControl(`/_expo/static/js/web/${part}`), /immutable/);
+  });
+});
+
+describe('splitting the chunks loaded later', () => {
+  // A chunk as the bundler writes it: definitions only; the loader requires its first module.
+  const CHUNK = DEFINITIONS.join('\n');
+  const CHUNK_PATH = '/_expo/static/js/web/later-4b4f10257895f28e765d61768f836c18.js';
+
+  function withChunk() {
+    const fixture = exportFixture();
+    writeFileSync(join(fixture.folder, 'later-4b4f10257895f28e765d61768f836c18.js'), CHUNK);
+    return fixture;
+  }
+
+  /** Runs the runtime, then the given scripts in the given order, then requires the chunk's top module. */
+  function runChunk(folder: string, scripts: string[]): string[] {
+    const logged: string[] = [];
+    const context = createContext({ log: (text: string) => logged.push(text) });
+    runInContext(readFileSync(join(folder, '__runtime-000.js'), 'utf8'), context);
+    for (const path of scripts) runInContext(readFileSync(join(folder, path.split('/').pop()!), 'utf8'), context);
+    runInContext('__r(0)', context);
+    return logged;
+  }
+
+  it('cuts a chunk the page does not name into parts, and the page lists the parts that come before it', () => {
+    const { dist, folder } = withChunk();
+    const before = runChunk(folder, [CHUNK_PATH]);
+    assert.deepEqual(splitLaterChunks(dist, 60), ['later-4b4f10257895f28e765d61768f836c18.js']);
+    const parts = chunkPartsOf(readFileSync(join(dist, 'index.html'), 'utf8'));
+    assert.deepEqual(parts, {
+      [CHUNK_PATH]: [
+        '/_expo/static/js/web/later-1-4b4f10257895f28e765d61768f836c18.js',
+        '/_expo/static/js/web/later-2-4b4f10257895f28e765d61768f836c18.js',
+      ],
+    });
+    // The parts only register modules: whichever order they run in, the chunk works as before.
+    assert.deepEqual(runChunk(folder, [...parts[CHUNK_PATH], CHUNK_PATH]), before);
+    assert.deepEqual(runChunk(folder, [CHUNK_PATH, ...parts[CHUNK_PATH].reverse()]), before);
+    assert.deepEqual(pageScripts(dist), ['__runtime-000.js', 'index-abc.js']);
+  });
+
+  it("leaves the page's own scripts to the start-up split, and changes nothing the second time", () => {
+    const { dist, folder } = withChunk();
+    splitStartupScripts(dist, 60);
+    splitLaterChunks(dist, 60);
+    const files = readdirSync(folder).sort();
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    assert.deepEqual(Object.keys(chunkPartsOf(html)), [CHUNK_PATH]);
+    assert.deepEqual(splitLaterChunks(dist, 60), []);
+    assert.deepEqual(readdirSync(folder).sort(), files);
+    assert.equal(readFileSync(join(dist, 'index.html'), 'utf8'), html);
   });
 });

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { logger } from '../platform/logger';
+import { nextTask } from '../utils/nextTask';
+import { stageChunks } from './stageChunks';
 
 /** How long to wait before fetching a chunk again: 1 s, then twice as long each time, at most 10 s. */
 export function retryDelay(attempt: number): number {
@@ -35,11 +37,6 @@ const browserStages: StartStages = {
   app: () => import('../App'),
 };
 
-/** Lets the browser run whatever waits (input, painting) before going on. */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 /**
  * Browsers: the start-up comes in stages, each set up in a task of its own.
  * Set up in one task, they kept the page from answering for several hundred
@@ -47,7 +44,8 @@ function nextTask(): Promise<void> {
  * imported; their code is mostly on the page already, and the chunks hold
  * little more than the stages' first modules.
  *
- * 1. This entry: Expo's own set-up.
+ * 1. This entry: Expo's own set-up. From here on, each chunk's modules are
+ *    set up in short tasks as it comes (`stageChunks`).
  * 2. React DOM and the platform's registry (`renderRoot`), which also hands
  *    the app chunk's loader to the layers that load parts of it.
  * 3. The platform's components (`platformComponents`).
@@ -59,6 +57,7 @@ function nextTask(): Promise<void> {
  * fetched is fetched again until it comes.
  */
 export async function startApp(stages: StartStages = browserStages): Promise<void> {
+  stageChunks();
   const { renderRoot } = await fetchUntilItComes(stages.platform);
   await nextTask();
   await fetchUntilItComes(stages.components);

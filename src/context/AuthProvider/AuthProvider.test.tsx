@@ -137,11 +137,12 @@ describe('start-up restore', () => {
 
     mockLanguageCode = 'es';
     const { sent, client } = await mount({ stored });
+    // The requests go out one per task: wait for them all, then for their answers.
+    const homeReads = ['/content/suggestions', `/users/user/${user.username}/journey`, '/content/liveSession/'];
+    await waitFor(() => expect(sent.map((request) => request.path)).toEqual(expect.arrayContaining(homeReads)));
     await waitFor(() => expect(client.isFetching()).toBe(0));
     const gets = sent.filter((request) => request.method === 'GET');
-    expect(gets.map((request) => request.path)).toEqual(
-      expect.arrayContaining(['/content/suggestions', `/users/user/${user.username}/journey`, '/content/liveSession/']),
-    );
+    expect(gets.map((request) => request.path)).toEqual(expect.arrayContaining(homeReads));
     expect(new Set(gets.map((request) => request.url)).size).toBe(gets.length);
     expect(gets.find((request) => request.path === '/content/suggestions')?.query).toContainEqual([
       'language',

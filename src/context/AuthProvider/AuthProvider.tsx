@@ -386,7 +386,7 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (!restoredUserId || !languageCode || homePrefetched.current) return;
     homePrefetched.current = true;
-    prefetchDailyHome(queryClient, { userId: restoredUserId, language });
+    void prefetchDailyHome(queryClient, { userId: restoredUserId, language });
   }, [restoredUserId, languageCode, language, queryClient]);
 
   // The signed-in user's reports kept on the device go out now and whenever the network or the app returns.

@@ -90,7 +90,7 @@ const renderHome = () => renderHook(useHomeReads, { wrapper: queryWrapper(client
 
 describe('prefetchDailyHome', () => {
   it('fills the very entries the home reads: the home mounts with its data and sends nothing', async () => {
-    prefetchDailyHome(client, args);
+    await prefetchDailyHome(client, args);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(sentPaths()).toEqual(HOME_PATHS);
 
@@ -110,7 +110,7 @@ describe('prefetchDailyHome', () => {
 
   it('a home that mounts while the fetches run joins them: each request goes once', async () => {
     holdRequests();
-    prefetchDailyHome(client, args);
+    await prefetchDailyHome(client, args);
     const home = await renderHome();
     expect(home.result.current.suggestions.isLoading).toBe(true);
     await act(async () => releaseToken());
@@ -120,17 +120,17 @@ describe('prefetchDailyHome', () => {
   });
 
   it('leaves what the cache holds alone, and sends nothing without a user or a language', async () => {
-    prefetchDailyHome(client, { userId: '', language: LANGUAGE });
-    prefetchDailyHome(client, { userId: USER, language: '' });
+    await prefetchDailyHome(client, { userId: '', language: LANGUAGE });
+    await prefetchDailyHome(client, { userId: USER, language: '' });
     client.setQueryData(usersKeys.getSuggestions(USER, LANGUAGE), []);
-    prefetchDailyHome(client, args);
+    await prefetchDailyHome(client, args);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(sentPaths()).toEqual(HOME_PATHS.filter((path) => path !== '/content/suggestions'));
   });
 
   it('a failed fetch shows nothing, is reported once, and the home fetches it again at mount', async () => {
     server.reply((request) => (request.path === '/content/suggestions' ? { status: 500 } : answerOf(request)));
-    prefetchDailyHome(client, args);
+    await prefetchDailyHome(client, args);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(raised.map((error) => error.message)).toEqual(['Query error: Request failed with status code 500']);
 
@@ -147,9 +147,20 @@ describe('prefetchDailyHome', () => {
     expect(server.sent).toHaveLength(HOME_PATHS.length + 2);
   });
 
+  it('sends the requests one per task', async () => {
+    const sentAtEachBreak: number[] = [];
+    await prefetchDailyHome(client, args, new Date(), async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      sentAtEachBreak.push(server.sent.length);
+    });
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    expect(sentAtEachBreak).toEqual(HOME_PATHS.slice(1).map((_, index) => index + 1));
+    expect(sentPaths()).toEqual(HOME_PATHS);
+  });
+
   it("hands the focus reads' fetches to the home's first focus once", async () => {
     client.setQueryData(usersKeys.getJourney(USER), { sessions: 1 });
-    prefetchDailyHome(client, args);
+    await prefetchDailyHome(client, args);
     expect(takeFetchedAhead(client, usersKeys.getOnGoing(USER, LANGUAGE))).toBe(true);
     expect(takeFetchedAhead(client, usersKeys.getOnGoing(USER, LANGUAGE))).toBe(false);
     // Cached before, so not fetched ahead: the focus fetches it as usual.
@@ -159,7 +170,7 @@ describe('prefetchDailyHome', () => {
 
   it('a home first focused long after the start fetches its focus reads again', async () => {
     const start = new Date(2024, 4, 6, 9, 0, 0);
-    prefetchDailyHome(client, args, start);
+    await prefetchDailyHome(client, args, start);
     const at = (ms: number) => new Date(start.getTime() + ms);
     expect(takeFetchedAhead(client, usersKeys.getOnGoing(USER, LANGUAGE), at(FETCHED_AHEAD_HOLD_MS - 1))).toBe(true);
     expect(takeFetchedAhead(client, usersKeys.getJourney(USER), at(FETCHED_AHEAD_HOLD_MS))).toBe(false);

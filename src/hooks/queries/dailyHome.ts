@@ -10,6 +10,7 @@ import { SectionEnum } from '../../models/schemaEnums';
 import { formatDateISO } from '../../utils/agendaDays';
 import { dailyAgendaQuery } from './agenda';
 import { dailyChallengesQuery, liveSessionsQuery, searchQuery, sectionDailyQuery, sectionQueries } from './content';
+import { nextTask } from '../../utils/nextTask';
 import { fetchAhead } from './options';
 import { journeyQuery, ongoingQuery, suggestionsQuery } from './users';
 
@@ -32,28 +33,48 @@ export const FETCHED_AHEAD_HOLD_MS = 10_000;
 // Per cache: the focus reads fetched ahead and not yet taken by the home, with when they were asked for.
 const fetchedAhead = new WeakMap<QueryClient, Map<string, number>>();
 
-/** Fetches the home's reads of today (local day) into the cache; what it holds already is left alone. */
-export function prefetchDailyHome(client: QueryClient, args: DailyHomeArgs, now: Date = new Date()): void {
+/**
+ * Fetches the home's reads of today (local day) into the cache; what it holds
+ * already is left alone. The requests go out one per task (`nextTask`):
+ * building and sending the fourteen of them in one task kept the page from
+ * answering for over a hundred milliseconds on a slow phone, in the middle of
+ * the start-up. Settles once every request is out; a home that mounts before
+ * joins the fetches under way and asks for the others itself, once each.
+ */
+export async function prefetchDailyHome(
+  client: QueryClient,
+  args: DailyHomeArgs,
+  now: Date = new Date(),
+  yieldTask: () => Promise<void> = nextTask,
+): Promise<void> {
   const { userId, language } = args;
   if (!userId || !language) return;
   const daily = { section: SectionEnum.DAILY, userId, language };
-  fetchAhead(client, dailyAgendaQuery({ userId, date: formatDateISO(now) }));
-  fetchAhead(client, searchQuery(args));
-  fetchAhead(client, suggestionsQuery(userId, language));
-  fetchAhead(client, dailyChallengesQuery(args));
+  const ongoing = ongoingQuery(userId, language);
+  const journey = journeyQuery(userId);
   // The home fetches these two again on each focus, unless fetched ahead for it.
   const marks = fetchedAhead.get(client) ?? new Map<string, number>();
-  const ongoing = ongoingQuery(userId, language);
-  if (fetchAhead(client, ongoing)) marks.set(hashKey(ongoing.queryKey), now.getTime());
-  const journey = journeyQuery(userId);
-  if (fetchAhead(client, journey)) marks.set(hashKey(journey.queryKey), now.getTime());
   fetchedAhead.set(client, marks);
-  fetchAhead(client, sectionDailyQuery(daily));
-  fetchAhead(client, liveSessionsQuery(daily));
-  for (const section of SECTIONS_FETCHED_AHEAD) {
-    const { lists, texts } = sectionQueries({ section, userId, language });
-    fetchAhead(client, lists);
-    fetchAhead(client, texts);
+  const sends: (() => void)[] = [
+    () => fetchAhead(client, dailyAgendaQuery({ userId, date: formatDateISO(now) })),
+    () => fetchAhead(client, searchQuery(args)),
+    () => fetchAhead(client, suggestionsQuery(userId, language)),
+    () => fetchAhead(client, dailyChallengesQuery(args)),
+    () => fetchAhead(client, ongoing),
+    () => fetchAhead(client, journey),
+    () => fetchAhead(client, sectionDailyQuery(daily)),
+    () => fetchAhead(client, liveSessionsQuery(daily)),
+    ...SECTIONS_FETCHED_AHEAD.flatMap((section) => {
+      const { lists, texts } = sectionQueries({ section, userId, language });
+      return [() => fetchAhead(client, lists), () => fetchAhead(client, texts)];
+    }),
+  ];
+  // Marked at once: a home focused before its fetch goes out still takes it as its own.
+  for (const focusRead of [ongoing, journey])
+    if (client.getQueryData(focusRead.queryKey) === undefined) marks.set(hashKey(focusRead.queryKey), now.getTime());
+  for (const [index, send] of sends.entries()) {
+    if (index > 0) await yieldTask();
+    send();
   }
 }
 
