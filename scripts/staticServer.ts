@@ -50,18 +50,23 @@ function compressFile(bytes: Buffer, encoding: Encoding): Buffer {
     : gzipSync(bytes, { level: 9 });
 }
 
-/** Copies made while serving, once per file version. */
+/** Copies in memory, once per file version. */
 const compressedCopies = new Map<string, Buffer>();
 
-/** The copy written beside the file by `precompress`, while it is as new as the file; else one made now. */
+/**
+ * The copy written beside the file by `precompress`, while it is as new as
+ * the file; else one made now. Either is read or made once per file version.
+ */
 function compressedCopy(file: string, encoding: Encoding): Buffer {
   const { mtimeMs } = statSync(file);
-  const beside = file + COPY_SUFFIX[encoding];
-  if (existsSync(beside) && statSync(beside).mtimeMs >= mtimeMs) return readFileSync(beside);
   const key = `${encoding}:${file}:${mtimeMs}`;
   let copy = compressedCopies.get(key);
   if (!copy) {
-    copy = compressFile(readFileSync(file), encoding);
+    const beside = file + COPY_SUFFIX[encoding];
+    copy =
+      existsSync(beside) && statSync(beside).mtimeMs >= mtimeMs
+        ? readFileSync(beside)
+        : compressFile(readFileSync(file), encoding);
     compressedCopies.set(key, copy);
   }
   return copy;
