@@ -4,7 +4,13 @@ import LottieWebPlayer, { DRAWINGS_PER_SECOND } from './lottieWebPlayer';
 import { startCover } from './startCover';
 
 // The SVG player, as far as the component drives it.
-const mockAnimation = { play: jest.fn(), pause: jest.fn(), goToAndStop: jest.fn(), destroy: jest.fn(), totalFrames: 10 };
+const mockAnimation = {
+  play: jest.fn(),
+  pause: jest.fn(),
+  goToAndStop: jest.fn(),
+  destroy: jest.fn(),
+  totalFrames: 10,
+};
 const mockLoadAnimation = jest.fn((_options: object) => mockAnimation);
 jest.mock('lottie-web/build/player/lottie_light', () => ({
   __esModule: true,
@@ -54,30 +60,43 @@ describe('the browser player under the start-up cover', () => {
 });
 
 describe('the browser player following a progress value', () => {
-  it('draws at most its rate on a 60 Hz display, and always the last frame', async () => {
-    const refreshes: FrameRequestCallback[] = [];
+  afterEach(() => jest.useRealTimers());
+
+  it('draws at most its rate, always the last frame, and watches few refreshes between drawings', async () => {
+    // A 60 Hz display, by the faked clock.
+    jest.useFakeTimers();
+    const refreshMs = 1000 / 60;
     const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      refreshes.push(callback);
-      return refreshes.length;
+      const wait = refreshMs - (performance.now() % refreshMs);
+      return setTimeout(() => callback(performance.now()), wait) as unknown as number;
     });
-    const caf = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation(() => {});
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((request) => clearTimeout(request));
     const many = { ...mockAnimation, totalFrames: 180 };
     mockLoadAnimation.mockReturnValueOnce(many);
-    const progress = { value: 0 };
+    const startedAt = performance.now();
+    // From the first frame to the last in one second.
+    const progress = {
+      get value() {
+        return Math.min((performance.now() - startedAt) / 1000, 1);
+      },
+    };
     const view = await render(<LottieWebPlayer source={source} width={48} height={48} progress={progress} />);
 
-    // One second of refreshes while the progress runs from the first frame to the last.
-    for (let refresh = 0; refresh <= 60; refresh += 1) {
-      progress.value = refresh / 60;
-      refreshes.shift()?.((refresh * 1000) / 60);
-    }
+    await act(async () => {
+      jest.advanceTimersByTime(1100);
+    });
     const drawn = many.goToAndStop.mock.calls.map(([frame]) => frame);
     expect(drawn.length).toBeGreaterThanOrEqual(15);
     expect(drawn.length).toBeLessThanOrEqual(DRAWINGS_PER_SECOND + 1);
     expect(drawn.at(-1)).toBe(179);
+    // About one refresh watched per drawing, not every refresh of the second.
+    expect(raf.mock.calls.length).toBeLessThanOrEqual(drawn.length + 10);
 
+    // Nothing more once it is gone.
     await view.unmount();
-    raf.mockRestore();
-    caf.mockRestore();
+    const drawings = many.goToAndStop.mock.calls.length;
+    jest.advanceTimersByTime(500);
+    expect(many.goToAndStop).toHaveBeenCalledTimes(drawings);
+    jest.restoreAllMocks();
   });
 });

@@ -15,18 +15,26 @@ import { startCover } from './startCover';
  */
 export const DRAWINGS_PER_SECOND = 24;
 const DRAW_GAP_MS = 1000 / DRAWINGS_PER_SECOND - 2;
+/**
+ * After a drawing, the wait before the refreshes are watched again: a little
+ * less than the gap, so that the refresh on which the next drawing is due is
+ * the first one watched, on a 60 Hz display and a faster one alike.
+ */
+const WATCH_AGAIN_AFTER_MS = DRAW_GAP_MS - 4;
 
 /**
- * Shows the frame that `progress` names, checked on every display refresh.
- * The SVG renderer redraws the whole picture for each frame shown, so a frame
- * is drawn only when `progress` names another of the animation's own frames,
- * at most `DRAWINGS_PER_SECOND` times a second (the last frame always): a
- * page that is still starting up keeps most of its main thread.
+ * Shows the frame that `progress` names. The SVG renderer redraws the whole
+ * picture for each frame shown, so a frame is drawn only when `progress`
+ * names another of the animation's own frames, at most
+ * `DRAWINGS_PER_SECOND` times a second (the last frame always), and after a
+ * drawing the display's refreshes are not watched again until the next one
+ * can be due: a page that is still starting up keeps most of its main thread.
  */
 function followProgress(animation: AnimationItem, progress: { readonly value: number }): () => void {
   let shown = -1;
   let drawnAt = -Infinity;
   let request = 0;
+  let wait: ReturnType<typeof setTimeout> | undefined;
   const step = (now: number) => {
     const value = Math.min(Math.max(progress.value, 0), 1);
     const frame = Math.round(value * (animation.totalFrames - 1));
@@ -35,11 +43,18 @@ function followProgress(animation: AnimationItem, progress: { readonly value: nu
       shown = frame;
       drawnAt = now;
       animation.goToAndStop(frame, true);
+      wait = setTimeout(() => {
+        request = requestAnimationFrame(step);
+      }, WATCH_AGAIN_AFTER_MS);
+      return;
     }
     request = requestAnimationFrame(step);
   };
   request = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(request);
+  return () => {
+    clearTimeout(wait);
+    cancelAnimationFrame(request);
+  };
 }
 
 /**
