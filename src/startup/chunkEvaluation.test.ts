@@ -1,5 +1,6 @@
 import {
   importedIds,
+  requestInTurn,
   requireInStages,
   setUpOrder,
   stagedRuntime,
@@ -88,6 +89,53 @@ describe('requiring modules in stages', () => {
       if (id === 2) throw new Error('broken module');
     });
     expect(required).toEqual([1, 2]);
+  });
+});
+
+describe('asking for the scripts of a chunk', () => {
+  /** Scripts that come (or fail) when the test says; the tasks between requests are noted in the log. */
+  function scripts() {
+    const log: string[] = [];
+    const outcomes = new Map<string, { come: () => void; fail: (error: Error) => void }>();
+    const request = (script: string) => {
+      log.push(script);
+      return new Promise<void>((come, fail) => outcomes.set(script, { come, fail }));
+    };
+    const yieldTask = async () => {
+      log.push('next task');
+    };
+    return { log, outcomes, request, yieldTask };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks for each script in a task of its own, without waiting for the one before to come', async () => {
+    const { log, outcomes, request, yieldTask } = scripts();
+    let settled = false;
+    const all = requestInTurn(['/app-1.js', '/app-2.js', '/app.js'], request, yieldTask).then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(log).toEqual(['/app-1.js', 'next task', '/app-2.js', 'next task', '/app.js']);
+    outcomes.get('/app.js')!.come();
+    outcomes.get('/app-1.js')!.come();
+    await settle();
+    expect(settled).toBe(false);
+    outcomes.get('/app-2.js')!.come();
+    await all;
+  });
+
+  it('fails with a script that failed, once every script has been asked for', async () => {
+    const { log, outcomes, request, yieldTask } = scripts();
+    const all = requestInTurn(['/app-1.js', '/app.js'], request, async () => {
+      // The first part fails before the next is asked for.
+      outcomes.get('/app-1.js')!.fail(new Error('offline'));
+      await yieldTask();
+    });
+    const failure = all.catch((error: unknown) => error);
+    await settle();
+    expect(log).toEqual(['/app-1.js', 'next task', '/app.js']);
+    outcomes.get('/app.js')!.come();
+    expect(await failure).toEqual(new Error('offline'));
   });
 });
 
