@@ -145,9 +145,10 @@ describe('a runtime whose chunks are set up in stages', () => {
     chunks: Record<string, Record<number, number[]>>,
     failing = new Set<string>(),
     parts: Record<string, string[]> = {},
+    yieldTask?: (setUp: (number | string)[]) => Promise<void>,
   ) {
     const registered = new Map<number, number[]>();
-    const setUp: number[] = [];
+    const setUp: (number | string)[] = [];
     let current: string | undefined;
     const base: ModuleRuntime = {
       define: (_factory, id, imports) => registered.set(id, imports as number[]),
@@ -175,7 +176,7 @@ describe('a runtime whose chunks are set up in stages', () => {
         },
       },
       () => current,
-      { partsOf: (path) => parts[path] ?? [] },
+      { partsOf: (path) => parts[path] ?? [], ...(yieldTask && { yieldTask: () => yieldTask(setUp) }) },
     );
     return { staged, registered, setUp, loads };
   }
@@ -185,6 +186,14 @@ describe('a runtime whose chunks are set up in stages', () => {
     await staged.loadChunk('/app.js');
     expect([...registered.keys()]).toEqual([10, 11, 12]);
     expect(setUp).toEqual([12, 11, 10]);
+  });
+
+  it('sets a chunk up in a task after the one its script ran in', async () => {
+    const { staged, setUp } = page({ '/app.js': { 10: [11], 11: [] } }, new Set(), {}, async (log) => {
+      log.push('next task');
+    });
+    await staged.loadChunk('/app.js');
+    expect(setUp).toEqual(['next task', 11, 10]);
   });
 
   it('sets up a later chunk without walking the modules set up before', async () => {

@@ -174,6 +174,9 @@ export function stagedRuntime(
   const setUp = async (first: string) => {
     const top = firstModule.get(first);
     if (top === undefined) return;
+    // The chunk's last script has just run in this task: its set-up starts in
+    // a task of its own, so that the first stage does not add to the script's time.
+    await (stageOptions.yieldTask ?? nextTask)();
     const order = setUpOrder(top, (id) => imports.get(id));
     // The walk ends at modules set up before: later chunks do not walk them again.
     for (const id of order) imports.delete(id);
