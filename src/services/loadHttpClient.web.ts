@@ -1,4 +1,4 @@
-import { nextTask } from '../utils/nextTask';
+import { nextTask, taskTurns } from '../utils/nextTask';
 
 type HttpClientModule = typeof import('./httpClient');
 
@@ -16,8 +16,7 @@ export function httpClientLoader(
 ): () => Promise<HttpClientModule> {
   let loaded: HttpClientModule | undefined;
   let loading: Promise<HttpClientModule> | undefined;
-  // The turn of the last request that waited: each waits one task more than the one before.
-  let lastTurn: Promise<void> = Promise.resolve();
+  const turn = taskTurns(yieldTask);
   return async () => {
     if (loaded) return loaded;
     loading ??= load().then(
@@ -29,9 +28,7 @@ export function httpClientLoader(
       },
     );
     const module = await loading;
-    const turn = lastTurn;
-    lastTurn = turn.then(yieldTask);
-    await turn;
+    await turn();
     return module;
   };
 }
