@@ -27,7 +27,6 @@ import { LanguageProvider } from './i18n/LanguageProvider';
 import { Navigation } from './navigation/Navigation';
 import { analytics } from './platform/analytics';
 import { bootSplash } from './platform/bootSplash';
-import { startSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { crashReporting } from './platform/crashReporting';
 import { trackingPermission } from './platform/trackingPermission';
 import { createAppStateChangeHandler } from './utils/analyticsConsent';
@@ -81,14 +80,12 @@ function AppFonts() {
 // Memoised: the ready flag above changes once, and must not re-render every
 // holder and screen below with it.
 const AppTree = memo(function AppTree({ setIsAppReady }: { setIsAppReady: (ready: boolean) => void }) {
-  // Given at once where they can be read, so the holders and screens below are drawn in the first drawing.
-  const [safeAreaMetrics] = useState(startSafeAreaMetrics);
   // The gesture root is not a holder: swipeable rows and pans need it above them.
   return (
     <GestureRoot style={styles.root}>
       <AppFonts />
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
+        <SafeAreaProvider>
           <AppThemeProvider>
             <LanguageProvider>
               <ToastProvider>
