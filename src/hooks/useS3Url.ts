@@ -3,11 +3,12 @@
  * under "cachedImageUrl__" + key so the same picture is not signed again on
  * every drawing or start.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { getUrl } from '../cloud';
 import { CACHED_IMAGE_URL_PREFIX, getDeviceStore } from '../storage/deviceStorage';
 import { logger } from '../platform/logger';
+import { taskTurns } from '../utils/nextTask';
 
 export interface CachedImageUrl {
   url: string;
@@ -22,6 +23,11 @@ export const IMAGE_URL_REUSE_MS = 3600000;
  * so an address taken from the device near the end of its hour still loads.
  */
 export const IMAGE_URL_EXPIRES_IN_S = (2 * IMAGE_URL_REUSE_MS) / 1000;
+
+// Pictures drawn together (a list's cards) are signed one per task: each
+// request costs the page a few milliseconds, and a dozen sent in one task
+// kept it from answering for a tenth of a second on a slow phone.
+const signingTurn = taskTurns();
 
 export const cachedImageUrlKey = (key: string) => `${CACHED_IMAGE_URL_PREFIX}${key}`;
 
@@ -68,16 +74,22 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
     let current = true;
     const resolve = async () => {
       setState((previous) => ({ ...previous, loading: true }));
+      // What comes back is drawn in a render that yields: the pictures of a
+      // list arrive together, and their drawing, done at once, held the page.
+      const settle = (next: (previous: S3UrlState) => S3UrlState) => {
+        if (current) startTransition(() => setState(next));
+      };
       let stage = 'load';
       try {
         const cached = forceSign ? undefined : await readCached(key);
         if (cached !== undefined) {
-          if (current) setState((previous) => ({ ...previous, imageUrl: cached }));
+          settle((previous) => ({ ...previous, imageUrl: cached }));
           return;
         }
         stage = 'save';
+        await signingTurn();
         const url = addressOf(await getUrl(key, IMAGE_URL_EXPIRES_IN_S));
-        if (current) setState((previous) => ({ ...previous, imageUrl: url }));
+        settle((previous) => ({ ...previous, imageUrl: url }));
         const entry: CachedImageUrl = { url, timestamp: Date.now() };
         await getDeviceStore().setItem(cachedImageUrlKey(key), JSON.stringify(entry));
       } catch (cause) {
@@ -86,9 +98,9 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
             ? cause
             : new Error(`Error Saving cached URL: ${describe(cause)}`);
         logger.error(`Error retrieving image URL: ${inner}`);
-        if (current) setState((previous) => ({ ...previous, error: true }));
+        settle((previous) => ({ ...previous, error: true }));
       } finally {
-        if (current) setState((previous) => ({ ...previous, loading: false }));
+        settle((previous) => ({ ...previous, loading: false }));
       }
     };
     void resolve();

@@ -1,5 +1,6 @@
 import {
   importedIds,
+  requestInTurn,
   requireInStages,
   setUpOrder,
   stagedRuntime,
@@ -91,15 +92,63 @@ describe('requiring modules in stages', () => {
   });
 });
 
+describe('asking for the scripts of a chunk', () => {
+  /** Scripts that come (or fail) when the test says; the tasks between requests are noted in the log. */
+  function scripts() {
+    const log: string[] = [];
+    const outcomes = new Map<string, { come: () => void; fail: (error: Error) => void }>();
+    const request = (script: string) => {
+      log.push(script);
+      return new Promise<void>((come, fail) => outcomes.set(script, { come, fail }));
+    };
+    const yieldTask = async () => {
+      log.push('next task');
+    };
+    return { log, outcomes, request, yieldTask };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks for each script in a task of its own, without waiting for the one before to come', async () => {
+    const { log, outcomes, request, yieldTask } = scripts();
+    let settled = false;
+    const all = requestInTurn(['/app-1.js', '/app-2.js', '/app.js'], request, yieldTask).then(() => {
+      settled = true;
+    });
+    await settle();
+    expect(log).toEqual(['/app-1.js', 'next task', '/app-2.js', 'next task', '/app.js']);
+    outcomes.get('/app.js')!.come();
+    outcomes.get('/app-1.js')!.come();
+    await settle();
+    expect(settled).toBe(false);
+    outcomes.get('/app-2.js')!.come();
+    await all;
+  });
+
+  it('fails with a script that failed, once every script has been asked for', async () => {
+    const { log, outcomes, request, yieldTask } = scripts();
+    const all = requestInTurn(['/app-1.js', '/app.js'], request, async () => {
+      // The first part fails before the next is asked for.
+      outcomes.get('/app-1.js')!.fail(new Error('offline'));
+      await yieldTask();
+    });
+    const failure = all.catch((error: unknown) => error);
+    await settle();
+    expect(log).toEqual(['/app-1.js', 'next task', '/app.js']);
+    outcomes.get('/app.js')!.come();
+    expect(await failure).toEqual(new Error('offline'));
+  });
+});
+
 describe('a runtime whose chunks are set up in stages', () => {
   /** A page: scripts that register modules when they come, and a runtime that sets them up. */
   function page(
     chunks: Record<string, Record<number, number[]>>,
     failing = new Set<string>(),
     parts: Record<string, string[]> = {},
+    yieldTask?: (setUp: (number | string)[]) => Promise<void>,
   ) {
     const registered = new Map<number, number[]>();
-    const setUp: number[] = [];
+    const setUp: (number | string)[] = [];
     let current: string | undefined;
     const base: ModuleRuntime = {
       define: (_factory, id, imports) => registered.set(id, imports as number[]),
@@ -127,7 +176,7 @@ describe('a runtime whose chunks are set up in stages', () => {
         },
       },
       () => current,
-      { partsOf: (path) => parts[path] ?? [] },
+      { partsOf: (path) => parts[path] ?? [], ...(yieldTask && { yieldTask: () => yieldTask(setUp) }) },
     );
     return { staged, registered, setUp, loads };
   }
@@ -137,6 +186,14 @@ describe('a runtime whose chunks are set up in stages', () => {
     await staged.loadChunk('/app.js');
     expect([...registered.keys()]).toEqual([10, 11, 12]);
     expect(setUp).toEqual([12, 11, 10]);
+  });
+
+  it('sets a chunk up in a task after the one its script ran in', async () => {
+    const { staged, setUp } = page({ '/app.js': { 10: [11], 11: [] } }, new Set(), {}, async (log) => {
+      log.push('next task');
+    });
+    await staged.loadChunk('/app.js');
+    expect(setUp).toEqual(['next task', 11, 10]);
   });
 
   it('sets up a later chunk without walking the modules set up before', async () => {

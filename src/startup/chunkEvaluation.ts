@@ -111,6 +111,29 @@ export async function requireInStages(
   }
 }
 
+/**
+ * Starts loading each of `scripts`, one per task, and settles once all have
+ * come (or with the first failure). Adding a script to the page costs the
+ * page some milliseconds of its own on a slow phone: a chunk of a dozen parts
+ * added at once kept it from answering for over a hundred. The scripts still
+ * download side by side, as each is asked for a task after the one before.
+ */
+export async function requestInTurn(
+  scripts: readonly string[],
+  request: (script: string) => Promise<void>,
+  yieldTask: () => Promise<void> = nextTask,
+): Promise<void> {
+  const requests: Promise<void>[] = [];
+  for (const [index, script] of scripts.entries()) {
+    if (index > 0) await yieldTask();
+    const requested = request(script);
+    // Handled below, with the others: a part that fails early is not an unhandled failure meanwhile.
+    requested.catch(() => undefined);
+    requests.push(requested);
+  }
+  await Promise.all(requests);
+}
+
 /** The bundler's runtime on the page: module registration, require and chunk loading. */
 export interface ModuleRuntime {
   define: (factory: unknown, id: number, imports: ModuleImports) => void;
@@ -151,6 +174,9 @@ export function stagedRuntime(
   const setUp = async (first: string) => {
     const top = firstModule.get(first);
     if (top === undefined) return;
+    // The chunk's last script has just run in this task: its set-up starts in
+    // a task of its own, so that the first stage does not add to the script's time.
+    await (stageOptions.yieldTask ?? nextTask)();
     const order = setUpOrder(top, (id) => imports.get(id));
     // The walk ends at modules set up before: later chunks do not walk them again.
     for (const id of order) imports.delete(id);
@@ -180,7 +206,7 @@ export function stagedRuntime(
           heldFor.delete(key);
         };
         // The parts only register modules: they may come and run in any order, each in a task of its own.
-        load = Promise.all([...parts, path].map((script) => runtime.loadChunk(script))).then(
+        load = requestInTurn([...parts, path], (script) => runtime.loadChunk(script), stageOptions.yieldTask).then(
           () => {
             registerHeld();
             return setUp(keyOf(parts[0] ?? path));

@@ -9,3 +9,23 @@ export function nextTask(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Turns taken one per task: a caller with nobody waiting goes on at once,
+ * each caller while others wait goes on a task after the one before. For
+ * pieces of work that come due together and each cost the page a few
+ * milliseconds: done in one task, they add up to a long one.
+ */
+export function taskTurns(yieldTask: () => Promise<void> = nextTask): () => Promise<void> {
+  let waiting = 0;
+  let lastTurn: Promise<void> = Promise.resolve();
+  return () => {
+    if (waiting === 0) lastTurn = Promise.resolve();
+    waiting += 1;
+    const turn = lastTurn;
+    lastTurn = turn.then(yieldTask);
+    return turn.then(() => {
+      waiting -= 1;
+    });
+  };
+}

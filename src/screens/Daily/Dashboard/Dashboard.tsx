@@ -34,6 +34,7 @@ import {
   usersKeys,
   takeFetchedAhead,
 } from '../../../hooks/queries';
+import { useDrawnAnswers } from '../../../hooks/useDrawnAnswers';
 import { useKeptValue } from '../../../hooks/useKeptValue';
 import { useOpenContent } from '../../../components/useOpenContent';
 import { useLanguage } from '../../../i18n/LanguageProvider';
@@ -89,15 +90,34 @@ export function Dashboard() {
   usePrefetchSection({ section: SectionEnum.MIND, userId, language });
   usePrefetchSection({ section: SectionEnum.SLEEP, userId, language });
 
-  const keptSuggestions = useKeptValue(NO_GROUP_SESSIONS, [suggestions.data], (kept) =>
-    keptListOf(kept, suggestions.data),
+  // What the home draws: the answers with their loading states, drawn after each answer in a render that yields.
+  const drawn = useDrawnAnswers({
+    language,
+    agenda: agenda.data,
+    agendaLoading: agenda.isLoading,
+    search: search.data,
+    suggestions: suggestions.data,
+    suggestionsLoading: suggestions.isLoading,
+    challenges: challenges.data,
+    ongoing: ongoing.data,
+    ongoingLoading: ongoing.isLoading,
+    journey: journey.data,
+    journeyLoading: journey.isLoading,
+    section: daily.sectionData,
+    keywords: daily.keywords,
+    sectionLoading: daily.isLoading,
+    live: live.data,
+  });
+
+  const keptSuggestions = useKeptValue(NO_GROUP_SESSIONS, [drawn.suggestions], (kept) =>
+    keptListOf(kept, drawn.suggestions),
   );
-  const keptOngoing = useKeptValue(NO_GROUP_SESSIONS, [ongoing.data], (kept) => keptListOf(kept, ongoing.data));
-  const keptSearch = useKeptValue(NO_GROUP_SESSIONS, [search.data], (kept) => keptListOf(kept, search.data));
-  const keptAgenda = useKeptValue(NO_AGENDA, [agenda.data, language], (kept) =>
-    keptAgendaOf(kept, agenda.data, language),
+  const keptOngoing = useKeptValue(NO_GROUP_SESSIONS, [drawn.ongoing], (kept) => keptListOf(kept, drawn.ongoing));
+  const keptSearch = useKeptValue(NO_GROUP_SESSIONS, [drawn.search], (kept) => keptListOf(kept, drawn.search));
+  const keptAgenda = useKeptValue(NO_AGENDA, [drawn.agenda, drawn.language], (kept) =>
+    keptAgendaOf(kept, drawn.agenda, drawn.language),
   );
-  const summaryItems = useMemo(() => summaryItemsOf(journey.data, t), [journey.data, t]);
+  const summaryItems = useMemo(() => summaryItemsOf(drawn.journey, t), [drawn.journey, t]);
 
   // Each focus, the first included, renews the sessions in progress and the
   // journey; a fetch already running (the one of the mount) is not repeated,
@@ -142,10 +162,10 @@ export function Dashboard() {
     [t],
   );
 
-  const section = daily.sectionData;
+  const section = drawn.section;
   const chips = useMemo(
-    () => (daily.keywords ?? []).slice(0, SEARCH_CHIP_LIMIT).map(({ id, title }) => ({ id, title })),
-    [daily.keywords],
+    () => (drawn.keywords ?? []).slice(0, SEARCH_CHIP_LIMIT).map(({ id, title }) => ({ id, title })),
+    [drawn.keywords],
   );
   const bubbles: BubbleOption[] = [
     { text: t('daily.bubbleOptions.saved'), screenName: 'FavoritesAll', icon: <Bookmark /> },
@@ -160,7 +180,11 @@ export function Dashboard() {
     },
   ];
   const listsLoading =
-    daily.isLoading || agenda.isLoading || suggestions.isLoading || ongoing.isLoading || journey.isLoading;
+    drawn.sectionLoading ||
+    drawn.agendaLoading ||
+    drawn.suggestionsLoading ||
+    drawn.ongoingLoading ||
+    drawn.journeyLoading;
   const lists = [
     {
       testID: 'daily-suggestions',
@@ -182,9 +206,9 @@ export function Dashboard() {
       testID: 'daily-challenges',
       title: section?.labelChallenge,
       typeofCard: TypeOfCard.PROGRESS,
-      list: challenges.data ?? NO_GROUP_SESSIONS,
+      list: drawn.challenges ?? NO_GROUP_SESSIONS,
       isDailySection: false,
-      isLoading: daily.isLoading,
+      isLoading: drawn.sectionLoading,
     },
   ];
 
@@ -200,7 +224,7 @@ export function Dashboard() {
         />
         <AppSafeAreaView />
         <DailyScrollView
-          loading={daily.isLoading}
+          loading={drawn.sectionLoading}
           onRefresh={onRefresh}
           onProfileImagePress={openAvatar}
           avatar={avatar}
@@ -218,7 +242,7 @@ export function Dashboard() {
                   icon={bubble.icon}
                   notification={bubble.notification}
                   disabled={bubble.disabled}
-                  placeholder={journey.isLoading}
+                  placeholder={drawn.journeyLoading}
                   onPress={() => navigation.navigate(bubble.screenName)}
                 />
               ))}
@@ -233,8 +257,8 @@ export function Dashboard() {
             </TitleRow>
             <AgendaList
               agendaData={getTodayList(keptAgenda)}
-              isLoading={agenda.isLoading}
-              liveSessions={live.data ?? NO_GROUP_SESSIONS}
+              isLoading={drawn.agendaLoading}
+              liveSessions={drawn.live ?? NO_GROUP_SESSIONS}
               greetingMorning={section?.greetingMorning}
               greetingAfternoon={section?.greetingAfternoon}
               greetingEvening={section?.greetingEvening}
