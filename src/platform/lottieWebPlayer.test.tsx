@@ -19,6 +19,13 @@ jest.mock('lottie-web/build/player/lottie_light', () => ({
 
 const source = { v: '5', fr: 60 };
 
+/** Renders the player and lets the task that builds its picture run. */
+async function built(player: React.ReactElement) {
+  const view = await render(player);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
 beforeEach(() => {
   jest.clearAllMocks();
   startCover.set(false);
@@ -27,7 +34,7 @@ beforeEach(() => {
 describe('the browser player under the start-up cover', () => {
   it('holds a looping animation while the cover is up and plays it once it is down', async () => {
     startCover.set(true);
-    const view = await render(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
+    const view = await built(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
     // Never started by the library itself: the cover decides.
     expect(mockLoadAnimation.mock.calls[0][0]).toMatchObject({ autoplay: false, loop: true });
     expect(mockAnimation.play).not.toHaveBeenCalled();
@@ -46,16 +53,40 @@ describe('the browser player under the start-up cover', () => {
   });
 
   it('plays at once with no cover up; leaves alone what is not self-running', async () => {
-    const looping = await render(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
+    const looping = await built(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
     expect(mockAnimation.play).toHaveBeenCalledTimes(1);
     await looping.unmount();
 
     jest.clearAllMocks();
-    await render(<LottieWebPlayer source={source} width={48} height={48} />);
+    await built(<LottieWebPlayer source={source} width={48} height={48} />);
     await act(async () => startCover.set(true));
     await act(async () => startCover.set(false));
     expect(mockAnimation.play).not.toHaveBeenCalled();
     expect(mockAnimation.pause).not.toHaveBeenCalled();
+  });
+});
+
+describe('building the picture', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('builds in a task after the commit that mounts the player, and not at all once it is gone', async () => {
+    jest.useFakeTimers();
+    const view = await render(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
+    await view.unmount();
+    expect(mockAnimation.destroy).toHaveBeenCalledTimes(1);
+
+    jest.clearAllMocks();
+    const brief = await render(<LottieWebPlayer source={source} width={48} height={48} autoPlay loop />);
+    await brief.unmount();
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
   });
 });
 
@@ -81,6 +112,10 @@ describe('the browser player following a progress value', () => {
       },
     };
     const view = await render(<LottieWebPlayer source={source} width={48} height={48} progress={progress} />);
+    // The task that builds the picture.
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
 
     await act(async () => {
       jest.advanceTimersByTime(1100);

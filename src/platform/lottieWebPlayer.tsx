@@ -4,6 +4,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { nextTask } from '../utils/nextTask';
 import type { LottiePlayerProps } from './lottieTypes';
 import { startCover } from './startCover';
 
@@ -84,20 +85,32 @@ export default function LottieWebPlayer({
     // react-native-web renders a View as a DOM element.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      animationData: source,
-      autoplay: false,
-      loop: progress ? false : loop,
-      rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let unmounted = false;
+    let stop = () => {};
+    // Built in a task of its own: building the picture takes a slow phone
+    // tens of milliseconds, which would otherwise lengthen the commit that
+    // mounts the player (at start-up, the app's first one, with the splash).
+    void nextTask().then(() => {
+      if (unmounted) return;
+      const animation = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        animationData: source,
+        autoplay: false,
+        loop: progress ? false : loop,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      });
+      let stopFollowing = () => {};
+      if (progress) stopFollowing = followProgress(animation, progress);
+      else if (autoPlay) stopFollowing = playWhenUncovered(animation);
+      stop = () => {
+        stopFollowing();
+        animation.destroy();
+      };
     });
-    let stopFollowing = () => {};
-    if (progress) stopFollowing = followProgress(animation, progress);
-    else if (autoPlay) stopFollowing = playWhenUncovered(animation);
     return () => {
-      stopFollowing();
-      animation.destroy();
+      unmounted = true;
+      stop();
     };
   }, [source, autoPlay, loop, progress]);
 
