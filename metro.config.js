@@ -42,8 +42,14 @@ const datePickerLocales = path.join(__dirname, 'src', 'platform', 'datePickerLoc
  * In the browser, the animation library's root re-exports its ready-made
  * entering, exiting and layout transitions (FadeIn, ZoomOut, ...), every one
  * kept by its module's side effects. The app animates through shared values
- * and animated styles only, so the browser build gets empty modules for them.
+ * and animated styles only, so the browser build gets empty modules for them;
+ * the animated components get, for the browser's layout animations, a module
+ * that writes no style sheet of them (src/platform/webLayoutAnimationsLeftOut.ts).
  */
+const ANIMATED_COMPONENT =
+  /[\\/]react-native-reanimated[\\/].*[\\/]createAnimatedComponent[\\/]AnimatedComponent\.[jt]sx?$/;
+const WEB_LAYOUT_ANIMATIONS = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+const webLayoutAnimationsLeftOut = path.join(__dirname, 'src', 'platform', 'webLayoutAnimationsLeftOut.ts');
 const REANIMATED_LAYOUT = `${path.sep}node_modules${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}layoutReanimation${path.sep}index.js`;
 const READY_MADE_ANIMATIONS = new Set(['./defaultAnimations', './defaultTransitions']);
 
@@ -121,6 +127,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       return { type: 'sourceFile', filePath: legacyRendererOnFabric };
     }
     return resolution;
+  }
+  if (WEB_LAYOUT_ANIMATIONS.has(moduleName) && ANIMATED_COMPONENT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: webLayoutAnimationsLeftOut };
   }
   if (GESTURE_TABLE.test(context.originModulePath) && unusedGestureHandler(moduleName)) {
     return { type: 'empty' };

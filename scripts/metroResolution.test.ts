@@ -188,4 +188,31 @@ describe("the browser's replacements", () => {
     );
     assert.notEqual(resolved('react-native-svg/lib/module/index.js', 'react-native', 'web'), FOR_SLIDER);
   });
+  const ANIMATED_COMPONENT = 'react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js';
+  const LAYOUT_LEFT_OUT = 'src/platform/webLayoutAnimationsLeftOut.ts';
+
+  it("gives the animated components a module of every name they take for the browser's layout animations", async () => {
+    const source = readFileSync(join(modules, ANIMATED_COMPONENT), 'utf8');
+    const imports = [...source.matchAll(/import \{([^}]+)\} from '(\.\.\/layoutReanimation\/web(?:\/domUtils)?)';/g)];
+    assert.equal(imports.length, 2);
+    const replacement = (await import(join(root, LAYOUT_LEFT_OUT))) as Record<string, unknown>;
+    for (const [, names, from] of imports) {
+      assert.equal(resolved(ANIMATED_COMPONENT, from, 'web'), LAYOUT_LEFT_OUT);
+      for (const name of names.split(',').map((one) => one.trim())) {
+        assert.equal(typeof replacement[name], 'function', `${name} from ${from}`);
+      }
+    }
+    assert.notEqual(resolved(ANIMATED_COMPONENT, '../layoutReanimation/web', 'android'), LAYOUT_LEFT_OUT);
+  });
+
+  it('is right that no animated component of the app has a layout animation', () => {
+    const withLayoutAnimation = listSources(join(root, 'src')).filter((file) => {
+      const source = readFileSync(file, 'utf8');
+      return /\b(entering|exiting)=\{/.test(source) || (source.includes('Animated') && /\blayout=\{/.test(source));
+    });
+    assert.deepEqual(
+      withLayoutAnimation.map((file) => relative(root, file)),
+      [],
+    );
+  });
 });
