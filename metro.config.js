@@ -27,6 +27,15 @@ const SLIDER = `${path.sep}node_modules${path.sep}@react-native-community${path.
 const reactNativeForSlider = path.join(__dirname, 'src', 'platform', 'reactNativeForSlider.web.ts');
 
 /*
+ * The navigation's bar and header parts take the `color` package (every
+ * colour model's conversions and the table of colour names) for a few
+ * helpers on the colours they are given; in the browser they get a module of
+ * those (src/platform/colorForNavigation.web.ts).
+ */
+const NAVIGATION = `${path.sep}node_modules${path.sep}@react-navigation${path.sep}`;
+const colorForNavigation = path.join(__dirname, 'src', 'platform', 'colorForNavigation.web.ts');
+
+/*
  * The date picker imports `isEqual` from lodash's root, the whole library; it
  * gets a module with that one function (src/platform/lodashForDatePicker.ts),
  * and a pass-through for tailwind-merge (src/platform/classMergeForDatePicker.ts).
@@ -147,6 +156,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(STYLED_COMPONENTS)
   ) {
     return { type: 'sourceFile', filePath: reactNativeForStyled };
+  }
+  if (moduleName === 'color' && context.originModulePath.includes(NAVIGATION)) {
+    return { type: 'sourceFile', filePath: colorForNavigation };
   }
   if (platform === 'web' && REACT_NATIVE_NAMES.has(moduleName) && context.originModulePath.includes(SLIDER)) {
     return { type: 'sourceFile', filePath: reactNativeForSlider };

@@ -215,4 +215,16 @@ describe("the browser's replacements", () => {
       [],
     );
   });
+  it("gives the navigation's parts the app's colour helper in place of the colour package", () => {
+    const takers = [
+      '@react-navigation/elements/lib/module/Header/Header.js',
+      '@react-navigation/elements/lib/module/Badge.js',
+      '@react-navigation/bottom-tabs/lib/module/views/BottomTabItem.js',
+    ];
+    for (const taker of takers) {
+      assert.match(readFileSync(join(modules, taker), 'utf8'), /^import Color from 'color';$/m);
+      assert.equal(resolved(taker, 'color', 'web'), 'src/platform/colorForNavigation.web.ts');
+      assert.equal(resolved(taker, 'color', 'android'), 'node_modules/color');
+    }
+  });
 });
