@@ -1,6 +1,7 @@
-import packageColor from 'color';
-
 import color from './colorForNavigation.web';
+
+/** The colour package itself (typed as the helper it is compared with). */
+const packageColor = jest.requireActual<typeof color>('color');
 
 /** Colours of the theme and of the navigation's defaults, in each form the navigation parts may be given one. */
 const COLOURS = [
