@@ -1,0 +1,6 @@
+import { chunkLoader } from '../../utils/chunkLoader';
+
+/** Browsers: the search modal, with its chips, field and result list, in its own chunk. */
+export const searchModalChunk = chunkLoader(() =>
+  import('./SearchGeneralModal').then(({ SearchGeneralModal }) => SearchGeneralModal),
+);
