@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
+import { playerLayerChunk } from '../../components/PlayerContainer/playerLayerChunk';
 import { useDownloads } from '../../context/DownloadsProvider';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { whenIdle } from '../../utils/chunkLoader';
@@ -29,14 +30,19 @@ const DailyStack = createSectionStack(
   DAILY_MODAL_ROUTES,
 );
 /**
- * The Daily stack. A user with saved videos may open them with the network
- * gone (the downloads lists, their detail screens): the later screens are
- * then fetched ahead once the browser is idle.
+ * The Daily stack. A user with saved videos may open and play them with the
+ * network gone (the downloads lists, their detail screens, the player
+ * layer): the later screens and the player layer are then fetched ahead once
+ * the browser is idle. Others fetch each when it first shows.
  */
 export function DailyNavigator() {
   const hasDownloads = (useDownloads().downloadedVideos?.length ?? 0) > 0;
   useEffect(() => {
-    if (hasDownloads) whenIdle(() => void loadLaterScreens().catch(() => undefined));
+    if (!hasDownloads) return;
+    whenIdle(() => {
+      void loadLaterScreens().catch(() => undefined);
+      void playerLayerChunk.fetch();
+    });
   }, [hasDownloads]);
   return <DailyStack />;
 }
