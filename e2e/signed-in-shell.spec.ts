@@ -78,15 +78,21 @@ for (const [locale, labels] of [
   });
 }
 
-test("a signed-in start fetches only the Daily home's code; the other tabs and the screens over the home come when one first shows", async ({
-  page,
-  user,
-}) => {
+/** Signs in, then notes the path of every script the page fetches from here on. */
+async function signedInScripts(page: Page, user: TestUser): Promise<string[]> {
   await signIn(page, user);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  return scripts;
+}
+
+test("a signed-in start fetches only the Daily home's code; the other tabs and the screens over the home come when one first shows", async ({
+  page,
+  user,
+}) => {
+  const scripts = await signedInScripts(page, user);
   const laterChunks = () => scripts.filter((path) => /\/(laterScreens|playerPanels)-[0-9a-f]+\.js$/.test(path));
 
   await page.reload();
@@ -114,11 +120,7 @@ test("a signed-in start fetches neither the search modal nor the player layer: e
   page,
   user,
 }) => {
-  await signIn(page, user);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-  });
+  const scripts = await signedInScripts(page, user);
   const fetched = (name: string) => scripts.filter((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
 
   await page.reload();
