@@ -32,7 +32,10 @@ export { Hub } from 'aws-amplify/utils';
  * devices, ...) in the build.
  */
 export const Auth = {
-  autoSignIn,
+  /** The library sets the auto sign-in of a sign-up as it runs: read at each call, not kept. */
+  get autoSignIn() {
+    return autoSignIn;
+  },
   confirmResetPassword,
   confirmSignUp,
   confirmUserAttribute,
