@@ -127,7 +127,7 @@ test("a signed-in start fetches neither the search modal nor the player layer: e
   await waitPastSplash(page);
   await expect(page.getByTestId('daily-suggestions')).toBeVisible();
   expect(fetched('SearchGeneralModal')).toEqual([]);
-  expect(fetched('PlayerContainer')).toEqual([]);
+  expect(fetched('playerLayer')).toEqual([]);
 
   await page.getByTestId('daily-dashboard').getByRole('button', { name: 'Search', exact: true }).click();
   await expect(page.getByTestId('search-general-modal')).toBeVisible();
@@ -137,7 +137,7 @@ test("a signed-in start fetches neither the search modal nor the player layer: e
 
   await page.getByTestId('daily-suggestions').getByText('Mind: Quick session').click();
   await expect(page.getByTestId('player-layer').getByRole('heading', { name: 'Mind: Quick session' })).toBeVisible();
-  expect(fetched('PlayerContainer')).toHaveLength(1);
+  expect(fetched('playerLayer')).toHaveLength(1);
   expect(fetched('SearchGeneralModal')).toHaveLength(1);
 });
 

@@ -19,9 +19,8 @@ import * as toastHost from '../components/Toast/toastHostView';
 /** The authentication stack: a signed-in start does not need it. */
 export const loadAuth = () => import('../navigation/AuthNavigator').then(({ Auth }) => Auth);
 export { LoggedInNavigator } from '../navigation/LoggedInNavigator';
-/** The player layer, with the video element and its controls: fetched when the player first opens. */
-export const loadPlayerLayer = () =>
-  import('../components/PlayerContainer/PlayerContainer').then(({ PlayerContainer }) => PlayerContainer);
+/** The player layer (the video element, its controls) and the mini player: fetched when the player first opens. */
+export const loadPlayerLayer = () => import('./motionChunk').then((chunk) => chunk.loadPlayerLayer());
 
 /**
  * The development gallery: only in development and test builds. Release

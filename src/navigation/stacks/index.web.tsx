@@ -13,7 +13,7 @@ import { DAILY_LATER_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, type DailyLaterRo
  * stacks and the screens opened over the home come in one chunk, fetched
  * the first time one of them shows.
  */
-const loadLaterScreens = () => import('./laterScreens');
+const loadLaterScreens = () => import('../../startup/motionChunk').then((chunk) => chunk.loadLaterScreens());
 
 const laterScreen = (pick: (chunk: Awaited<ReturnType<typeof loadLaterScreens>>) => ComponentType) =>
   lazyScreen(() => loadLaterScreens().then(pick));
