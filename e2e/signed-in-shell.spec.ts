@@ -78,15 +78,21 @@ for (const [locale, labels] of [
   });
 }
 
-test("a signed-in start fetches only the Daily home's code; the other tabs and the screens over the home come when one first shows", async ({
-  page,
-  user,
-}) => {
+/** Signs in, then notes the path of every script the page fetches from here on. */
+async function signedInScripts(page: Page, user: TestUser): Promise<string[]> {
   await signIn(page, user);
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
   });
+  return scripts;
+}
+
+test("a signed-in start fetches only the Daily home's code; the other tabs and the screens over the home come when one first shows", async ({
+  page,
+  user,
+}) => {
+  const scripts = await signedInScripts(page, user);
   const laterChunks = () => scripts.filter((path) => /\/(laterScreens|playerPanels)-[0-9a-f]+\.js$/.test(path));
 
   await page.reload();
@@ -108,6 +114,31 @@ test("a signed-in start fetches only the Daily home's code; the other tabs and t
   await openRoute(page, 'Daily', 'Course', { groupSessionId: 'gs-daily-course-en' });
   await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
   expect(laterChunks()).toHaveLength(1);
+});
+
+test("a signed-in start fetches neither the search modal nor the player layer: each comes with the user's first open", async ({
+  page,
+  user,
+}) => {
+  const scripts = await signedInScripts(page, user);
+  const fetched = (name: string) => scripts.filter((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
+
+  await page.reload();
+  await waitPastSplash(page);
+  await expect(page.getByTestId('daily-suggestions')).toBeVisible();
+  expect(fetched('SearchGeneralModal')).toEqual([]);
+  expect(fetched('playerLayer')).toEqual([]);
+
+  await page.getByTestId('daily-dashboard').getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(page.getByTestId('search-general-modal')).toBeVisible();
+  expect(fetched('SearchGeneralModal')).toHaveLength(1);
+  await page.getByTestId('search-general-modal').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page.getByTestId('search-general-modal')).toBeHidden();
+
+  await page.getByTestId('daily-suggestions').getByText('Mind: Quick session').click();
+  await expect(page.getByTestId('player-layer').getByRole('heading', { name: 'Mind: Quick session' })).toBeVisible();
+  expect(fetched('playerLayer')).toHaveLength(1);
+  expect(fetched('SearchGeneralModal')).toHaveLength(1);
 });
 
 test('Back in the browser moves within a stack', async ({ page, user }) => {

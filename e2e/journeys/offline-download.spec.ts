@@ -105,7 +105,7 @@ for (const language of JOURNEY_LANGUAGES) {
   });
 }
 
-// The player layer is fetched ahead once the signed-in screens are up, so a download opens
+// For a user with saved videos the player layer is fetched ahead once the home is up, so a download opens
 // offline even when nothing has played yet in this visit.
 test.describe('with nothing played before', () => {
   // The player's picture was never fetched in this visit: its address cannot come offline.

@@ -9,6 +9,6 @@ import type { showToast, ToastHostView } from './Toast/toastHostView';
  * loader.
  */
 export const kitChunk = chunkSlot<{
-  PlayerContainer: ComponentType;
+  loadPlayerLayer: () => Promise<{ PlayerContainer: ComponentType; MiniPlayer: ComponentType }>;
   toastHost: { ToastHostView: typeof ToastHostView; showToast: typeof showToast };
 }>();

@@ -4,7 +4,7 @@
  * `setGestureState`. It loads Reanimated with `require`, which counts every
  * export as used, so tree shaking could not drop the parts this app never
  * runs (the entering/exiting layout animations, screen transitions, ...);
- * on phones the bundler hands it this module instead (metro.config.js).
+ * the bundler hands it this module instead (metro.config.js).
  */
 import Animated, { setGestureState, useEvent, useSharedValue } from 'react-native-reanimated';
 

@@ -4,12 +4,12 @@ import * as toastHost from '../components/Toast/toastHostView';
 
 /**
  * Browsers: everything heavy behind the first screen — the signed-in branch,
- * the player layer, the development gallery (development and test builds)
- * and the toast host — comes in this one chunk. Were they chunks of their
+ * the development gallery (development and test builds) and the toast host —
+ * comes in this one chunk. Were they chunks of their
  * own, the web bundler would move every module two of them share into a
  * common chunk that the page loads at start. What only a later screen or
  * panel needs comes in chunks this one imports (the authentication stack,
- * the screens other than the Daily home, the player's panels): they load
+ * the screens other than the Daily home, the player layer and its panels): they load
  * after it and hold none of its modules. The chunk holds the modules that
  * load parts of it, so they load through slots (`kitChunk`,
  * `navigationChunk`) that the start-up fills with this chunk's one import
@@ -19,7 +19,8 @@ import * as toastHost from '../components/Toast/toastHostView';
 /** The authentication stack: a signed-in start does not need it. */
 export const loadAuth = () => import('../navigation/AuthNavigator').then(({ Auth }) => Auth);
 export { LoggedInNavigator } from '../navigation/LoggedInNavigator';
-export { PlayerContainer } from '../components/PlayerContainer/PlayerContainer';
+/** The player layer (the video element, its controls) and the mini player: fetched when the player first opens. */
+export const loadPlayerLayer = () => import('./motionChunk').then((chunk) => chunk.loadPlayerLayer());
 
 /**
  * The development gallery: only in development and test builds. Release

@@ -1,5 +1,6 @@
 import { useEffect, type ComponentType } from 'react';
 
+import { playerLayerChunk } from '../../components/PlayerContainer/playerLayerChunk';
 import { useDownloads } from '../../context/DownloadsProvider';
 import { Dashboard as DailyDashboard } from '../../screens/Daily/Dashboard';
 import { whenIdle } from '../../utils/chunkLoader';
@@ -12,7 +13,7 @@ import { DAILY_LATER_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, type DailyLaterRo
  * stacks and the screens opened over the home come in one chunk, fetched
  * the first time one of them shows.
  */
-const loadLaterScreens = () => import('./laterScreens');
+const loadLaterScreens = () => import('../../startup/motionChunk').then((chunk) => chunk.loadLaterScreens());
 
 const laterScreen = (pick: (chunk: Awaited<ReturnType<typeof loadLaterScreens>>) => ComponentType) =>
   lazyScreen(() => loadLaterScreens().then(pick));
@@ -29,14 +30,19 @@ const DailyStack = createSectionStack(
   DAILY_MODAL_ROUTES,
 );
 /**
- * The Daily stack. A user with saved videos may open them with the network
- * gone (the downloads lists, their detail screens): the later screens are
- * then fetched ahead once the browser is idle.
+ * The Daily stack. A user with saved videos may open and play them with the
+ * network gone (the downloads lists, their detail screens, the player
+ * layer): the later screens and the player layer are then fetched ahead once
+ * the browser is idle. Others fetch each when it first shows.
  */
 export function DailyNavigator() {
   const hasDownloads = (useDownloads().downloadedVideos?.length ?? 0) > 0;
   useEffect(() => {
-    if (hasDownloads) whenIdle(() => void loadLaterScreens().catch(() => undefined));
+    if (!hasDownloads) return;
+    whenIdle(() => {
+      void loadLaterScreens().catch(() => undefined);
+      void playerLayerChunk.fetch();
+    });
   }, [hasDownloads]);
   return <DailyStack />;
 }

@@ -1,3 +1,5 @@
+import { SwipeableCardContainer } from '../../components/Cards/SwipeableCardContainer';
+import { provideSwipeContainer } from '../../components/Cards/shared/swipeContainer';
 import { AccountNavigator, AvatarCustomization } from '../../screens/Account';
 import { AgendaScreen, Invitations } from '../../screens/Agenda';
 import { DownloadsQuickList, Recents, Saved } from '../../screens/Daily/QuickLists';
@@ -13,6 +15,9 @@ import { RemindersNavigator } from '../../screens/Reminders';
 import { BodyDashboard, MindDashboard, SleepDashboard } from '../../screens/Sections';
 import { createSectionStack } from './createSectionStack';
 import { BODY_ROUTES, MIND_ROUTES, PROFILE_ROUTES, SLEEP_ROUTES, type DailyLaterRoute } from './routes';
+
+// The lists of these screens give their cards swipe actions.
+provideSwipeContainer(SwipeableCardContainer);
 
 /**
  * Everything of the tab stacks but the Daily home: the screens the Daily

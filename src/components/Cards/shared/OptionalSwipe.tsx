@@ -1,12 +1,14 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 
-import { SwipeableCardContainer } from '../SwipeableCardContainer';
+import { logger } from '../../../platform/logger';
 import type { CardSwipeProps } from './props';
+import { swipeContainer } from './swipeContainer';
 
 /**
  * Puts `children` in the swipe container when it is given an action for
  * either side. `canDelete` false withholds the delete panel (the card is
- * still wrapped).
+ * still wrapped). In the browser the container comes with the screens that
+ * give swipe actions (`provideSwipeContainer`).
  */
 export function OptionalSwipe({
   onDelete,
@@ -15,9 +17,15 @@ export function OptionalSwipe({
   children,
 }: CardSwipeProps & { canDelete?: boolean; children: ReactNode }) {
   if (!onDelete && !onAddAgenda) return <>{children}</>;
-  return (
-    <SwipeableCardContainer onSwipeableRightOpen={canDelete ? onDelete : undefined} onSwipeableLeftOpen={onAddAgenda}>
-      {children}
-    </SwipeableCardContainer>
+  // The one container of the app's life, handed in once: the same component at every render.
+  const container = swipeContainer();
+  if (!container) {
+    logger.warn('A card was given swipe actions before the swipe container was handed in');
+    return <>{children}</>;
+  }
+  return createElement(
+    container,
+    { onSwipeableRightOpen: canDelete ? onDelete : undefined, onSwipeableLeftOpen: onAddAgenda },
+    children,
   );
 }

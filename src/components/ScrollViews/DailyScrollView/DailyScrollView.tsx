@@ -1,12 +1,21 @@
-import { useState, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type { ReactNode } from 'react';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { styled } from 'styled-components/native';
 
-import { HERO_PROFILE_HEIGHT, HeroProfile, type SummaryItem } from '../../HeroProfile';
+import type { SummaryItem } from '../../HeroProfile';
 import { heroMotion, movedByScroll } from '../motion';
 import { RefreshableScrollView } from '../RefreshableScrollView';
 import { scrollLinked } from '../scrollLinked';
-import { BODY_GAP, BodySafeContainer, DEFAULT_PB, Fixed, FixedStill, fixedOrigin } from './styles';
+import { DailyBody, DailyHeroContent, useHeroHeight } from './dailyScrollParts';
+import { FixedStill, fixedOrigin, fixedPlace } from './styles';
+
+/**
+ * The hero, laid over the top of the content without taking room there;
+ * it shrinks about the middle of its top edge.
+ */
+const Fixed = styled(Animated.View)`
+  ${fixedPlace}
+`;
 
 export interface DailyScrollViewProps {
   /** The content of the body. */
@@ -31,58 +40,31 @@ export interface DailyScrollViewProps {
  * with its rounded top, scrolls up over it; as the body rises the hero
  * shrinks and fades.
  */
-export function DailyScrollView({
-  children,
-  loading = false,
-  onRefresh,
-  onProfileImagePress,
-  avatar,
-  rightTopElement,
-  pb,
-  summaryItems,
-  summaryEmptyState,
-  testID,
-}: DailyScrollViewProps) {
+export function DailyScrollView(props: DailyScrollViewProps) {
+  const { children, loading = false, onRefresh, pb, testID } = props;
   const scrollY = useSharedValue(0);
-  // The hero keeps one height in all its forms: the body is drawn below it from the first frame,
-  // not moved there once the hero has been measured.
-  const [heroHeight, setHeroHeight] = useState(HERO_PROFILE_HEIGHT);
+  const [heroHeight, onHeroLayout] = useHeroHeight();
   // Where the browser moves the hero along the scroll by itself, the worklet is left out.
   const hero = useAnimatedStyle(() => {
     if (scrollLinked) return {};
     const { scale, opacity, translateY } = heroMotion(scrollY.get());
     return { opacity, transform: [{ translateY }, { scale }] };
   });
-  const onHeroLayout = (event: LayoutChangeEvent) => setHeroHeight(event.nativeEvent.layout.height);
-  const heroProfile = (
-    <HeroProfile
-      items={summaryItems}
-      title={summaryEmptyState?.title}
-      subtitle={summaryEmptyState?.subtitle}
-      placeholder={loading}
-      rightTopElement={rightTopElement}
-      onProfileImagePress={onProfileImagePress}
-      avatar={avatar}
-    />
-  );
   // Where the browser moves the hero along the scroll by itself, a plain view holds it.
   return (
     <RefreshableScrollView scrollY={scrollY} loading={loading} onRefresh={onRefresh} testID={testID}>
       {scrollLinked ? (
         <FixedStill style={[fixedOrigin, scrollLinked.hero]} onLayout={onHeroLayout} testID="hero-fixed">
-          {heroProfile}
+          <DailyHeroContent {...props} />
         </FixedStill>
       ) : (
         <Fixed style={[fixedOrigin, movedByScroll, hero]} onLayout={onHeroLayout} testID="hero-fixed">
-          {heroProfile}
+          <DailyHeroContent {...props} />
         </Fixed>
       )}
-      <BodySafeContainer
-        style={{ marginTop: heroHeight + BODY_GAP, paddingBottom: heroHeight + (pb || DEFAULT_PB) }}
-        testID="daily-body"
-      >
+      <DailyBody heroHeight={heroHeight} pb={pb}>
         {children}
-      </BodySafeContainer>
+      </DailyBody>
     </RefreshableScrollView>
   );
 }

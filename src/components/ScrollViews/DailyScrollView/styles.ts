@@ -1,4 +1,3 @@
-import Animated from 'react-native-reanimated';
 import { css, styled } from 'styled-components/native';
 
 import { theme } from '../../../theme/theme';
@@ -9,19 +8,11 @@ export const HERO_TOP = 14;
 export const BODY_GAP = 30;
 export const DEFAULT_PB = 50;
 
-const fixedPlace = css`
+export const fixedPlace = css`
   position: absolute;
   top: ${HERO_TOP}px;
   left: 0;
   right: 0;
-`;
-
-/**
- * The hero, laid over the top of the content without taking room there;
- * it shrinks about the middle of its top edge.
- */
-export const Fixed = styled(Animated.View)`
-  ${fixedPlace}
 `;
 
 /** The same place for a hero the browser moves by itself (a plain view takes animation styles as they are). */

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { AppText } from '../../AppText';
+import type { ScrollOffset } from '../scrollOffset';
 import { styles } from './styles';
 import type { PullToRefresh } from './types';
 
@@ -16,7 +16,7 @@ import type { PullToRefresh } from './types';
 export function usePullToRefresh(
   refreshing: boolean,
   onRefresh: (() => void) | undefined,
-  _scrollY: SharedValue<number>,
+  _scrollY: ScrollOffset,
 ): PullToRefresh {
   const { t } = useTranslation();
   const label = t('daily.refresh');

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View, type GestureResponderEvent, type ViewProps } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
+import type { ScrollOffset } from '../scrollOffset';
 import { theme } from '../../../theme/theme';
 import { AppText } from '../../AppText';
 import { PULL_THRESHOLD, styles } from './styles';
@@ -30,7 +30,7 @@ function withinWrapper(event: PointerLike): boolean {
 export function usePullToRefresh(
   refreshing: boolean,
   onRefresh: (() => void) | undefined,
-  scrollY: SharedValue<number>,
+  scrollY: ScrollOffset,
 ): PullToRefresh {
   const { t } = useTranslation();
   const start = useRef<number | null>(null);

@@ -4,21 +4,18 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  AppImageBackground,
-  AppSafeAreaView,
-  AppText,
-  AppTouchableOpacity,
-  BubbleIconButton,
-  DailyScrollView,
-  GroupSessionList,
-  SearchComponent,
-  SearchGeneralModal,
-  UserAvatar,
-  WithMiniPlayerContainer,
-  type PressItemHandler,
-  type SearchGeneralModalHandle,
-} from '../../../components';
+// The kit's parts by their own modules: the kit's entry also leads to what only later screens draw.
+import { AppImageBackground } from '../../../components/AppImageBackground';
+import { AppSafeAreaView } from '../../../components/AppSafeAreaView';
+import { AppText } from '../../../components/AppText';
+import { AppTouchableOpacity } from '../../../components/AppTouchableOpacity';
+import { BubbleIconButton } from '../../../components/BubbleIconButton';
+import { GroupSessionList, type PressItemHandler } from '../../../components/GroupSessionList';
+import { DailyScrollView } from '../../../components/ScrollViews/DailyScrollView';
+import { SearchComponent } from '../../../components/SearchComponent';
+import { SearchGeneralModal, type SearchGeneralModalHandle } from '../../../components/SearchGeneralModal';
+import { UserAvatar } from '../../../components/UserAvatar';
+import { WithMiniPlayerContainer } from '../../../components/WithMiniPlayerContainer';
 import { Agenda, Bookmark, Download, Recents } from '../../../components/Icons';
 import { useAuthentication } from '../../../context/AuthProvider';
 import {

@@ -17,10 +17,15 @@ import {
   CourseCard,
 } from '../../../components/Cards';
 import { ProgressBar } from '../../../components/Cards/ProgressBar';
+import { SwipeableCardContainer } from '../../../components/Cards/SwipeableCardContainer';
+import { provideSwipeContainer } from '../../../components/Cards/shared/swipeContainer';
 import * as Icons from '../../../components/Icons';
 import { modeStyleFor } from '../../../theme/colorMode';
 import { theme } from '../../../theme/theme';
 import { Caption, ModeScope, type GallerySection } from './galleryParts';
+
+// Its swipe cards show without the later screens' chunk: the gallery hands in their container itself.
+provideSwipeContainer(SwipeableCardContainer);
 
 type Mode = 'light' | 'dark';
 

@@ -1,0 +1,1 @@
+export { LazyMiniPlayer as MiniPlayer } from './LazyMiniPlayer.web';
