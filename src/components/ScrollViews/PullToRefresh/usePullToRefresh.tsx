@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl } from 'react-native';
-import type { SharedValue } from 'react-native-reanimated';
 
 import { AppText } from '../../AppText';
 import { styles } from './styles';
@@ -16,7 +15,7 @@ import type { PullToRefresh } from './types';
 export function usePullToRefresh(
   refreshing: boolean,
   onRefresh: (() => void) | undefined,
-  _scrollY: SharedValue<number>,
+  _offsetY: () => number,
 ): PullToRefresh {
   const { t } = useTranslation();
   const label = t('daily.refresh');
