@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SIGNED_IN, SignedInHarness } from '../testing/SignedInHarness';
@@ -9,9 +9,11 @@ jest.mock('./BlurredTabFrame', () => jest.requireActual('./BlurredTabFrame.web')
 let view: Awaited<ReturnType<typeof render>>;
 afterEach(async () => view?.unmount());
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
 /** Whether the browser skips the layout and paint of a part: a frame around it is left out of rendering. */
-function skipped(node: ReactTestInstance): boolean {
-  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+function skipped(node: Drawn): boolean {
+  for (let at: Drawn | null = node; at; at = at.parent) {
     if (StyleSheet.flatten(at.props.style)?.contentVisibility === 'hidden') return true;
   }
   return false;
