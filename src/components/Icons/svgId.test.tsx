@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { DefaultAvatar } from '../DefaultAvatar';
 import { NotificationMark } from '../NotificationMark';
+import { CheckRound } from './CheckRound';
 
 type Json = { props?: Record<string, unknown>; children?: (Json | string)[] | null };
 
@@ -19,6 +20,7 @@ function namesIn(node: Json | string, name: string, found: Set<string> = new Set
 it.each([
   ['the default avatar', () => <DefaultAvatar />, 'defaultAvatarDisc'],
   ['the notification mark', () => <NotificationMark />, 'notificationMark'],
+  ['the completed tick', () => <CheckRound />, 'iconCheckRoundGradient'],
 ])('%s drawn twice on a page: each drawing paints with a definition of its own', async (_name, drawing, name) => {
   await render(
     <>
