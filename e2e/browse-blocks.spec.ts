@@ -149,6 +149,19 @@ for (const [title, area] of [
     await expect(refreshed(1)).toBeVisible();
     await expect(host.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
 
+    // Scrolled down, the same drag moves back up through the content and refreshes nothing.
+    const scrollView = host.getByTestId(`browse-light-${area}-view`);
+    const bounds = (await box.boundingBox())!;
+    await page.mouse.move(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => scrollView.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+    await pullDown(page, box, 140);
+    await expect(host.getByTestId('pull-to-refresh-indicator')).toHaveCount(0);
+    await page.mouse.up();
+    await expect(refreshed(1)).toBeVisible();
+    await page.mouse.wheel(0, -400);
+    await expect.poll(() => scrollView.evaluate((element) => element.scrollTop)).toBe(0);
+
     const button = host.getByRole('button', { name: 'Refresh' });
     await button.focus();
     await expect(button).toBeVisible();

@@ -209,6 +209,36 @@ test('the Mind and Body homes follow a dark mode chosen elsewhere', async ({ pag
   }
 });
 
+test('a home left for another tab is out of sight, and is where it was left when its tab is focused again', async ({
+  page,
+  user,
+}) => {
+  await signIn(page, user);
+  await tab(page, 'Mind').click();
+  const lastList = list(page, 'mind', 'carousel-1').getByText('More Mind', { exact: true });
+  await expect(lastList).toBeAttached();
+  // Scrolled down with the wheel to the end, where the last list shows.
+  const scroller = page.getByTestId('mind-dashboard-scroll');
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3000);
+  await expect(lastList).toBeInViewport();
+  const offset = await scroller.evaluate((element) => element.scrollTop);
+  expect(offset).toBeGreaterThan(0);
+
+  await tab(page, 'Daily').click();
+  await expect(page.getByTestId('daily-body')).toBeVisible();
+  // The Mind home stays mounted but is not shown, nor found among what shows.
+  await expect(lastList).toBeAttached();
+  await expect(lastList).toBeHidden();
+  await expect(home(page, 'mind').getByTestId('section-hero')).toBeHidden();
+
+  await tab(page, 'Mind').click();
+  await expect(lastList).toBeInViewport();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(offset);
+  await expect(page.getByTestId('daily-body')).toBeHidden();
+});
+
 test.describe('a failed section request', () => {
   test.use({ allowConsoleErrors: ['status of 500', 'Query error'] });
 

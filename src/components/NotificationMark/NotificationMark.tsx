@@ -1,5 +1,7 @@
 import Svg, { Circle, Defs, LinearGradient, Stop, type SvgProps } from 'react-native-svg';
 
+import { useSvgId } from '../Icons/svgId';
+
 export type NotificationMarkSize = 'large' | 'small';
 
 export type NotificationMarkProps = SvgProps & { size?: NotificationMarkSize | (string & {}) };
@@ -18,9 +20,9 @@ const DRAWINGS = {
 
 /** The small gradient dot that says something new waits. Unknown sizes draw nothing. */
 export function NotificationMark({ size = 'large', ...svgProps }: NotificationMarkProps) {
+  const gradientId = useSvgId(`notificationMark-${size}`);
   const drawing = DRAWINGS[size as NotificationMarkSize];
   if (!drawing) return null;
-  const gradientId = `notificationMark-${size}`;
   return (
     <Svg width={drawing.edge} height={drawing.edge} viewBox={drawing.viewBox} fill="none" {...svgProps}>
       <Circle cx={drawing.cx} cy={drawing.cy} r={drawing.r} fill={`url(#${gradientId})`} />

@@ -41,6 +41,12 @@ describe('CoreScrollView', () => {
     expect(header.onSearchPress).toHaveBeenCalledTimes(1);
   });
 
+  it('follows the scroll offset with a scroll handler on phones, for the header motion', async () => {
+    await renderInMode(<CoreScrollView testID="core" {...header} />);
+    expect(scrollView('core').props.onScroll).toEqual(expect.any(Function));
+    expect(scrollView('core').props.scrollEventThrottle).toBe(16);
+  });
+
   it('calls onRefresh once per pull', async () => {
     const onRefresh = jest.fn();
     await renderInMode(<CoreScrollView testID="core" onRefresh={onRefresh} {...header} />);

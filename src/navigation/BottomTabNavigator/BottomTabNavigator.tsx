@@ -31,6 +31,7 @@ import { Stack, type TabName } from '../../models/tabs';
 import { BodyNavigator, DailyNavigator, MindNavigator, ProfileNavigator, SleepNavigator } from '../stacks';
 import type { BottomTabParamList } from '../../screens/routeParams';
 import { DailyTabBarIcon } from './components/DailyTabBarIcon';
+import { BlurredTabFrame } from './BlurredTabFrame';
 import { Container } from './styles';
 import { getTabNavigatorOptions, getTabScreenOptions, nextTabColorMode } from './tabOptions';
 
@@ -58,7 +59,11 @@ function heldWhileBlurred(Component: ComponentType): ComponentType {
   function TabContent() {
     const focused = useIsFocused();
     const content = useMemo(() => <Component />, []);
-    return <ThemeHeldWhile held={!focused}>{content}</ThemeHeldWhile>;
+    return (
+      <BlurredTabFrame blurred={!focused}>
+        <ThemeHeldWhile held={!focused}>{content}</ThemeHeldWhile>
+      </BlurredTabFrame>
+    );
   }
   TabContent.displayName = `HeldWhileBlurred(${Component.displayName ?? Component.name})`;
   return TabContent;

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, RefreshControl } from 'react-native';
 
 import { AppText } from '../../AppText';
-import type { ScrollOffset } from '../scrollOffset';
 import { styles } from './styles';
 import type { PullToRefresh } from './types';
 
@@ -16,7 +15,7 @@ import type { PullToRefresh } from './types';
 export function usePullToRefresh(
   refreshing: boolean,
   onRefresh: (() => void) | undefined,
-  _scrollY: ScrollOffset,
+  _offsetY: () => number,
 ): PullToRefresh {
   const { t } = useTranslation();
   const label = t('daily.refresh');

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View, type GestureResponderEvent, type ViewProps } from 'react-native';
 
-import type { ScrollOffset } from '../scrollOffset';
 import { theme } from '../../../theme/theme';
 import { AppText } from '../../AppText';
 import { PULL_THRESHOLD, styles } from './styles';
@@ -26,11 +25,12 @@ function withinWrapper(event: PointerLike): boolean {
  * its top and dragging it down by `PULL_THRESHOLD` px refreshes on release;
  * a refresh button, drawn while it has the focus, serves keyboards and
  * screen readers. The indicator shows while `refreshing` and during a pull.
+ * `offsetY` gives the content's vertical offset at the moment it is called.
  */
 export function usePullToRefresh(
   refreshing: boolean,
   onRefresh: (() => void) | undefined,
-  scrollY: ScrollOffset,
+  offsetY: () => number,
 ): PullToRefresh {
   const { t } = useTranslation();
   const start = useRef<number | null>(null);
@@ -50,7 +50,7 @@ export function usePullToRefresh(
 
   const wrapperProps = {
     onPointerDown: (event: PointerLike) => {
-      if (refreshing || !onRefresh || scrollY.get() > 0 || !withinWrapper(event)) return;
+      if (refreshing || !onRefresh || offsetY() > 0 || !withinWrapper(event)) return;
       start.current = pointerY(event);
       distance.current = 0;
     },

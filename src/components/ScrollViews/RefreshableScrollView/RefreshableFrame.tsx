@@ -1,11 +1,20 @@
-import type { ComponentType, ReactNode } from 'react';
-import type { ScrollViewProps } from 'react-native';
+import { useCallback, useRef, type ComponentType, type ReactNode, type RefAttributes } from 'react';
+import type { ScrollView, ScrollViewProps } from 'react-native';
 
 import { usePullToRefresh } from '../PullToRefresh';
+import { scrollLinked } from '../scrollLinked';
 import type { ScrollOffset } from '../scrollOffset';
 import { SCROLL_EVENT_THROTTLE_MS, Wrapper } from './styles';
 
-/** The dashboards' vertical scroll view around a given scroll component and its offset handler. */
+/** The scroll view's page element in a browser, where the scroll view's own offset is read. */
+type ScrollableHost = { getScrollableNode?: () => { scrollTop?: number } | null };
+
+/**
+ * The dashboards' vertical scroll view around a given scroll component and
+ * its offset handler. Browsers with scroll-linked styles move the header and
+ * the hero themselves: there the view runs no script per scroll event, and
+ * the offset is read from the page when it is asked for (a pull starting).
+ */
 export function RefreshableFrame({
   Scroll,
   onScroll,
@@ -15,7 +24,7 @@ export function RefreshableFrame({
   children,
   testID,
 }: {
-  Scroll: ComponentType<ScrollViewProps>;
+  Scroll: ComponentType<ScrollViewProps & RefAttributes<ScrollView>>;
   onScroll: ScrollViewProps['onScroll'];
   scrollY: ScrollOffset;
   loading: boolean;
@@ -23,12 +32,18 @@ export function RefreshableFrame({
   children?: ReactNode;
   testID?: string;
 }) {
-  const pull = usePullToRefresh(loading, onRefresh, scrollY);
+  const scrollView = useRef<ScrollView>(null);
+  const offsetY = useCallback(() => {
+    if (!scrollLinked) return scrollY.get();
+    return (scrollView.current as ScrollableHost | null)?.getScrollableNode?.()?.scrollTop ?? 0;
+  }, [scrollY]);
+  const pull = usePullToRefresh(loading, onRefresh, offsetY);
   return (
     <Wrapper {...pull.wrapperProps}>
       <Scroll
-        onScroll={onScroll}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
+        ref={scrollView}
+        onScroll={scrollLinked ? undefined : onScroll}
+        scrollEventThrottle={scrollLinked ? undefined : SCROLL_EVENT_THROTTLE_MS}
         showsVerticalScrollIndicator={false}
         scrollEnabled={!loading}
         refreshControl={pull.refreshControl}

@@ -5,7 +5,11 @@ import type { ScrollOffset } from '../scrollOffset';
 import { RefreshableFrame } from './RefreshableFrame';
 
 export interface RefreshableScrollViewProps {
-  /** Written on the display thread with the vertical content offset. */
+  /**
+   * Written with the vertical content offset (on phones on the display
+   * thread), for what moves views along the scroll. Where the browser moves
+   * them itself (`scrollLinked`), nothing reads it and it is not written.
+   */
   scrollY: ScrollOffset;
   /** No scrolling, and the refresh indicator shows. */
   loading?: boolean;
