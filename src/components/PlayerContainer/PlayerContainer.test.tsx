@@ -141,7 +141,12 @@ describe('PlayerContainer', () => {
       typeOfContent: 'STANDALONE',
       sectionType: 'MIND',
       Sessions: {
-        items: [{ id: 'e-0', sessions: { title: 'Calm', content: [{ duration: 60, linkDownload720: 'https://cdn.test/calm.mp4' }] } }],
+        items: [
+          {
+            id: 'e-0',
+            sessions: { title: 'Calm', content: [{ duration: 60, linkDownload720: 'https://cdn.test/calm.mp4' }] },
+          },
+        ],
       },
     };
     // As the tab host does: the layer mounts once it is asked to open.
@@ -155,9 +160,9 @@ describe('PlayerContainer', () => {
       ['arriving while the layer shows its loader', false],
     ])('the session %s', async (_case, heldAhead) => {
       let answer: (value: typeof session) => void = () => {};
-      jest.spyOn(groupSession, 'getGroupSession').mockImplementation(
-        () => new Promise((resolve) => (answer = resolve)) as never,
-      );
+      jest
+        .spyOn(groupSession, 'getGroupSession')
+        .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
       if (heldAhead) client.setQueryData(groupSessionKeys.getGroupSession('gs-1', 'ENGLISH'), session);
       // Each commit of the layer, with the source the element held once its effects had run.
       const commits: { phase: string; source: string | null }[] = [];
