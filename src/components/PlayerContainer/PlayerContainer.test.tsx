@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { Profiler, useEffect, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import '../../i18n';
 import { AuthContext } from '../../context/AuthProvider';
@@ -11,7 +11,6 @@ import { VideoPositionProvider } from '../../context/VideoPositionProvider';
 import { createTestQueryClient } from '../../hooks/queries/testing/queryWrapper';
 import { LanguageContext } from '../../i18n/LanguageProvider';
 import { Stack } from '../../models/tabs';
-import { groupSessionKeys } from '../../hooks/queries/keys';
 import { groupSession } from '../../services/groupSessionServices';
 import { AppThemeProvider } from '../../theme';
 import { PlayerContainer } from './PlayerContainer';
@@ -25,22 +24,11 @@ jest.mock(
 jest.mock('../../platform/orientation', () => ({
   orientation: { lockPortrait: jest.fn(() => Promise.resolve()), lockLandscape: jest.fn(() => Promise.resolve()) },
 }));
-// The element notes the source it holds once it is in the tree.
-const mockElement = { source: null as string | null };
-jest.mock('../../platform/videoElement', () => ({
-  VideoElement: ({ source }: { source: string | null }) => {
-    jest.requireActual<typeof import('react')>('react').useLayoutEffect(() => {
-      mockElement.source = source;
-    });
-    return null;
-  },
-}));
 jest.mock('../../hooks/useS3Url', () => ({ useS3Url: () => ({ imageUrl: '', loading: false, error: false }) }));
 
 let client = createTestQueryClient();
 beforeEach(() => {
   client = createTestQueryClient();
-  mockElement.source = null;
 });
 
 const seen = {} as { track: TrackPlayerState; video: VideoPlayerContextValue };
@@ -133,57 +121,5 @@ describe('PlayerContainer', () => {
     expect(seen.track.openPlayerContainer).toBe(false);
     expect(seen.track.trackPlayerVisibled).toBe(false);
     expect(seen.video.isPlaying).toBe(false);
-  });
-
-  describe('hands the media its address before the layer is first painted with the session', () => {
-    const session = {
-      id: 'gs-1',
-      typeOfContent: 'STANDALONE',
-      sectionType: 'MIND',
-      Sessions: {
-        items: [
-          {
-            id: 'e-0',
-            sessions: { title: 'Calm', content: [{ duration: 60, linkDownload720: 'https://cdn.test/calm.mp4' }] },
-          },
-        ],
-      },
-    };
-    // As the tab host does: the layer mounts once it is asked to open.
-    function Host() {
-      const { openPlayerContainer } = useTrackPlayer();
-      return openPlayerContainer ? <PlayerContainer /> : null;
-    }
-
-    it.each([
-      ['held before the layer mounts (fetched ahead by the press)', true],
-      ['arriving while the layer shows its loader', false],
-    ])('the session %s', async (_case, heldAhead) => {
-      let answer: (value: typeof session) => void = () => {};
-      jest
-        .spyOn(groupSession, 'getGroupSession')
-        .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-      if (heldAhead) client.setQueryData(groupSessionKeys.getGroupSession('gs-1', 'ENGLISH'), session);
-      // Each commit of the layer, with the source the element held once its effects had run.
-      const commits: { phase: string; source: string | null }[] = [];
-      await render(
-        <Holders displayToast={jest.fn()}>
-          <Profiler id="layer" onRender={(_id, phase) => commits.push({ phase, source: mockElement.source })}>
-            <Host />
-          </Profiler>
-        </Holders>,
-      );
-      await act(async () => {
-        seen.track.setTrackPlayer({ groupSessionId: 'gs-1', currentStack: Stack.MIND });
-        seen.track.setTrackPlayerVisibled(true);
-        seen.track.setOpenPlayerContainer(true);
-      });
-      if (!heldAhead) await act(async () => answer(session));
-      await waitFor(() => expect(mockElement.source).toBe('https://cdn.test/calm.mp4'));
-      // The commit that first holds the source is the one with the session or an
-      // update made before the browser paints it, not one after a paint.
-      const first = commits.find((commit) => commit.source !== null);
-      expect(first?.phase).not.toBe('update');
-    });
   });
 });

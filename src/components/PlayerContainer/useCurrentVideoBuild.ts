@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useDownloads } from '../../context/DownloadsProvider';
@@ -32,15 +32,12 @@ export function useCurrentVideoBuild() {
   const lists = useRef({ videos, downloadedVideos });
   const latest = useRef({ query, deviceOrientation, closeWithError });
   // Runs before the build below, so the build reads this render's values.
-  useLayoutEffect(() => {
+  useEffect(() => {
     lists.current = { videos, downloadedVideos };
     latest.current = { query, deviceOrientation, closeWithError };
   });
 
-  // Built before the browser paints, so the player element is made with its
-  // source in the same task as the render that has the session, not one
-  // passive-effect round (and a frame of the layer) later.
-  useLayoutEffect(() => {
+  useEffect(() => {
     setLoading?.(true);
     void refreshVideos?.();
     const group = latest.current.query.data;
