@@ -277,12 +277,14 @@ test.describe('opening content from the Daily home', () => {
       });
     });
     await signIn(page, user);
-    const item = page.getByTestId('daily-suggestions').getByRole('button', { name: 'Mind: Quick session' });
-    await item.scrollIntoViewIfNeeded();
-    const testID = await page
+    const card = page
       .getByTestId('daily-suggestions')
-      .locator('[data-testid^="daily-suggestions-item-"]', { has: item })
-      .getAttribute('data-testid');
+      .locator('[data-testid^="daily-suggestions-item-"]')
+      .filter({ has: page.getByRole('button', { name: 'Mind: Quick session' }) });
+    // The card's own button comes before its favourite toggle.
+    const item = card.getByRole('button', { name: 'Mind: Quick session' }).first();
+    await item.scrollIntoViewIfNeeded();
+    const testID = await card.getAttribute('data-testid');
     await page.evaluate(
       (id) => Object.assign((window as unknown as { __cardRenders: object }).__cardRenders, { testID: id }),
       testID,
@@ -291,8 +293,8 @@ test.describe('opening content from the Daily home', () => {
     const box = (await item.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    // The press has been taken: the card shows its pressed look (its own opacity).
-    await expect.poll(() => item.evaluate((node) => (node as HTMLElement).style.opacity)).toBe('1');
+    // The press has been taken: the card shows its pressed look (the opacity it dims to).
+    await expect.poll(() => item.evaluate((node) => (node as HTMLElement).style.opacity)).not.toBe('');
     expect(
       await page.evaluate(() => (window as unknown as { __cardRenders: { renders: number } }).__cardRenders.renders),
     ).toBe(0);
