@@ -207,6 +207,21 @@ test("a signed-in reload asks for each of the home's reads once", async ({ page,
   expect(sent.sort()).toEqual(reads);
 });
 
+test("every card picture of the home's lists loads without the page being scrolled to it", async ({ page, user }) => {
+  await signIn(page, user);
+  const home = page.getByTestId('daily-dashboard');
+  await expect(home.getByTestId('daily-suggestions-item-0')).toBeVisible();
+  // Read from the page only: nothing here scrolls the lists into view.
+  const pictures = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLImageElement>('[data-testid="daily-dashboard"] img')).map(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
+  await expect.poll(async () => (await pictures()).length).toBeGreaterThan(8);
+  await expect.poll(async () => (await pictures()).every(Boolean)).toBe(true);
+});
+
 test.describe('opening content from the Daily home', () => {
   test('a course opens its detail route, a daily challenge its challenge route', async ({ page, user }) => {
     await signIn(page, user);
@@ -217,6 +232,77 @@ test.describe('opening content from the Daily home', () => {
     await page.getByTestId('daily-challenges').getByText('Daily: 7-day challenge').click();
     await expect(page).toHaveURL(/\/challenge\/gs-daily-challenge-en/);
     await expect(page.getByText('Daily: 7-day challenge').filter({ visible: true }).first()).toBeVisible();
+  });
+
+  test('a card held down is not drawn again until released, and the release plays it', async ({ page, user }) => {
+    // Counts the components of one card that render in a commit, as React's developer tools see them.
+    await page.addInitScript(() => {
+      const counted = { testID: '', renders: 0 };
+      const COMPONENT = new Set([0, 1, 11, 14, 15]);
+      type Fiber = {
+        child: Fiber | null;
+        sibling: Fiber | null;
+        alternate: Fiber | null;
+        flags: number;
+        tag: number;
+        memoizedProps?: { testID?: string };
+      };
+      const walk = (fiber: Fiber, inside: boolean) => {
+        for (let child = fiber.child; child; child = child.sibling) {
+          const within = inside || child.memoizedProps?.testID === counted.testID;
+          if (within && child.alternate && child.flags & 1 && COMPONENT.has(child.tag)) counted.renders += 1;
+          if (child.alternate && child.child === child.alternate.child) continue;
+          walk(child, within);
+        }
+      };
+      const renderers = new Map<number, unknown>();
+      Object.assign(window, {
+        __cardRenders: counted,
+        __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+          renderers,
+          supportsFiber: true,
+          isDisabled: false,
+          checkDCE() {},
+          inject(renderer: unknown) {
+            renderers.set(renderers.size + 1, renderer);
+            return renderers.size;
+          },
+          onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+            if (counted.testID) walk(root.current, false);
+          },
+          onCommitFiberUnmount() {},
+          onPostCommitFiberRoot() {},
+          setStrictMode() {},
+        },
+      });
+    });
+    await signIn(page, user);
+    const card = page
+      .getByTestId('daily-suggestions')
+      .locator('[data-testid^="daily-suggestions-item-"]')
+      .filter({ has: page.getByRole('button', { name: 'Mind: Quick session' }) });
+    // The card's own button comes before its favourite toggle.
+    const item = card.getByRole('button', { name: 'Mind: Quick session' }).first();
+    await item.scrollIntoViewIfNeeded();
+    const testID = await card.getAttribute('data-testid');
+    await page.evaluate(
+      (id) => Object.assign((window as unknown as { __cardRenders: object }).__cardRenders, { testID: id }),
+      testID,
+    );
+
+    const box = (await item.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // The press has been taken: the card shows its pressed look (the opacity it dims to).
+    await expect.poll(() => item.evaluate((node) => (node as HTMLElement).style.opacity)).not.toBe('');
+    expect(
+      await page.evaluate(() => (window as unknown as { __cardRenders: { renders: number } }).__cardRenders.renders),
+    ).toBe(0);
+
+    await page.mouse.up();
+    const layer = page.getByTestId('player-layer');
+    await expect(layer.getByRole('heading', { name: 'Mind: Quick session' })).toBeVisible();
+    await expect.poll(() => item.evaluate((node) => (node as HTMLElement).style.opacity)).toBe('');
   });
 
   test('a standalone session outside Body plays at once in the player', async ({ page, user }) => {

@@ -1,3 +1,5 @@
+import { flushSync } from 'react-dom';
+
 import { VideoElementBase, type VideoPlatform } from './videoElementBase';
 import type { VideoElementProps } from './videoElementTypes';
 
@@ -9,7 +11,9 @@ export * from './videoElementTypes';
 // the page's own: a hidden tab keeps playing, and the setting is a no-op;
 // picture-in-picture is the browser's, offered as the element allows. The
 // element itself is started, so that a start cut short by a pause (or refused
-// by the autoplay policy) is a settled promise and not an uncaught error.
+// by the autoplay policy) is a settled promise and not an uncaught error. The
+// load report is drawn in the media event's own task: what waits for the load
+// (the player's controls) is on the next frame, not behind it.
 const browser: VideoPlatform = {
   loadReport: 'readyToPlay',
   watchLoopEnd: true,
@@ -19,6 +23,7 @@ const browser: VideoPlatform = {
     if (element) element.play().catch(() => undefined);
     else player.play();
   },
+  reportLoad: (report) => flushSync(report),
 };
 
 /** The platform's video element (an HTML video element through the video library). */

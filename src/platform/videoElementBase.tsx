@@ -19,6 +19,8 @@ export interface VideoPlatform {
   playerPerSource: boolean;
   /** Starts playback (the browser's element answers a start with a promise that may fail). */
   play: (player: VideoPlayer, view: VideoView | null) => void;
+  /** Hands the load report to the app; by default as any event's updates. */
+  reportLoad?: (report: () => void) => void;
 }
 
 const hidden = StyleSheet.create({ picture: { opacity: 0 } });
@@ -120,7 +122,9 @@ export function VideoElementBase({ platform, ...props }: VideoElementProps & { p
     const onLoad = (duration: number) => {
       if (loaded.current) return;
       loaded.current = true;
-      latest.current.onLoad({ duration });
+      const report = () => latest.current.onLoad({ duration });
+      if (platform.reportLoad) platform.reportLoad(report);
+      else report();
     };
     const subscriptions = [
       player.addListener('sourceLoad', ({ duration }) => {

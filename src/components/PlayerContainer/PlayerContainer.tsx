@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
@@ -11,6 +11,11 @@ import { VideoScreen } from '../VideoScreen';
 import { Container, Frame } from './styles';
 import { useCurrentVideoBuild } from './useCurrentVideoBuild';
 import { useLayerSlide } from './useLayerSlide';
+
+// The layer's own redraws (its slide, the overlay's visibility) leave the
+// overlay and the video screen alone: they draw again only for their inputs.
+const Overlay = memo(TrackPlayer);
+const Video = memo(VideoScreen);
 
 /**
  * The player layer: lies over the whole tab host while the player is asked to
@@ -46,8 +51,8 @@ export function PlayerContainer() {
         pointerEvents={trackPlayerVisibled ? 'auto' : 'none'}
         testID="player-layer"
       >
-        {playerOverlayVisible && <TrackPlayer isLoading={isLoading} refetch={refetch} />}
-        {!isLoading && <VideoScreen />}
+        {playerOverlayVisible && <Overlay isLoading={isLoading} refetch={refetch} />}
+        {!isLoading && <Video />}
       </Container>
     </Frame>
   );

@@ -240,6 +240,29 @@ describe('deleteVideo and refreshVideos', () => {
     expect(result.current.downloadedVideos.map((entry) => entry.filename)).toEqual(['222.mp4']);
   });
 
+  it('a re-read that finds what the holder shows leaves its readers undrawn; a change reaches them', async () => {
+    device.data.set('downloadVideos', JSON.stringify([recordOf('111', 'e-1')]));
+    memoryFiles.put(pathA, 10);
+    let draws = 0;
+    const { result } = await renderHook(
+      () => {
+        draws += 1;
+        return useDownloads() as DownloadsState;
+      },
+      { wrapper },
+    );
+    await act(async () => {});
+    const shown = draws;
+    await act(async () => result.current.refreshVideos());
+    await act(async () => result.current.refreshVideos());
+    expect(draws).toBe(shown);
+
+    memoryFiles.put(`${MEMORY_DOCUMENTS}/222.mp4`, 10);
+    await act(async () => result.current.refreshVideos());
+    expect(draws).toBe(shown + 1);
+    expect(result.current.downloadedVideos.map((entry) => entry.filename).sort()).toEqual(['111.mp4', '222.mp4']);
+  });
+
   it('a file already gone is logged and its record still removed', async () => {
     device.data.set('downloadVideos', JSON.stringify([recordOf('111', 'e-1')]));
     const { result } = await mountHolder();

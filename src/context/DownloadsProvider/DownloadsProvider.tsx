@@ -34,11 +34,20 @@ export const DOWNLOAD_FAILED_TEXT = 'Oops! Something unexpected happened. 😅';
 
 const describe = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
 
+/** Both lists hold the same entries (the records and the listing are plain data). */
+const sameLists = (a: DownloadLists, b: DownloadLists) => JSON.stringify(a) === JSON.stringify(b);
+
 /** The videos saved on the device for offline playback, with their records. */
 export function DownloadsProvider({ children }: { children: ReactNode }) {
   const { t } = useTranslation();
   const { displayToast } = useToast();
-  const [lists, setLists] = useState<DownloadLists>({ videos: [], downloadedVideos: [] });
+  const [lists, setShownLists] = useState<DownloadLists>({ videos: [], downloadedVideos: [] });
+  // A read that finds what is shown keeps the held lists, so their readers (the
+  // player layer opening, the tab stacks) are not drawn again for nothing.
+  const setLists = useCallback(
+    (next: DownloadLists) => setShownLists((held) => (sameLists(held, next) ? held : next)),
+    [],
+  );
 
   const refreshVideos = useCallback(async () => {
     try {
@@ -46,13 +55,13 @@ export function DownloadsProvider({ children }: { children: ReactNode }) {
     } catch (cause) {
       logger.log('Error refreshing videos: ', describe(cause));
     }
-  }, []);
+  }, [setLists]);
 
   useEffect(() => {
     readDownloadLists().then(setLists, (cause: unknown) =>
       logger.log('Error getting videos from storage: ', describe(cause)),
     );
-  }, []);
+  }, [setLists]);
 
   const downloadVideo = useCallback(
     async (request: DownloadRequest) => {

@@ -15,7 +15,14 @@ export interface CardImageProps {
   testID?: string;
 }
 
-/** A card's picture: the signed address of its key, cached, high priority, covering its box. */
+/**
+ * A card's picture: the signed address of its key, cached, high priority,
+ * covering its box. It loads as soon as the card is drawn: the lists are
+ * windowed already, and a picture left to load lazily (the browser's default
+ * here) in a horizontal list waits until the page is scrolled to it, then
+ * draws its card again under whatever the user does by then (opening the
+ * player, scrolling on).
+ */
 export function CardImage({ imageKey, style, defaultPicture, alt, testID }: CardImageProps) {
   const { imageUrl, onImageError } = useS3Url(imageKey ?? '');
   const source = imageUrl ? { uri: imageUrl } : (defaultPicture ?? null);
@@ -30,6 +37,7 @@ export function CardImage({ imageKey, style, defaultPicture, alt, testID }: Card
       placeholderContentFit="cover"
       contentFit="cover"
       priority="high"
+      loading="eager"
       cachePolicy="memory-disk"
       onError={imageUrl ? onImageError : undefined}
       style={[{ backgroundColor: theme.color.dark, borderRadius: theme.borderRadius.tiny }, style]}
