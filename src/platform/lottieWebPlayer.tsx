@@ -59,13 +59,38 @@ function followProgress(animation: AnimationItem, progress: { readonly value: nu
 }
 
 /**
- * Plays a self-running animation while the start-up cover is down; while it
- * is up the animation stays on the frame it shows (the first, drawn at load).
+ * Plays a self-running animation by the clock, drawn as a followed progress
+ * is (at most `DRAWINGS_PER_SECOND` times a second, where the library's own
+ * playing draws on every display refresh): a loader spinning while a screen
+ * or the player loads leaves the page's main thread to that loading. The
+ * clock runs while the start-up cover is down; while it is up the animation
+ * stays on the frame it shows (the first, drawn at load).
  */
-function playWhenUncovered(animation: AnimationItem): () => void {
-  const follow = (covered: boolean) => (covered ? animation.pause() : animation.play());
+function playWhenUncovered(animation: AnimationItem, loop: boolean): () => void {
+  const lengthMs = (animation.totalFrames / animation.frameRate) * 1000;
+  let playedMs = 0;
+  let playingSince: number | null = null;
+  const follow = (covered: boolean) => {
+    if (covered && playingSince !== null) {
+      playedMs += performance.now() - playingSince;
+      playingSince = null;
+    } else if (!covered && playingSince === null) {
+      playingSince = performance.now();
+    }
+  };
+  const progress = {
+    get value() {
+      const played = (playedMs + (playingSince === null ? 0 : performance.now() - playingSince)) / lengthMs;
+      return loop ? played % 1 : Math.min(played, 1);
+    },
+  };
   follow(startCover.isUp());
-  return startCover.subscribe(follow);
+  const stopCover = startCover.subscribe(follow);
+  const stopFollowing = followProgress(animation, progress);
+  return () => {
+    stopCover();
+    stopFollowing();
+  };
 }
 
 /** The browser's vector-animation player (SVG). */
@@ -102,7 +127,7 @@ export default function LottieWebPlayer({
       });
       let stopFollowing = () => {};
       if (progress) stopFollowing = followProgress(animation, progress);
-      else if (autoPlay) stopFollowing = playWhenUncovered(animation);
+      else if (autoPlay) stopFollowing = playWhenUncovered(animation, loop);
       stop = () => {
         stopFollowing();
         animation.destroy();
