@@ -3,19 +3,18 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { theme } from '../../theme/theme';
 import { IconGradient } from './iconGradient';
+import { useSvgId } from './svgId';
 import type { ThreeColorIconType } from './types';
-
-const GRADIENT_ID = 'iconAgendaGradient';
 
 // The page outline (2 px) with its filled top band.
 const PAGE =
   'M18 16h12a3 3 0 0 1 3 3v12a3 3 0 0 1-3 3H18a3 3 0 0 1-3-3V19a3 3 0 0 1 3-3Z' +
   'M17 22v9a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1v-9Z';
 
-function drawAgenda(fill: string, withGradient: boolean): ReactElement {
+function drawAgenda(fill: string, gradientId?: string): ReactElement {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
-      {withGradient ? <IconGradient id={GRADIENT_ID} line={{ x1: 31.65, y1: 16.2, x2: 14.31, y2: 31.271 }} /> : null}
+      {gradientId ? <IconGradient id={gradientId} line={{ x1: 31.65, y1: 16.2, x2: 14.31, y2: 31.271 }} /> : null}
       <Path d={PAGE} fill={fill} fillRule="evenodd" clipRule="evenodd" />
       <Rect x={19} y={14} width={2} height={5} rx={1} fill={fill} />
       <Rect x={27} y={14} width={2} height={5} rx={1} fill={fill} />
@@ -24,14 +23,20 @@ function drawAgenda(fill: string, withGradient: boolean): ReactElement {
   );
 }
 
-const variants: Record<ThreeColorIconType, ReactElement> = {
-  carbon: drawAgenda(theme.color.carbon, false),
-  white: drawAgenda(theme.color.white, false),
-  gradient: drawAgenda(`url(#${GRADIENT_ID})`, true),
+const variants: Record<Exclude<ThreeColorIconType, 'gradient'>, ReactElement> = {
+  carbon: drawAgenda(theme.color.carbon),
+  white: drawAgenda(theme.color.white),
 };
+
+/** The gradient calendar page, with a gradient of its own (see `useSvgId`). */
+function GradientAgenda() {
+  const gradientId = useSvgId('iconAgendaGradient');
+  return drawAgenda(`url(#${gradientId})`, gradientId);
+}
 
 /** A calendar page. */
 export function Agenda({ type = 'carbon' }: { type?: ThreeColorIconType }) {
+  if (type === 'gradient') return <GradientAgenda />;
   return variants[type] ?? variants.carbon;
 }
 

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { theme } from '../../theme/theme';
 import { IconGradient } from './iconGradient';
+import { useSvgId } from './svgId';
 import type { ThreeColorIconType } from './types';
 
 const RIBBON = 'M19.5 15h9a2 2 0 0 1 2 2v16l-6.5-4.6l-6.5 4.6V17a2 2 0 0 1 2-2Z';
@@ -18,7 +19,7 @@ function drawBookmark(color: string, fave: boolean, gradientId?: string): ReactE
   );
 }
 
-const variants: Record<ThreeColorIconType, { outline: ReactElement; fave: ReactElement }> = {
+const variants: Record<Exclude<ThreeColorIconType, 'gradient'>, { outline: ReactElement; fave: ReactElement }> = {
   carbon: {
     outline: drawBookmark(theme.color.black, false),
     fave: drawBookmark(theme.color.black, true),
@@ -27,14 +28,16 @@ const variants: Record<ThreeColorIconType, { outline: ReactElement; fave: ReactE
     outline: drawBookmark(theme.color.white, false),
     fave: drawBookmark(theme.color.white, true),
   },
-  gradient: {
-    outline: drawBookmark('', false, 'iconBookmarkGradient'),
-    fave: drawBookmark('', true, 'iconBookmarkFaveGradient'),
-  },
 };
+
+/** The gradient ribbon, with a gradient of its own (see `useSvgId`). */
+function GradientBookmark({ fave }: { fave: boolean }) {
+  return drawBookmark('', fave, useSvgId(fave ? 'iconBookmarkFaveGradient' : 'iconBookmarkGradient'));
+}
 
 /** A ribbon tag: its outline, or filled when `fave`. */
 export function Bookmark({ type = 'carbon', fave = false }: { type?: ThreeColorIconType; fave?: boolean }) {
+  if (type === 'gradient') return <GradientBookmark fave={fave} />;
   const variant = variants[type] ?? variants.carbon;
   return fave ? variant.fave : variant.outline;
 }

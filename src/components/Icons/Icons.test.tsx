@@ -19,6 +19,10 @@ import {
 import * as Icons from './index';
 import { drawnOf, paints } from './testing';
 
+// Read here as plain functions: a gradient drawing's own definition id is the
+// one hook an icon has (its uniqueness is tested with the real hook).
+jest.mock('./svgId', () => ({ useSvgId: (name: string) => name }));
+
 const json = (element: ReactElement) =>
   JSON.stringify(drawnOf(element).map((n) => [n.name, { ...n.props, children: undefined }]));
 const surface = (element: ReactElement) => drawnOf(element)[0].props;

@@ -3,32 +3,35 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { theme } from '../../theme/theme';
 import { IconGradient } from './iconGradient';
+import { useSvgId } from './svgId';
 import type { ThreeColorIconType } from './types';
-
-const GRADIENT_ID = 'iconSearchGradient';
 
 const RING = 'M22 13.5a8.5 8.5 0 1 0 0 17a8.5 8.5 0 1 0 0-17Z' + 'M22 15.5a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13Z';
 
-function drawSearch(fill: string, withGradient: boolean): ReactElement {
+function drawSearch(fill: string, gradientId?: string): ReactElement {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" fill="none">
-      {withGradient ? (
-        <IconGradient id={GRADIENT_ID} line={{ x1: 32.447, y1: 16.287, x2: 15.026, y2: 33.139 }} />
-      ) : null}
+      {gradientId ? <IconGradient id={gradientId} line={{ x1: 32.447, y1: 16.287, x2: 15.026, y2: 33.139 }} /> : null}
       <Path d={RING} fill={fill} fillRule="evenodd" clipRule="evenodd" />
       <Rect x={30.25} y={26.3} width={2} height={8.5} rx={1} fill={fill} transform="rotate(-45 31.25 30.55)" />
     </Svg>
   );
 }
 
-const variants: Record<ThreeColorIconType, ReactElement> = {
-  carbon: drawSearch(theme.color.carbon, false),
-  white: drawSearch(theme.color.white, false),
-  gradient: drawSearch(`url(#${GRADIENT_ID})`, true),
+const variants: Record<Exclude<ThreeColorIconType, 'gradient'>, ReactElement> = {
+  carbon: drawSearch(theme.color.carbon),
+  white: drawSearch(theme.color.white),
 };
+
+/** The gradient magnifier, with a gradient of its own (see `useSvgId`). */
+function GradientSearch() {
+  const gradientId = useSvgId('iconSearchGradient');
+  return drawSearch(`url(#${gradientId})`, gradientId);
+}
 
 /** A magnifier. */
 export function Search({ type = 'carbon' }: { type?: ThreeColorIconType }) {
+  if (type === 'gradient') return <GradientSearch />;
   return variants[type] ?? variants.carbon;
 }
 

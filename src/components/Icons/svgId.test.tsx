@@ -1,9 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { Live } from '../../screens/Playback/components/icons/Live';
+import { Playing } from '../../screens/Playback/components/icons/Playing';
 import { DefaultAvatar } from '../DefaultAvatar';
 import { NotificationMark } from '../NotificationMark';
+import { Spinner } from '../Spinner';
+import { Agenda } from './Agenda';
+import { Bookmark } from './Bookmark';
 import { CheckRound } from './CheckRound';
+import { Close } from './Close';
+import { Search } from './Search';
 
 type Json = { props?: Record<string, unknown>; children?: (Json | string)[] | null };
 
@@ -21,6 +28,15 @@ it.each([
   ['the default avatar', () => <DefaultAvatar />, 'defaultAvatarDisc'],
   ['the notification mark', () => <NotificationMark />, 'notificationMark'],
   ['the completed tick', () => <CheckRound />, 'iconCheckRoundGradient'],
+  ['the gradient magnifier', () => <Search type="gradient" />, 'iconSearchGradient'],
+  ['the gradient cross', () => <Close type="gradient" />, 'iconCloseGradient'],
+  ['the gradient calendar page', () => <Agenda type="gradient" />, 'iconAgendaGradient'],
+  ['the gradient ribbon', () => <Bookmark type="gradient" />, 'iconBookmarkGradient'],
+  ['the gradient saved ribbon', () => <Bookmark type="gradient" fave />, 'iconBookmarkFaveGradient'],
+  ["the spinner's track", () => <Spinner />, 'spinnerTrack'],
+  ["the spinner's arc", () => <Spinner />, 'spinnerArc'],
+  ['the live badge', () => <Live />, 'liveFill'],
+  ['the playing mark', () => <Playing />, 'playingFade'],
 ])('%s drawn twice on a page: each drawing paints with a definition of its own', async (_name, drawing, name) => {
   await render(
     <>

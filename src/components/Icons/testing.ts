@@ -6,7 +6,8 @@ export type Drawn = { name: string; props: Record<string, unknown> };
 /**
  * Every element an icon draws, the surface first, with the properties as the
  * icon gives them (before the renderer turns colours into numbers). Icons are
- * plain functions without hooks, so their own helpers are expanded in place.
+ * plain functions (a test mocks the definition ids of the gradient drawings,
+ * their one hook), so their own helpers are expanded in place.
  */
 export function drawnOf(element: ReactElement): Drawn[] {
   const out: Drawn[] = [];

@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../Icons/svgId';
 import { spinnerGeometry, SPINNER_TIMING as T } from './geometry';
 import { ArcLayer, Container, Layer } from './styles';
 
@@ -26,6 +27,8 @@ export interface SpinnerProps {
 export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps) {
   const { t } = useTranslation();
   const { radius, centre, size } = spinnerGeometry(CIRCUMFERENCE, STROKE_WIDTH);
+  const trackId = useSvgId('spinnerTrack');
+  const arcId = useSvgId('spinnerArc');
   const progress = useSharedValue(0);
   const rotation = useSharedValue(0);
 
@@ -60,7 +63,7 @@ export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps)
       <Layer>
         <Svg width={size} height={size}>
           <Defs>
-            <LinearGradient id="spinnerTrack" x1={-20.526} y1={0} x2={311.8} y2={31.561} gradientUnits="userSpaceOnUse">
+            <LinearGradient id={trackId} x1={-20.526} y1={0} x2={311.8} y2={31.561} gradientUnits="userSpaceOnUse">
               <Stop offset={0} stopColor="#FFFFFF" stopOpacity={0.4} />
               <Stop offset={1} stopColor="#FFFFFF" stopOpacity={0.01} />
             </LinearGradient>
@@ -70,7 +73,7 @@ export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps)
             cy={centre}
             r={radius}
             fill="none"
-            stroke="url(#spinnerTrack)"
+            stroke={`url(#${trackId})`}
             strokeWidth={STROKE_WIDTH}
           />
         </Svg>
@@ -78,7 +81,7 @@ export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps)
       <ArcLayer style={[{ width: size, height: size }, turn]} testID="spinner-arc">
         <Svg width={size} height={size}>
           <Defs>
-            <LinearGradient id="spinnerArc" x1={240.5} y1={28.6} x2={13} y2={248.3} gradientUnits="userSpaceOnUse">
+            <LinearGradient id={arcId} x1={240.5} y1={28.6} x2={13} y2={248.3} gradientUnits="userSpaceOnUse">
               <Stop offset={0.0416667} stopColor="#71C7E3" />
               <Stop offset={0.723958} stopColor="#A690FC" />
               <Stop offset={1} stopColor="#FFC397" />
@@ -89,7 +92,7 @@ export function Spinner({ CIRCUMFERENCE = 600, STROKE_WIDTH = 8 }: SpinnerProps)
             cy={centre}
             r={radius}
             fill="none"
-            stroke="url(#spinnerArc)"
+            stroke={`url(#${arcId})`}
             strokeWidth={STROKE_WIDTH}
             strokeLinecap="round"
             strokeDasharray={[CIRCUMFERENCE]}
