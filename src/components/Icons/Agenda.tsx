@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../theme/theme';
-import { IconGradient } from './iconGradient';
-import { useSvgId } from './svgId';
-import type { ThreeColorIconType } from './types';
+import { IconGradient, threeColorIcon } from './iconGradient';
 
 // The page outline (2 px) with its filled top band.
 const PAGE =
@@ -23,21 +20,7 @@ function drawAgenda(fill: string, gradientId?: string): ReactElement {
   );
 }
 
-const variants: Record<Exclude<ThreeColorIconType, 'gradient'>, ReactElement> = {
-  carbon: drawAgenda(theme.color.carbon),
-  white: drawAgenda(theme.color.white),
-};
-
-/** The gradient calendar page, with a gradient of its own (see `useSvgId`). */
-function GradientAgenda() {
-  const gradientId = useSvgId('iconAgendaGradient');
-  return drawAgenda(`url(#${gradientId})`, gradientId);
-}
-
 /** A calendar page. */
-export function Agenda({ type = 'carbon' }: { type?: ThreeColorIconType }) {
-  if (type === 'gradient') return <GradientAgenda />;
-  return variants[type] ?? variants.carbon;
-}
+export const Agenda = threeColorIcon(drawAgenda, 'iconAgendaGradient');
 
 export default Agenda;

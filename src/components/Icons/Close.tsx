@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import { theme } from '../../theme/theme';
-import { IconGradient } from './iconGradient';
-import { useSvgId } from './svgId';
-import type { ThreeColorIconType } from './types';
+import { IconGradient, threeColorIcon } from './iconGradient';
 
 function drawClose(fill: string, gradientId?: string): ReactElement {
   return (
@@ -16,22 +13,7 @@ function drawClose(fill: string, gradientId?: string): ReactElement {
   );
 }
 
-// The plain colours are prepared once; each type hands out its own drawing.
-const variants: Record<Exclude<ThreeColorIconType, 'gradient'>, ReactElement> = {
-  carbon: drawClose(theme.color.carbon),
-  white: drawClose(theme.color.white),
-};
-
-/** The gradient cross, with a gradient of its own (see `useSvgId`). */
-function GradientClose() {
-  const gradientId = useSvgId('iconCloseGradient');
-  return drawClose(`url(#${gradientId})`, gradientId);
-}
-
 /** A cross. Only `type` changes its colour. */
-export function Close({ type = 'carbon' }: { type?: ThreeColorIconType }) {
-  if (type === 'gradient') return <GradientClose />;
-  return variants[type] ?? variants.carbon;
-}
+export const Close = threeColorIcon(drawClose, 'iconCloseGradient');
 
 export default Close;

@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../theme/theme';
-import { IconGradient } from './iconGradient';
-import { useSvgId } from './svgId';
-import type { ThreeColorIconType } from './types';
+import { IconGradient, threeColorIcon } from './iconGradient';
 
 const RING = 'M22 13.5a8.5 8.5 0 1 0 0 17a8.5 8.5 0 1 0 0-17Z' + 'M22 15.5a6.5 6.5 0 1 1 0 13a6.5 6.5 0 1 1 0-13Z';
 
@@ -18,21 +15,7 @@ function drawSearch(fill: string, gradientId?: string): ReactElement {
   );
 }
 
-const variants: Record<Exclude<ThreeColorIconType, 'gradient'>, ReactElement> = {
-  carbon: drawSearch(theme.color.carbon),
-  white: drawSearch(theme.color.white),
-};
-
-/** The gradient magnifier, with a gradient of its own (see `useSvgId`). */
-function GradientSearch() {
-  const gradientId = useSvgId('iconSearchGradient');
-  return drawSearch(`url(#${gradientId})`, gradientId);
-}
-
 /** A magnifier. */
-export function Search({ type = 'carbon' }: { type?: ThreeColorIconType }) {
-  if (type === 'gradient') return <GradientSearch />;
-  return variants[type] ?? variants.carbon;
-}
+export const Search = threeColorIcon(drawSearch, 'iconSearchGradient');
 
 export default Search;

@@ -1,4 +1,9 @@
+import type { ReactElement } from 'react';
 import { Defs, LinearGradient, Stop } from 'react-native-svg';
+
+import { theme } from '../../theme/theme';
+import { useSvgId } from './svgId';
+import type { ThreeColorIconType } from './types';
 
 /** The icons' own three-stop gradient (the colours of the outline button face). */
 export const ICON_GRADIENT_STOPS = [
@@ -31,4 +36,27 @@ export function IconGradient({
       </LinearGradient>
     </Defs>
   );
+}
+
+/**
+ * A three-colour icon from its drawing: the carbon and white drawings are
+ * prepared once and handed out as they are; the gradient one is drawn with a
+ * gradient of its own (see `useSvgId`).
+ */
+export function threeColorIcon(
+  draw: (fill: string, gradientId?: string) => ReactElement,
+  gradientName: string,
+): (props: { type?: ThreeColorIconType }) => ReactElement {
+  const variants: Record<Exclude<ThreeColorIconType, 'gradient'>, ReactElement> = {
+    carbon: draw(theme.color.carbon),
+    white: draw(theme.color.white),
+  };
+  function GradientIcon() {
+    const gradientId = useSvgId(gradientName);
+    return draw(`url(#${gradientId})`, gradientId);
+  }
+  return function ThreeColorIcon({ type = 'carbon' }) {
+    if (type === 'gradient') return <GradientIcon />;
+    return variants[type] ?? variants.carbon;
+  };
 }
