@@ -284,6 +284,18 @@ test.describe('opening content from the Daily home', () => {
     // The card's own button comes before its favourite toggle.
     const item = card.getByRole('button', { name: 'Mind: Quick session' }).first();
     await item.scrollIntoViewIfNeeded();
+    // The card as it rests: its picture in (a picture arriving draws its card again).
+    await expect
+      .poll(() =>
+        card
+          .locator('img')
+          .evaluateAll((images) =>
+            images.some(
+              (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+            ),
+          ),
+      )
+      .toBe(true);
     const testID = await card.getAttribute('data-testid');
     await page.evaluate(
       (id) => Object.assign((window as unknown as { __cardRenders: object }).__cardRenders, { testID: id }),
