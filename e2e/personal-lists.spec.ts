@@ -255,8 +255,11 @@ test('the quick lists open through the test build and lead to the full lists', a
 });
 
 test.describe('offline', () => {
-  // The avatar holder reports its own failed fetch while the browser is offline.
-  test.use({ allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Error getting user profile'] });
+  // The avatar holder reports its own failed fetch while the browser is offline, and so does a
+  // picture whose address is still being signed (they are signed one per task) when the network goes.
+  test.use({
+    allowConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'Error getting user profile', 'Error retrieving image URL'],
+  });
 
   test('a delete tells the user and removes nothing', async ({ page, user, context }) => {
     await signIn(page, user);
