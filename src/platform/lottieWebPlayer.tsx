@@ -2,7 +2,7 @@ import type { AnimationItem } from 'lottie-web';
 // The SVG-only build: a fraction of the full player, and no WebAssembly.
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { nextTask } from '../utils/nextTask';
 import type { LottiePlayerProps } from './lottieTypes';
@@ -93,6 +93,13 @@ function playWhenUncovered(animation: AnimationItem, loop: boolean): () => void 
   };
 }
 
+/**
+ * Each drawing changes only the picture: with its box contained and on a
+ * layer of its own, the browser restyles, lays out and repaints that box
+ * alone, not the page around it.
+ */
+const isolated = { contain: 'strict', willChange: 'transform' } as unknown as ViewStyle;
+
 /** The browser's vector-animation player (SVG). */
 export default function LottieWebPlayer({
   source,
@@ -139,5 +146,5 @@ export default function LottieWebPlayer({
     };
   }, [source, autoPlay, loop, progress]);
 
-  return <View ref={host} style={[{ width, height }, style]} testID={testID} />;
+  return <View ref={host} style={[{ width, height }, isolated, style]} testID={testID} />;
 }

@@ -17,6 +17,7 @@ export const Frame = styled.View`
   height: 100%;
   z-index: 102;
   overflow: ${Platform.OS === 'web' ? 'clip' : 'hidden'};
+  ${Platform.OS === 'web' ? 'contain: strict;' : ''}
 `;
 
 export const Container = styled(Animated.View)`
