@@ -7,7 +7,9 @@ import { styled } from 'styled-components/native';
  * clips the layer while it slides, so a layer below the screen adds nothing
  * to scroll to. In the browser it clips without being a scroll box: a hidden
  * box can still be scrolled by the page (focus coming back into the layer
- * below the screen would scroll it part-way into view, over the page).
+ * below the screen would scroll it part-way into view, over the page),
+ * and it is a contained box (its size is the host's): what changes inside the
+ * layer, the loader's drawings among them, restyles and repaints the layer only.
  */
 export const Frame = styled.View`
   position: absolute;
