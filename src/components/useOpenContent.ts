@@ -11,6 +11,7 @@ import type { Stack } from '../models/tabs';
 import { FA_ContentView } from '../utils/analyticsEvents';
 import { handleSelectContent, type ContentNavigation } from '../utils/handleSelectContent';
 import { logger } from '../platform/logger';
+import { fetchPlayerLayerAhead } from './PlayerContainer/fetchPlayerLayerAhead';
 import type { Mode } from '../utils/mode';
 
 export interface OpenContentItem {
@@ -75,6 +76,7 @@ export function useOpenContent(stack?: Stack, rules: OpenContentRules = NO_RULES
       }
       if (plays) {
         fetchAhead(groupSessionId);
+        fetchPlayerLayerAhead();
         setTrackPlayer({ groupSessionId, currentStack: stack ?? readFields().currentStack, deviceOrientation });
         if (hideMiniPlayerFirst) toggleMiniPlayer(false);
         setTrackPlayerVisibled(true);

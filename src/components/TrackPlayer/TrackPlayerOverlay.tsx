@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { useAuthentication } from '../../context/AuthProvider';
@@ -99,13 +99,16 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
   const [downloadBusy, setDownloadBusy] = useState(false);
 
   // The attendee strip takes the same value, so it fades with the controls.
+  // A fade runs only when the controls' state changes: the value starts where
+  // the first state has it (an animation to the value it holds would still take
+  // a browser's main thread on each frame while the player opens).
   const [fade] = useState(() => new Animated.Value(1));
+  const fadeTarget = useRef(1);
   useEffect(() => {
-    Animated.timing(fade, {
-      toValue: showActions ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    const target = showActions ? 1 : 0;
+    if (target === fadeTarget.current) return;
+    fadeTarget.current = target;
+    Animated.timing(fade, { toValue: target, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [fade, showActions]);
   const fadeStyle = { opacity: fade };
 

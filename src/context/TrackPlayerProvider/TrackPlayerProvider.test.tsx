@@ -152,6 +152,35 @@ describe('TrackPlayerProvider', () => {
     random.mockRestore();
   });
 
+  it('does not draw its readers again for a request that changes nothing', async () => {
+    let draws = 0;
+    const { result } = await renderHook(
+      () => {
+        draws += 1;
+        return useTrackPlayer();
+      },
+      { wrapper },
+    );
+    const request = { groupSessionId: 'gs-1', currentStack: 'Mind' as never, videoIndex: 2 };
+    await act(async () => {
+      result.current.setTrackPlayer(request);
+      result.current.setTrackPlayerVisibled(true);
+    });
+    const drawn = draws;
+    const fields = result.current;
+    await act(async () => {
+      result.current.setTrackPlayer(request);
+      result.current.setTrackPlayerVisibled(true);
+      result.current.setPlayerOverlayVisible(true);
+    });
+    expect(draws).toBe(drawn);
+    expect(result.current).toBe(fields);
+
+    // A change still reaches them.
+    await act(async () => result.current.setTrackPlayer({ ...request, videoIndex: 3 }));
+    expect(result.current.videoIndex).toBe(3);
+  });
+
   it('fails outside its holder, naming the accessor and the holder', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(renderHook(() => useTrackPlayer())).rejects.toThrow(

@@ -44,6 +44,15 @@ export function requestFields(request: TrackPlayerRequest): Partial<TrackPlayerF
 }
 
 /**
+ * The fields with a patch applied; the same object when the patch changes
+ * nothing, so that the holder's readers are not drawn again for nothing.
+ */
+export function patched(current: TrackPlayerFields, patch: Partial<TrackPlayerFields>): TrackPlayerFields {
+  const keys = Object.keys(patch) as (keyof TrackPlayerFields)[];
+  return keys.every((key) => Object.is(current[key], patch[key])) ? current : { ...current, ...patch };
+}
+
+/**
  * What the player layer is asked to play and how it shows. Lives as long as
  * the app; sits inside the video-player holder, whose current video decides
  * the shuffle order.
@@ -62,7 +71,7 @@ export function TrackPlayerProvider({ children }: { children?: ReactNode }) {
   );
 
   const operations = useMemo(() => {
-    const set = (patch: Partial<TrackPlayerFields>) => setFields((current) => ({ ...current, ...patch }));
+    const set = (patch: Partial<TrackPlayerFields>) => setFields((current) => patched(current, patch));
     return {
       setTrackPlayer: (request: TrackPlayerRequest) => set(requestFields(request)),
       setTrackPlayerVisibled: (trackPlayerVisibled: boolean) => set({ trackPlayerVisibled }),

@@ -38,7 +38,8 @@ describe('video-player actions', () => {
     ['setCurrentVideo', setCurrentVideo(video), 'SET_CURRENT_VIDEO', 'currentVideo', video],
   ] as const)('%s builds %s and sets only %s', (_name, action, type, field, value) => {
     expect(action).toEqual({ type, payload: value });
-    const before: VideoPlayerState = { ...initialVideoPlayerState, isPlaying: true };
+    // Every field of the state before holds another value than the action's.
+    const before: VideoPlayerState = { ...initialVideoPlayerState, isPlaying: field === 'isPlaying' ? !value : true };
     const after = videoPlayerReducer(before, action);
     expect(after).not.toBe(before);
     expect(after).toEqual({ ...before, [field]: value });
@@ -60,6 +61,17 @@ describe('video-player actions', () => {
     expect(videoPlayerReducer(initialVideoPlayerState, { type: 'SOMETHING_ELSE', payload: 1 })).toBe(
       initialVideoPlayerState,
     );
+  });
+
+  it.each([
+    ['play while playing', togglePlayAction(true), { isPlaying: true }],
+    ['pause while paused', pauseVideoAction(false), { isPlaying: false }],
+    ['hide the hidden mini player', showMiniPlayer(false), { showMiniPlayer: false }],
+    ['loading while loading', setLoadingStatus(true), { videoLoading: true }],
+    ['the held current video', setCurrentVideo(video), { currentVideo: video }],
+  ] as const)('keeps the same state for a field set to what it holds (%s)', (_case, action, held) => {
+    const before: VideoPlayerState = { ...initialVideoPlayerState, ...held };
+    expect(videoPlayerReducer(before, action)).toBe(before);
   });
 
   it('replaces the current video whole', () => {

@@ -72,27 +72,27 @@ export const initialVideoPlayerState: VideoPlayerState = {
   currentVideo: initialCurrentVideo,
 };
 
-/** One field per action; any other type leaves the state as it is. */
+/** The state field each action sets. */
+const FIELD_OF: Partial<Record<string, keyof VideoPlayerState>> = {
+  [VideoPlayerActionTypes.PLAY_CURRENT_VIDEO]: 'isPlaying',
+  [VideoPlayerActionTypes.PLAY_STOP_CURRENT_VIDEO]: 'isPlaying',
+  [VideoPlayerActionTypes.SET_CURRENT_POSITION]: 'currentPosition',
+  [VideoPlayerActionTypes.SET_VIDEO_DURATION]: 'duration',
+  [VideoPlayerActionTypes.SHOW_MINI_PLAYER]: 'showMiniPlayer',
+  [VideoPlayerActionTypes.SET_LOADING]: 'videoLoading',
+  [VideoPlayerActionTypes.SET_CURRENT_VIDEO]: 'currentVideo',
+};
+
+/**
+ * One field per action; any other type, or a field set to the value it
+ * already holds, leaves the state as it is (the same object), so that the
+ * holder's readers are not drawn again for nothing.
+ */
 export function videoPlayerReducer(
   state: VideoPlayerState,
   action: { type: string; payload?: unknown },
 ): VideoPlayerState {
-  const { payload } = action as VideoPlayerAction;
-  switch (action.type) {
-    case VideoPlayerActionTypes.PLAY_CURRENT_VIDEO:
-    case VideoPlayerActionTypes.PLAY_STOP_CURRENT_VIDEO:
-      return { ...state, isPlaying: payload as boolean };
-    case VideoPlayerActionTypes.SET_CURRENT_POSITION:
-      return { ...state, currentPosition: payload as number };
-    case VideoPlayerActionTypes.SET_VIDEO_DURATION:
-      return { ...state, duration: payload as number };
-    case VideoPlayerActionTypes.SHOW_MINI_PLAYER:
-      return { ...state, showMiniPlayer: payload as boolean };
-    case VideoPlayerActionTypes.SET_LOADING:
-      return { ...state, videoLoading: payload as boolean };
-    case VideoPlayerActionTypes.SET_CURRENT_VIDEO:
-      return { ...state, currentVideo: payload as CurrentVideo };
-    default:
-      return state;
-  }
+  const field = FIELD_OF[action.type];
+  if (field === undefined || Object.is(state[field], action.payload)) return state;
+  return { ...state, [field]: action.payload };
 }
