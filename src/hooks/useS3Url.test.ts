@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getUrl } from '../cloud';
 import { createMemoryKeyValueStore, type MemoryKeyValueStore } from '../platform/testing/memoryKeyValueStore';
-import { setDeviceStore } from '../storage/deviceStorage';
+import { removeUrlImagesStorage, setDeviceStore } from '../storage/deviceStorage';
 import { IMAGE_URL_EXPIRES_IN_S, IMAGE_URL_REUSE_MS, useS3Url } from './useS3Url';
 
 jest.mock('../cloud', () => ({ getUrl: jest.fn() }));
@@ -112,4 +112,40 @@ test('a picture that fails to load drops its kept address and is signed once mor
   await act(async () => result.current.onImageError());
   await jest.advanceTimersByTimeAsync(10);
   expect(mockedGetUrl).toHaveBeenCalledTimes(1);
+});
+
+describe('an address this run already holds', () => {
+  const reads = () => fake.log.filter((line) => line === 'getItem:cachedImageUrl__a.jpg').length;
+
+  it('draws another picture of the key with it at once, without reading the device or signing', async () => {
+    const first = await renderHook(() => useS3Url('a.jpg'));
+    await settle(first.result);
+    const readsBefore = reads();
+
+    let firstDrawing: { imageUrl: string; loading: boolean } | undefined;
+    const second = await renderHook(() => {
+      const state = useS3Url('a.jpg');
+      firstDrawing ??= state;
+      return state;
+    });
+    expect(firstDrawing).toMatchObject({ imageUrl: 'https://signed.test/a.jpg?sig=new', loading: false });
+    await jest.advanceTimersByTimeAsync(10);
+    expect(second.result.current).toMatchObject({ imageUrl: 'https://signed.test/a.jpg?sig=new', loading: false });
+    expect(reads()).toBe(readsBefore);
+    expect(mockedGetUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['past the reuse time', () => jest.setSystemTime(NOW + IMAGE_URL_REUSE_MS)],
+    ['after the sign-out drops every kept address', () => removeUrlImagesStorage()],
+  ])('is signed again %s', async (_case, between) => {
+    const first = await renderHook(() => useS3Url('a.jpg'));
+    await settle(first.result);
+    await between();
+    mockedGetUrl.mockResolvedValue(signed('https://signed.test/a-again'));
+
+    const second = await renderHook(() => useS3Url('a.jpg'));
+    await waitFor(() => expect(second.result.current.imageUrl).toBe('https://signed.test/a-again'));
+    expect(mockedGetUrl).toHaveBeenCalledTimes(2);
+  });
 });

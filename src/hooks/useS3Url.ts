@@ -6,7 +6,13 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { getUrl } from '../cloud';
-import { CACHED_IMAGE_URL_PREFIX, getDeviceStore } from '../storage/deviceStorage';
+import {
+  CACHED_IMAGE_URL_PREFIX,
+  heldImageUrlEntry,
+  readImageUrlEntry,
+  removeImageUrlEntry,
+  writeImageUrlEntry,
+} from '../storage/deviceStorage';
 import { logger } from '../platform/logger';
 import { taskTurns } from '../utils/nextTask';
 
@@ -46,15 +52,35 @@ function addressOf(signed: unknown): string {
 
 const describe = (cause: unknown) => (cause instanceof Error ? cause.message : String(cause));
 
+/** The address of a kept entry while it is fresh, else undefined; fails on an entry that is not one. */
+function freshAddressOf(text: string): string | undefined {
+  const entry = JSON.parse(text) as CachedImageUrl;
+  return Date.now() - entry.timestamp < IMAGE_URL_REUSE_MS ? entry.url : undefined;
+}
+
 /** Reads a fresh kept address, or undefined; fails with the load text. */
 async function readCached(key: string): Promise<string | undefined> {
   try {
-    const text = await getDeviceStore().getItem(cachedImageUrlKey(key));
-    if (text === null) return undefined;
-    const entry = JSON.parse(text) as CachedImageUrl;
-    return Date.now() - entry.timestamp < IMAGE_URL_REUSE_MS ? entry.url : undefined;
+    const text = await readImageUrlEntry(cachedImageUrlKey(key));
+    return text === null ? undefined : freshAddressOf(text);
   } catch (cause) {
     throw new Error(`Error loading cached URL: ${describe(cause)}`);
+  }
+}
+
+/**
+ * A fresh address this run already holds for the key (read or signed for
+ * another picture of it), known without waiting; undefined otherwise.
+ */
+function heldAddress(key: string | null | undefined): string | undefined {
+  if (!key) return undefined;
+  const text = heldImageUrlEntry(cachedImageUrlKey(key));
+  if (text === undefined) return undefined;
+  try {
+    return freshAddressOf(text);
+  } catch {
+    // A broken entry is reported by the read that the drawing starts.
+    return undefined;
   }
 }
 
@@ -64,13 +90,26 @@ async function readCached(key: string): Promise<string | undefined> {
  * its kept address and is signed once more.
  */
 export function useS3Url(key: string | null | undefined, _unused?: unknown) {
-  const [state, setState] = useState<S3UrlState>({ imageUrl: '', loading: true, error: false });
+  // A picture whose address this run already holds is drawn with it at once,
+  // not first without it and again once the device has been read.
+  const [state, setState] = useState<S3UrlState>(() => {
+    const held = heldAddress(key);
+    return { imageUrl: held ?? '', loading: held === undefined, error: false };
+  });
   // Bumped to sign the current key again after its picture failed to load.
   const [attempt, setAttempt] = useState({ key: '', count: 0 });
   const forceSign = attempt.key === key && attempt.count > 0;
 
   useEffect(() => {
     if (!key) return;
+    const held = forceSign ? undefined : heldAddress(key);
+    if (held !== undefined) {
+      // The same state when it already shows that address: nothing is drawn again.
+      setState((previous) =>
+        previous.imageUrl === held && !previous.loading ? previous : { ...previous, imageUrl: held, loading: false },
+      );
+      return;
+    }
     let current = true;
     const resolve = async () => {
       setState((previous) => ({ ...previous, loading: true }));
@@ -91,7 +130,7 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
         const url = addressOf(await getUrl(key, IMAGE_URL_EXPIRES_IN_S));
         settle((previous) => ({ ...previous, imageUrl: url }));
         const entry: CachedImageUrl = { url, timestamp: Date.now() };
-        await getDeviceStore().setItem(cachedImageUrlKey(key), JSON.stringify(entry));
+        await writeImageUrlEntry(cachedImageUrlKey(key), JSON.stringify(entry));
       } catch (cause) {
         const inner =
           stage === 'load' && cause instanceof Error && cause.message.startsWith('Error loading cached URL: ')
@@ -111,9 +150,7 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
 
   const onImageError = useCallback(() => {
     if (!key) return;
-    void getDeviceStore()
-      .removeItem(cachedImageUrlKey(key))
-      .catch(() => undefined);
+    void removeImageUrlEntry(cachedImageUrlKey(key)).catch(() => undefined);
     // Sign again once per key; a second failure only leaves the picture out.
     setAttempt((previous) => (previous.key === key ? previous : { key, count: 1 }));
   }, [key]);

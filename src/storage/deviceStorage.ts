@@ -113,8 +113,53 @@ export function removeGoalsStorage(): Promise<void> {
   return attempt(StorageErrors.DELETE_KEY, () => store.removeItem(GOALS_KEY));
 }
 
+/**
+ * The picture-address entries as this run last read or wrote them, beside
+ * the device's own copy: a picture drawn again (the same key on another card
+ * or screen) has its entry at once, without a read of the device. Kept per
+ * store, so a store handed in anew starts without any.
+ */
+const imageUrlCopies = new WeakMap<KeyValueStore, Map<string, string>>();
+
+function imageUrlCopiesOf(current: KeyValueStore): Map<string, string> {
+  let copies = imageUrlCopies.get(current);
+  if (copies === undefined) {
+    copies = new Map();
+    imageUrlCopies.set(current, copies);
+  }
+  return copies;
+}
+
+/** The picture-address entry under `key` as this run holds it, without reading the device; undefined when it holds none. */
+export function heldImageUrlEntry(key: string): string | undefined {
+  return imageUrlCopiesOf(store).get(key);
+}
+
+/** The picture-address entry under `key`: the copy this run holds, else the device's (null when absent). Fails as the store does. */
+export async function readImageUrlEntry(key: string): Promise<string | null> {
+  const held = heldImageUrlEntry(key);
+  if (held !== undefined) return held;
+  const current = store;
+  const text = await current.getItem(key);
+  if (text !== null) imageUrlCopiesOf(current).set(key, text);
+  return text;
+}
+
+/** Keeps a picture-address entry, in this run at once and on the device. Fails as the store does. */
+export async function writeImageUrlEntry(key: string, text: string): Promise<void> {
+  imageUrlCopiesOf(store).set(key, text);
+  await store.setItem(key, text);
+}
+
+/** Drops a picture-address entry, in this run at once and on the device. Fails as the store does. */
+export async function removeImageUrlEntry(key: string): Promise<void> {
+  imageUrlCopiesOf(store).delete(key);
+  await store.removeItem(key);
+}
+
 export function removeUrlImagesStorage(): Promise<void> {
   return attempt(StorageErrors.DELETE_IMAGES, async () => {
+    imageUrlCopiesOf(store).clear();
     const keys = await store.getAllKeys();
     await store.multiRemove(keys.filter((key) => key.includes(CACHED_IMAGE_URL_PREFIX)));
   });
