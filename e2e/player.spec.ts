@@ -120,3 +120,34 @@ for (const [locale, text] of Object.entries(MINI_PLAYER_TEXT)) {
     });
   });
 }
+
+test('a slanted gradient follows the proportions of its box, a straight one is drawn straight', async ({ page, user }) => {
+  await signIn(page, user);
+  await page.goto(`/player/${SESSION}`);
+  const layer = page.getByTestId('player-layer');
+  await expect(layer.getByRole('heading', { name: TITLE })).toBeVisible({ timeout: 20_000 });
+
+  // The controls' gradient runs from the top left to the bottom right corner:
+  // its angle is that of the box's diagonal, whatever the box's size.
+  const gradientOf = (selector: string) =>
+    page.evaluate((css) => {
+      const node = Array.from(document.querySelectorAll<HTMLElement>(css)).find((element) =>
+        getComputedStyle(element).backgroundImage.startsWith('linear-gradient('),
+      );
+      if (!node) return null;
+      const box = node.getBoundingClientRect();
+      const angle = Number(/^linear-gradient\(([\d.]+)deg/.exec(getComputedStyle(node).backgroundImage)?.[1]);
+      return { angle, width: box.width, height: box.height };
+    }, selector);
+  await expect
+    .poll(async () => {
+      const gradient = await gradientOf('[data-testid="player-controls"] *');
+      if (!gradient) return null;
+      return Math.abs(gradient.angle - (90 + (Math.atan2(gradient.height, gradient.width) * 180) / Math.PI));
+    })
+    .toBeLessThan(0.5);
+
+  // A card's gradient runs straight down.
+  await layer.getByRole('button', { name: 'Minimize player' }).click();
+  await expect.poll(async () => (await gradientOf('[data-testid^="daily-suggestions-item-"] *'))?.angle).toBe(180);
+});

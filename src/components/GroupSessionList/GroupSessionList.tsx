@@ -9,7 +9,7 @@ import { SectionEnum } from '../../models/schemaEnums';
 import { logger } from '../../platform/logger';
 import type { Mode } from '../../utils/mode';
 import { GroupScrollable } from '../GroupScrollable';
-import { RenderListItem } from '../RenderListItem';
+import { cardCellLength, RenderListItem } from '../RenderListItem';
 import { cardValuesOf, favoriteIdsOf, itemIds } from './groupSessionCard';
 import { LIST_BATCH, listStyle } from './styles';
 
@@ -40,6 +40,31 @@ export interface GroupSessionListProps {
 
 // One function for every drawing: the list draws its cards again only when what they show changes.
 const keyOf = (item: GroupSession, index: number) => `${item.id}-${index}`;
+
+type ItemLayout = (data: ArrayLike<GroupSession> | null | undefined, index: number) => {
+  length: number;
+  offset: number;
+  index: number;
+};
+const itemLayouts = new Map<number, ItemLayout>();
+
+/**
+ * Where each card lies, for a card kind of fixed width: the list then has no
+ * card to measure. (In the browser each measured card costs a task of its
+ * own that reads the page's layout and works the list's window out again; a
+ * dashboard's first scroll ran into dozens of them.) One function per width,
+ * for every drawing.
+ */
+function itemLayoutOf(typeofCard: string): ItemLayout | undefined {
+  const length = cardCellLength(typeofCard);
+  if (length === undefined) return undefined;
+  let layout = itemLayouts.get(length);
+  if (layout === undefined) {
+    layout = (_data, index) => ({ length, offset: length * index, index });
+    itemLayouts.set(length, layout);
+  }
+  return layout;
+}
 
 /**
  * A titled, sideways-scrolling row of group-session cards. It shows the
@@ -121,6 +146,7 @@ export const GroupSessionList = memo(function GroupSessionList({
         extraData={busy}
         renderItem={renderItem}
         keyExtractor={keyOf}
+        getItemLayout={itemLayoutOf(typeofCard)}
         showsHorizontalScrollIndicator={false}
         initialNumToRender={LIST_BATCH.initial}
         maxToRenderPerBatch={LIST_BATCH.perBatch}

@@ -1,1 +1,2 @@
 export { RenderListItem, type RenderListItemProps } from './RenderListItem';
+export { cardCellLength } from './cellLength';
