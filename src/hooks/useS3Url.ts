@@ -100,16 +100,11 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
   const [attempt, setAttempt] = useState({ key: '', count: 0 });
   const forceSign = attempt.key === key && attempt.count > 0;
 
+  // An address this run holds for the key is shown as it is, with nothing to read.
+  const held = forceSign ? undefined : heldAddress(key);
+
   useEffect(() => {
-    if (!key) return;
-    const held = forceSign ? undefined : heldAddress(key);
-    if (held !== undefined) {
-      // The same state when it already shows that address: nothing is drawn again.
-      setState((previous) =>
-        previous.imageUrl === held && !previous.loading ? previous : { ...previous, imageUrl: held, loading: false },
-      );
-      return;
-    }
+    if (!key || held !== undefined) return;
     let current = true;
     const resolve = async () => {
       setState((previous) => ({ ...previous, loading: true }));
@@ -146,7 +141,7 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
     return () => {
       current = false;
     };
-  }, [key, forceSign]);
+  }, [key, forceSign, held]);
 
   const onImageError = useCallback(() => {
     if (!key) return;
@@ -155,5 +150,6 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
     setAttempt((previous) => (previous.key === key ? previous : { key, count: 1 }));
   }, [key]);
 
-  return { ...state, onImageError };
+  const shown = held === undefined ? state : { ...state, imageUrl: held, loading: false };
+  return { ...shown, onImageError };
 }
