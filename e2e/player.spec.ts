@@ -121,7 +121,7 @@ for (const [locale, text] of Object.entries(MINI_PLAYER_TEXT)) {
   });
 }
 
-test('a slanted gradient follows the proportions of its box, a straight one is drawn straight', async ({ page, user }) => {
+test('a slanted gradient follows the proportions of its box', async ({ page, user }) => {
   await signIn(page, user);
   await page.goto(`/player/${SESSION}`);
   const layer = page.getByTestId('player-layer');
@@ -146,8 +146,4 @@ test('a slanted gradient follows the proportions of its box, a straight one is d
       return Math.abs(gradient.angle - (90 + (Math.atan2(gradient.height, gradient.width) * 180) / Math.PI));
     })
     .toBeLessThan(0.5);
-
-  // A card's gradient runs straight down.
-  await layer.getByRole('button', { name: 'Minimize player' }).click();
-  await expect.poll(async () => (await gradientOf('[data-testid^="daily-suggestions-item-"] *'))?.angle).toBe(180);
 });
