@@ -90,17 +90,13 @@ function heldAddress(key: string | null | undefined): string | undefined {
  * its kept address and is signed once more.
  */
 export function useS3Url(key: string | null | undefined, _unused?: unknown) {
-  // A picture whose address this run already holds is drawn with it at once,
-  // not first without it and again once the device has been read.
-  const [state, setState] = useState<S3UrlState>(() => {
-    const held = heldAddress(key);
-    return { imageUrl: held ?? '', loading: held === undefined, error: false };
-  });
+  const [state, setState] = useState<S3UrlState>({ imageUrl: '', loading: true, error: false });
   // Bumped to sign the current key again after its picture failed to load.
   const [attempt, setAttempt] = useState({ key: '', count: 0 });
   const forceSign = attempt.key === key && attempt.count > 0;
 
-  // An address this run holds for the key is shown as it is, with nothing to read.
+  // An address this run already holds for the key is shown as it is, from the
+  // first drawing on: nothing is read, and the picture is not drawn again.
   const held = forceSign ? undefined : heldAddress(key);
 
   useEffect(() => {
