@@ -74,12 +74,25 @@ async function expectControls(page: Page, texts: Texts, shown: boolean) {
  * pixels. The pointer events are sent from inside the page, 8 ms apart by the
  * page's own clock, so the speed the carousel measures does not depend on how
  * busy the machine is (the browser would otherwise merge moves per frame).
+ * With `onArrivalAt`, the drag starts in the first frame the list is within a
+ * tenth of a page of that page, while it settles there, as a quick user's would.
  */
-async function drag(page: Page, dx: number) {
+async function drag(page: Page, dx: number, { onArrivalAt }: { onArrivalAt?: number } = {}) {
   const { width, height } = page.viewportSize()!;
   await page.evaluate(
-    ({ x, y, dx }) => {
+    async ({ x, y, dx, onArrivalAt }) => {
       const target = document.elementFromPoint(x, y)!;
+      if (onArrivalAt !== undefined) {
+        // The list is the first box above the pointer that scrolls across.
+        let list: Element | null = target;
+        while (list && list.scrollWidth <= list.clientWidth) list = list.parentElement;
+        const at = onArrivalAt * window.innerWidth;
+        const near = window.innerWidth / 10;
+        await new Promise<void>((arrived) => {
+          const check = () => (Math.abs(list!.scrollLeft - at) < near ? arrived() : requestAnimationFrame(check));
+          check();
+        });
+      }
       const send = (type: string, clientX: number) =>
         target.dispatchEvent(
           new PointerEvent(type, {
@@ -107,7 +120,7 @@ async function drag(page: Page, dx: number) {
       }
       send('pointerup', x + dx);
     },
-    { x: dx < 0 ? width * 0.8 : width * 0.2, y: height / 2, dx },
+    { x: dx < 0 ? width * 0.8 : width * 0.2, y: height / 2, dx, onArrivalAt },
   );
 }
 
@@ -187,6 +200,27 @@ test('pages move with mouse drags: the first page on, the second to the goals or
   await drag(page, 250);
   await expectPage(page, texts, 1);
   await expectControls(page, texts, true);
+});
+
+test.describe('a drag made as the list lands on a page moves on from that page', () => {
+  const CASES = [
+    { name: 'right from the goals, to the second page', toFirst: [-250, -250], from: 2, dx: 250, to: 1 },
+    { name: 'left from the second page, to the goals', toFirst: [-250], from: 1, dx: -250, to: 2 },
+  ];
+  for (const { name, toFirst, from, dx, to } of CASES) {
+    test(name, async ({ page }) => {
+      const texts = LANGUAGES[0];
+      await openApp(page);
+      await expectPage(page, texts, 0);
+      for (const [at, move] of toFirst.entries()) {
+        // The last of these moves is still under way when the next drag waits for its landing.
+        if (at > 0) await expectPage(page, texts, at);
+        await drag(page, move);
+      }
+      await drag(page, dx, { onArrivalAt: from });
+      await expectPage(page, texts, to);
+    });
+  }
 });
 
 /**

@@ -79,6 +79,13 @@ export function Carrousel() {
     setIndex(page);
   };
 
+  // The page the list is on, or settling on, read from the list itself: the page its scroll
+  // events report comes only once it has come to rest, and a quick drag or press comes before.
+  const pageNow = () => {
+    const left: number | undefined = list.current?.getScrollableNode()?.scrollLeft;
+    return left === undefined ? index : Math.round(left / width);
+  };
+
   // The browser scrolls for touch and pen itself; a mouse drag is paged here.
   const handlePointerDown = ({ nativeEvent: { pointerType, clientX } }: PointerEvent) => {
     dragStart.current = pointerType === 'mouse' ? clientX : null;
@@ -88,9 +95,10 @@ export function Carrousel() {
     const dx = clientX - dragStart.current;
     dragStart.current = null;
     if (Math.abs(dx) < DRAG_MIN) return;
+    const from = pageNow();
     // As on phones, a drag on to the second page's left goes to the goal choice.
-    if (dx < 0 && index === 1) scrollToLast();
-    else goTo(index + (dx < 0 ? 1 : -1));
+    if (dx < 0 && from === 1) scrollToLast();
+    else goTo(from + (dx < 0 ? 1 : -1));
   };
 
   return (
@@ -98,7 +106,7 @@ export function Carrousel() {
       {index !== LAST_PAGE && !controlsHidden && (
         // First in the page's order, so the keyboard reaches them before the pages' own controls.
         <ControlsLayer pointerEvents="box-none">
-          <CarrouselControls index={index} dots={LAST_PAGE} onSkip={scrollToLast} onNext={() => goTo(index + 1)} />
+          <CarrouselControls index={index} dots={LAST_PAGE} onSkip={scrollToLast} onNext={() => goTo(pageNow() + 1)} />
         </ControlsLayer>
       )}
       <ScrollView
