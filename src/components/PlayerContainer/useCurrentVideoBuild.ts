@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useDownloads } from '../../context/DownloadsProvider';
@@ -32,12 +32,15 @@ export function useCurrentVideoBuild() {
   const lists = useRef({ videos, downloadedVideos });
   const latest = useRef({ query, deviceOrientation, closeWithError });
   // Runs before the build below, so the build reads this render's values.
-  useEffect(() => {
+  useLayoutEffect(() => {
     lists.current = { videos, downloadedVideos };
     latest.current = { query, deviceOrientation, closeWithError };
   });
 
-  useEffect(() => {
+  // The build runs in the commit that asks for it, before that drawing is
+  // shown: the video screen gets the item's source in the same task, not in a
+  // drawing of its own after the layer has been painted once without it.
+  useLayoutEffect(() => {
     setLoading?.(true);
     void refreshVideos?.();
     const group = latest.current.query.data;
