@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { mockPlayers, type MockVideoPlayer } from './testing/expoVideoMock';
+import { MockMediaElement, mockMedia, mockPlayers, type MockVideoPlayer } from './testing/expoVideoMock';
 import type { VideoElementProps } from './videoElementTypes';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/expoVideoMock').expoVideoMock);
@@ -86,6 +86,48 @@ describe('the video element', () => {
     handle.currentTime = 2;
     await emit(player, 'timeUpdate', { currentTime: 2 });
     expect(props.onEnd).toHaveBeenCalledTimes(1);
+  });
+
+  describe('the browser form with its media element', () => {
+    afterEach(() => {
+      mockMedia.element = null;
+    });
+
+    it("takes the element's metadata as the load, ahead of ready to play, and starts the element itself", async () => {
+      const element = (mockMedia.element = new MockMediaElement());
+      const props = propsOf();
+      const { view, player } = await mount(BrowserElement, props);
+      await act(async () => element.loadMetadata(754));
+      expect(props.onLoad).toHaveBeenCalledWith({ duration: 754 });
+      await emit(player, 'statusChange', { status: 'readyToPlay' });
+      expect(props.onLoad).toHaveBeenCalledTimes(1);
+      await emit(player, 'timeUpdate', { currentTime: 3 });
+      expect(props.onProgress).toHaveBeenCalledWith({ currentTime: 3 });
+
+      await view.rerender(<BrowserElement {...props} paused={false} />);
+      expect(element.plays).toBe(1);
+      expect(player.calls).not.toContain('play');
+    });
+
+    it('reports a load whose metadata came before it watched', async () => {
+      const element = (mockMedia.element = new MockMediaElement());
+      element.readyState = 4;
+      element.duration = 90;
+      const props = propsOf();
+      await mount(BrowserElement, props);
+      await act(async () => undefined);
+      expect(props.onLoad).toHaveBeenCalledTimes(1);
+      expect(props.onLoad).toHaveBeenCalledWith({ duration: 90 });
+    });
+
+    it('stops watching the element when it goes', async () => {
+      const element = (mockMedia.element = new MockMediaElement());
+      const props = propsOf();
+      const { view } = await mount(BrowserElement, props);
+      await view.unmount();
+      element.loadMetadata(10);
+      expect(props.onLoad).not.toHaveBeenCalled();
+    });
   });
 
   it('the phone form relies on the library for the end', async () => {

@@ -1,3 +1,4 @@
+import type { VideoView } from 'expo-video';
 import { flushSync } from 'react-dom';
 
 import { VideoElementBase, type VideoPlatform } from './videoElementBase';
@@ -5,9 +6,18 @@ import type { VideoElementProps } from './videoElementTypes';
 
 export * from './videoElementTypes';
 
-// The browser form drives an HTML video element. It has no load report with
-// a duration (the element turning ready to play stands for it) and no end
-// while it repeats (the end is found from the progress). Background play is
+/** The media element's ready state once the duration is known. */
+const HAVE_METADATA = 1;
+
+function elementOf(view: VideoView | null): HTMLMediaElement | null {
+  return (view?.nativeRef?.current ?? null) as HTMLMediaElement | null;
+}
+
+// The browser form drives an HTML video element. The library has no load
+// report with a duration: the element's metadata stands for it (the same
+// moment as the phones' report; the player's controls need no more), and the
+// library turning ready to play if that comes first. It has no end while it
+// repeats (the end is found from the progress). Background play is
 // the page's own: a hidden tab keeps playing, and the setting is a no-op;
 // picture-in-picture is the browser's, offered as the element allows. The
 // element itself is started, so that a start cut short by a pause (or refused
@@ -18,8 +28,24 @@ const browser: VideoPlatform = {
   loadReport: 'readyToPlay',
   watchLoopEnd: true,
   playerPerSource: true,
+  watchMetadata: (view, onMetadata) => {
+    const element = elementOf(view);
+    if (!element) return () => undefined;
+    let watching = true;
+    const report = () => {
+      if (watching) onMetadata(element.duration);
+    };
+    element.addEventListener('loadedmetadata', report);
+    // A new source resets the element's state as it is set, so a state past
+    // "nothing" here is the current source's: reported after this effect.
+    if (element.readyState >= HAVE_METADATA) queueMicrotask(report);
+    return () => {
+      watching = false;
+      element.removeEventListener('loadedmetadata', report);
+    };
+  },
   play: (player, view) => {
-    const element = (view?.nativeRef?.current ?? null) as HTMLMediaElement | null;
+    const element = elementOf(view);
     if (element) element.play().catch(() => undefined);
     else player.play();
   },

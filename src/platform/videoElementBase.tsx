@@ -9,6 +9,13 @@ import type { VideoElementHandle, VideoElementProps } from './videoElementTypes'
 export interface VideoPlatform {
   /** The phones' player reports a load with its duration; the browser's only turns ready to play. */
   loadReport: 'sourceLoad' | 'readyToPlay';
+  /**
+   * The browser: the element's own report of the media's metadata, with the
+   * duration, the same moment as the phones' load report and ahead of ready
+   * to play. Calls `onMetadata` once the current source's metadata is known
+   * (at once if it is already); returns the unsubscription.
+   */
+  watchMetadata?: (view: VideoView | null, onMetadata: (duration: number) => void) => () => void;
   /** The browser's player reports no end while it repeats: the end is found from the progress. */
   watchLoopEnd: boolean;
   /**
@@ -143,7 +150,11 @@ export function VideoElementBase({ platform, ...props }: VideoElementProps & { p
       }),
       player.addListener('playToEnd', () => latest.current.onEnd()),
     ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
+    const unwatchMetadata = platform.watchMetadata?.(view.current, onLoad);
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      unwatchMetadata?.();
+    };
   }, [player, platform, watcher]);
 
   useEffect(() => {

@@ -5,7 +5,7 @@
  *
  *   jest.mock('expo-video', () => jest.requireActual('<path>/platform/testing/expoVideoMock').expoVideoMock);
  */
-import { useState } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: never) => void;
@@ -50,6 +50,32 @@ export class MockVideoPlayer {
 
 export const mockPlayers: MockVideoPlayer[] = [];
 
+/** The browser's media element behind a view: its ready state, duration and events. */
+export class MockMediaElement extends EventTarget {
+  readyState = 0;
+  duration = Number.NaN;
+  plays = 0;
+
+  play() {
+    this.plays += 1;
+    return Promise.resolve();
+  }
+  /** The metadata of the source known, as the browser reports it. */
+  loadMetadata(duration: number) {
+    this.readyState = 1;
+    this.duration = duration;
+    this.dispatchEvent(new Event('loadedmetadata'));
+  }
+}
+
+/** The element the next views stand on (none: a phone's view). */
+export const mockMedia: { element: MockMediaElement | null } = { element: null };
+
+function MockVideoView({ ref, ...props }: { ref?: Ref<unknown> }) {
+  useImperativeHandle(ref, () => ({ nativeRef: { current: mockMedia.element } }), []);
+  return <View testID="expo-video-view" {...props} />;
+}
+
 export const expoVideoMock = {
   useVideoPlayer: () => {
     const [player] = useState(() => {
@@ -59,5 +85,5 @@ export const expoVideoMock = {
     });
     return player;
   },
-  VideoView: (props: object) => <View testID="expo-video-view" {...props} />,
+  VideoView: MockVideoView,
 };
