@@ -28,6 +28,7 @@ import { Navigation } from './navigation/Navigation';
 import { analytics } from './platform/analytics';
 import { bootSplash } from './platform/bootSplash';
 import { crashReporting } from './platform/crashReporting';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { trackingPermission } from './platform/trackingPermission';
 import { createAppStateChangeHandler } from './utils/analyticsConsent';
 import { createAppQueryClient } from './hooks/queries/queryClient';
@@ -80,12 +81,13 @@ function AppFonts() {
 // Memoised: the ready flag above changes once, and must not re-render every
 // holder and screen below with it.
 const AppTree = memo(function AppTree({ setIsAppReady }: { setIsAppReady: (ready: boolean) => void }) {
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // The gesture root is not a holder: swipeable rows and pans need it above them.
   return (
     <GestureRoot style={styles.root}>
       <AppFonts />
       <QueryClientProvider client={queryClient}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaMetrics}>
           <AppThemeProvider>
             <LanguageProvider>
               <ToastProvider>
