@@ -99,6 +99,36 @@ test('a new key keeps the first address until the second is known', async () => 
   expect(result.current.imageUrl).toBe('https://signed.test/b');
 });
 
+describe('drawings', () => {
+  it('draws a picture once while its address is on the way, and once with it', async () => {
+    let answer: (value: ReturnType<typeof signed>) => void = () => undefined;
+    mockedGetUrl.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    let drawings = 0;
+    const { result } = await renderHook(() => {
+      drawings += 1;
+      return useS3Url('a.jpg');
+    });
+    await waitFor(() => expect(mockedGetUrl).toHaveBeenCalled());
+    expect(drawings).toBe(1);
+
+    await act(async () => answer(signed('https://signed.test/a.jpg?sig=new')));
+    await settle(result);
+    expect(result.current.imageUrl).toBe('https://signed.test/a.jpg?sig=new');
+  });
+
+  it('shows another key as loading again until its address comes', async () => {
+    const { result, rerender } = await renderHook(({ key }) => useS3Url(key), { initialProps: { key: 'a.jpg' } });
+    await settle(result);
+    let answer: (value: ReturnType<typeof signed>) => void = () => undefined;
+    mockedGetUrl.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await rerender({ key: 'b.jpg' });
+    await waitFor(() => expect(result.current.loading).toBe(true));
+    await act(async () => answer(signed('https://signed.test/b.jpg?sig=new')));
+    await settle(result);
+    expect(result.current.imageUrl).toBe('https://signed.test/b.jpg?sig=new');
+  });
+});
+
 test('a picture that fails to load drops its kept address and is signed once more', async () => {
   fake.data.set('cachedImageUrl__a.jpg', entry('https://expired.test/a', 1000));
   const { result } = await renderHook(() => useS3Url('a.jpg'));

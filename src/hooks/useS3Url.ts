@@ -103,7 +103,8 @@ export function useS3Url(key: string | null | undefined, _unused?: unknown) {
     if (!key || held !== undefined) return;
     let current = true;
     const resolve = async () => {
-      setState((previous) => ({ ...previous, loading: true }));
+      // Unchanged while still loading (the first drawing): a new record would draw the picture again for nothing.
+      setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
       // What comes back is drawn in a render that yields: the pictures of a
       // list arrive together, and their drawing, done at once, held the page.
       const settle = (next: (previous: S3UrlState) => S3UrlState) => {
