@@ -117,7 +117,9 @@ describe('drawings', () => {
   });
 
   it('shows another key as loading again until its address comes', async () => {
-    const { result, rerender } = await renderHook(({ key }) => useS3Url(key), { initialProps: { key: 'a.jpg' } });
+    const { result, rerender } = await renderHook(({ key }: { key: string }) => useS3Url(key), {
+      initialProps: { key: 'a.jpg' },
+    });
     await settle(result);
     let answer: (value: ReturnType<typeof signed>) => void = () => undefined;
     mockedGetUrl.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
