@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   View,
@@ -28,12 +28,14 @@ function OffscreenInert({ shown, children }: { shown: boolean; children: ReactNo
  * The pages after the first are drawn once the browser is idle after the page
  * has loaded, or as soon as the list moves: their pictures are not fetched
  * before the first page shows. Until then each is an empty frame of the
- * page's size, so the list pages as before.
+ * page's size, so the list pages as before. Drawn when idle, they come in a
+ * render that yields (the goal choice among them kept a slow phone from
+ * answering for a fifth of a second); when the list moves, at once.
  */
 function useLaterPages(): [boolean, () => void] {
   const [drawn, setDrawn] = useState(false);
   const draw = useCallback(() => setDrawn(true), []);
-  useEffect(() => whenIdle(draw), [draw]);
+  useEffect(() => whenIdle(() => startTransition(draw)), [draw]);
   return [drawn, draw];
 }
 
