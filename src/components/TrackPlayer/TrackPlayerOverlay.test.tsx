@@ -32,6 +32,18 @@ jest.mock('../../hooks/useS3Url', () => ({ useS3Url: () => ({ imageUrl: 'https:/
 jest.mock('@react-native-community/slider', () => ({ __esModule: true, default: () => null }));
 jest.mock('../Player/PlayerIcons/LoadingDownload', () => ({ LoadingDownload: () => null }));
 
+// Counts the drawings of the controls' top row, as drawn as ever.
+const mockControlsBarDrawings = jest.fn();
+jest.mock('../Player/ControlsBar', () => {
+  const { ControlsBar } = jest.requireActual('../Player/ControlsBar');
+  return {
+    ControlsBar: (props: object) => {
+      mockControlsBarDrawings();
+      return ControlsBar(props);
+    },
+  };
+});
+
 // The panels load on first use; here simple stand-ins come through the same lazy slots.
 jest.mock('./lazyPanels', () => {
   const { lazy, createElement } = jest.requireActual('react');
@@ -145,14 +157,14 @@ function setup({ group, current = {}, track = {}, downloads = {}, player = {} }:
   const refetch = jest.fn();
   const client = createTestQueryClient();
   if (group) client.setQueryData(groupSessionKeys.getGroupSession('gs-1', 'ENGLISH'), group);
-  const tree = (element: ReactElement) => (
+  const tree = (element: ReactElement, playerNow: Partial<VideoPlayerContextValue> = {}) => (
     <QueryClientProvider client={client}>
       <AppThemeProvider>
         <LanguageContext.Provider value={LANGUAGE}>
           <AuthContext.Provider value={{ user: { username: 'u-1', attributes: {} } }}>
             <DownloadsContext.Provider value={{ downloadedVideos: [], ...downloads }}>
               <TrackPlayerContext.Provider value={trackPlayer}>
-                <VideoPlayerContext.Provider value={videoPlayer}>
+                <VideoPlayerContext.Provider value={{ ...videoPlayer, ...playerNow }}>
                   <VideoPositionContext.Provider value={position}>{element}</VideoPositionContext.Provider>
                 </VideoPlayerContext.Provider>
               </TrackPlayerContext.Provider>
@@ -163,13 +175,14 @@ function setup({ group, current = {}, track = {}, downloads = {}, player = {} }:
     </QueryClientProvider>
   );
   const view = () => render(tree(<TrackPlayer isLoading={false} refetch={refetch} />));
-  return { trackPlayer, videoPlayer, refetch, view, client };
+  return { trackPlayer, videoPlayer, refetch, view, client, tree };
 }
 
 beforeEach(() => {
   orientationRecorder.reset();
   mockToggleBookmark.mockReset();
   mockAddDownload.mockReset();
+  mockControlsBarDrawings.mockReset();
 });
 
 const buttonNames = () => screen.queryAllByRole(/button|switch/).map((node) => node.props.accessibilityLabel);
@@ -181,6 +194,26 @@ describe('TrackPlayer overlay', () => {
     expect(screen.getByTestId('loading-animation')).toBeTruthy();
     expect(screen.queryByText('Morning flow')).toBeNull();
     expect(buttonNames()).toEqual([]);
+  });
+
+  it('shows the controls once loaded, and draws them no more as playback starts and stops', async () => {
+    const { tree, refetch } = setup();
+    const overlay = <TrackPlayer isLoading={false} refetch={refetch} />;
+    const { rerender } = await render(tree(overlay, { videoLoading: true }));
+    await rerender(tree(overlay, { videoLoading: false }));
+    expect(screen.getByText('Morning flow')).toBeTruthy();
+    expect(screen.queryByTestId('loading-animation')).toBeNull();
+    const drawings = mockControlsBarDrawings.mock.calls.length;
+
+    await rerender(tree(overlay, { isPlaying: true }));
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    await rerender(tree(overlay, { isPlaying: false }));
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(mockControlsBarDrawings).toHaveBeenCalledTimes(drawings);
+
+    // What the controls show still follows the current video.
+    await rerender(tree(overlay, { currentVideo: { ...video, title: 'Evening flow' } }));
+    expect(screen.getByText('Evening flow')).toBeTruthy();
   });
 
   it.each([

@@ -1,10 +1,11 @@
-import { Suspense, useEffect, useRef, useState } from 'react';
+import { Activity, Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 
 import { useAuthentication } from '../../context/AuthProvider';
 import { useDownloads } from '../../context/DownloadsProvider';
 import { useTrackPlayer } from '../../context/TrackPlayerProvider';
-import { initialCurrentVideo, useVideoPlayer } from '../../context/VideoPlayerProvider';
+import { initialCurrentVideo, useVideoPlayer, type CurrentVideoChapter } from '../../context/VideoPlayerProvider';
 import { useGetGroupSession } from '../../hooks/queries/content';
 import { useAddDownload } from '../../hooks/queries/users';
 import { useBookmarkToggle } from '../../hooks/queries/useBookmarkToggle';
@@ -55,6 +56,9 @@ export interface TrackPlayerProps {
 }
 
 const DarkLoading = () => <Loading mode="dark" fullScreen />;
+// One element for every drawing while loading: the animation is not drawn again with the overlay.
+const darkLoading = <DarkLoading />;
+const NO_CHAPTERS: CurrentVideoChapter[] = [];
 
 /**
  * The controls over the playing video: the session's texts, its actions and
@@ -110,7 +114,7 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     fadeTarget.current = target;
     Animated.timing(fade, { toValue: target, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [fade, showActions]);
-  const fadeStyle = { opacity: fade };
+  const fadeStyle = useMemo(() => ({ opacity: fade }), [fade]);
 
   // Sleep and Mind content starts by itself once loaded; the rest waits for play.
   useEffect(() => {
@@ -141,10 +145,11 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     if (keepsLandscape && hostFocused) void orientation.lockLandscape();
   });
 
-  const onPlay = () => playVideo?.();
-  const onPause = () => pauseVideo?.(true);
+  // The controls' actions keep one identity across the overlay's redraws.
+  const onPlay = useLatestCallback(() => playVideo?.());
+  const onPause = useLatestCallback(() => pauseVideo?.(true));
 
-  const onPressMinimize = useMinimizePlayer(refetch);
+  const onPressMinimize = useLatestCallback(useMinimizePlayer(refetch));
 
   const goToItem = (direction: 'next' | 'previous') => {
     const { videoIndex, totalVideos } = currentVideo;
@@ -153,6 +158,9 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     pauseVideo?.(true);
     setTrackPlayer({ groupSessionId, currentStack, deviceOrientation, videoIndex: target, initialTime: 0 });
   };
+
+  const onNext = useLatestCallback(() => goToItem('next'));
+  const onPrev = useLatestCallback(() => goToItem('previous'));
 
   const handleDownload = async () => {
     setDownloadBusy(true);
@@ -191,11 +199,14 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     }
   };
 
-  const openSchedule = () => {
+  const onPressDownload = useLatestCallback(() => void handleDownload());
+  const onPressFavorite = useLatestCallback(() => void onPressFav());
+
+  const openSchedule = useLatestCallback(() => {
     pauseVideo?.(true);
     setScheduleKind(SCHEDULE_FOR_ME);
     void orientation.lockPortrait();
-  };
+  });
   const closeSchedule = () => {
     setScheduleKind(null);
     showControls();
@@ -209,72 +220,97 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     closeSchedule();
   };
 
-  const transport = () => {
-    if (typeOfContent === TypeOfContentEnum.PLAN)
-      return <ControlsMarkers onPlay={onPlay} onPause={onPause} chapters={currentVideo.chapters ?? []} />;
-    if (typeOfContent === TypeOfContentEnum.PLAYLIST)
-      return (
-        <Controls
-          onPlay={onPlay}
-          onPause={onPause}
-          onNext={() => goToItem('next')}
-          onPrev={() => goToItem('previous')}
-          onShuffle={toggleShuffle}
-          isShuffle={isShuffle}
-          hideProgressBar={!!currentVideo.isLoop}
-        />
-      );
-    return <Controls onPlay={onPlay} onPause={onPause} hideProgressBar={!!currentVideo.isLoop} />;
-  };
+  // The overlay draws again whenever playback starts or stops and as the loading ends; the
+  // controls under it draw again only for what they show (the play button reads the play
+  // state itself), so that neither takes the main thread the player's first frames need.
+  const { tagline, isLoop, videoDuration, title, description, chapters = NO_CHAPTERS } = currentVideo;
+  const isFavorite = favoriteId !== '';
+  const controls = useMemo(() => {
+    const transport = () => {
+      if (typeOfContent === TypeOfContentEnum.PLAN)
+        return <ControlsMarkers onPlay={onPlay} onPause={onPause} chapters={chapters} />;
+      if (typeOfContent === TypeOfContentEnum.PLAYLIST)
+        return (
+          <Controls
+            onPlay={onPlay}
+            onPause={onPause}
+            onNext={onNext}
+            onPrev={onPrev}
+            onShuffle={toggleShuffle}
+            isShuffle={isShuffle}
+            hideProgressBar={!!isLoop}
+          />
+        );
+      return <Controls onPlay={onPlay} onPause={onPause} hideProgressBar={!!isLoop} />;
+    };
+    return (
+      <PlayerGradient colors={[...theme.gradient.player]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} $insets={insets}>
+        <Container pointerEvents="box-none">
+          <ControlsBar
+            onPressMinimize={onPressMinimize}
+            onPressDownload={onPressDownload}
+            loadingDownload={downloadBusy}
+            isDownload={downloaded}
+          />
+          <HeadLine
+            tagline={isLive ? LIVE_TAGLINE : (tagline ?? '')}
+            duration={isLoop ? undefined : minutes(videoDuration)}
+          />
+          <AppText type="h1" color="white" accessibilityRole="header">
+            {title}
+          </AppText>
+          <AppText type="body1-spacing" color="white">
+            {description}
+          </AppText>
+          {!isLive && (
+            <BtnIconsWrapper>
+              <ActionIconsBar onPressFav={onPressFavorite} onPressAgenda={openSchedule} isFavorite={isFavorite} />
+            </BtnIconsWrapper>
+          )}
+          <BottomWrapper $bottom={insets.bottom} $live={isLive}>
+            <ControlsContainer>{transport()}</ControlsContainer>
+          </BottomWrapper>
+        </Container>
+      </PlayerGradient>
+    );
+  }, [
+    chapters,
+    description,
+    downloadBusy,
+    downloaded,
+    insets,
+    isFavorite,
+    isLive,
+    isLoop,
+    isShuffle,
+    onNext,
+    onPause,
+    onPlay,
+    onPressDownload,
+    onPressFavorite,
+    onPressMinimize,
+    onPrev,
+    openSchedule,
+    tagline,
+    title,
+    toggleShuffle,
+    typeOfContent,
+    videoDuration,
+  ]);
 
   const loading = isLoading || videoLoading;
 
   return (
     <>
       <Pressable onPress={togglePlayerActions} testID="player-overlay" accessibilityState={{ expanded: showActions }}>
-        {loading ? (
-          <DarkLoading />
-        ) : (
+        {loading && darkLoading}
+        {/* While the video loads the controls are drawn hidden, when nothing more urgent is to be done:
+            the load then only shows them. */}
+        <Activity mode={loading ? 'hidden' : 'visible'}>
           <Overlay style={fadeStyle} pointerEvents={showActions ? 'box-none' : 'none'} testID="player-controls">
-            <PlayerGradient
-              colors={[...theme.gradient.player]}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              $insets={insets}
-            >
-              <Container pointerEvents="box-none">
-                <ControlsBar
-                  onPressMinimize={onPressMinimize}
-                  onPressDownload={() => void handleDownload()}
-                  loadingDownload={downloadBusy}
-                  isDownload={downloaded}
-                />
-                <HeadLine
-                  tagline={isLive ? LIVE_TAGLINE : (currentVideo.tagline ?? '')}
-                  duration={currentVideo.isLoop ? undefined : minutes(currentVideo.videoDuration)}
-                />
-                <AppText type="h1" color="white" accessibilityRole="header">
-                  {currentVideo.title}
-                </AppText>
-                <AppText type="body1-spacing" color="white">
-                  {currentVideo.description}
-                </AppText>
-                {!isLive && (
-                  <BtnIconsWrapper>
-                    <ActionIconsBar
-                      onPressFav={() => void onPressFav()}
-                      onPressAgenda={openSchedule}
-                      isFavorite={favoriteId !== ''}
-                    />
-                  </BtnIconsWrapper>
-                )}
-                <BottomWrapper $bottom={insets.bottom} $live={isLive}>
-                  <ControlsContainer>{transport()}</ControlsContainer>
-                </BottomWrapper>
-              </Container>
-            </PlayerGradient>
+            {controls}
           </Overlay>
-        )}
+        </Activity>
       </Pressable>
       {isLive && !loading && (
         <Suspense fallback={<DarkLoading />}>
