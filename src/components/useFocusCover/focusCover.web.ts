@@ -140,8 +140,10 @@ export function raiseCover(node: HTMLElement, opener: Element | null, onEscape?:
   const holder = before ? covers.find((cover) => cover.node.contains(before)) : undefined;
   const entry: Cover = { node, onEscape, openers: before ? [before, ...(holder?.openers ?? [])] : [] };
   node.inert = false;
-  const lift = inertOutside(node);
+  // The focus moves first: it needs the styles of the cover alone, where the rest
+  // turning inert restyles the whole page, which the next frame does anyway.
   moveFocusInto(node, document);
+  const lift = inertOutside(node);
   if (covers.length === 0) document.addEventListener('keydown', onKeyDown, true);
   covers.push(entry);
   return () => {

@@ -29,6 +29,7 @@ export function useFocusCover(
     let lower: (() => void) | undefined;
     let raised: HTMLElement | null = null;
     let frame = 0;
+    let task: ReturnType<typeof setTimeout> | undefined;
     let waited = 0;
     const raise = () => {
       // On the web a view's ref is its DOM element.
@@ -38,9 +39,15 @@ export function useFocusCover(
         lower = raiseCover(node, opener.current, latestEscape.current);
       } else if (waited++ < MOUNT_FRAMES) frame = requestAnimationFrame(raise);
     };
-    raise();
+    // Raised once the cover's first frame is drawn: the focus then moves on styles that
+    // frame has computed, instead of forcing them ahead of it, and what the commit set
+    // going (a video's loading) goes on meanwhile.
+    frame = requestAnimationFrame(() => {
+      task = setTimeout(raise, 0);
+    });
     return () => {
       cancelAnimationFrame(frame);
+      clearTimeout(task);
       const lowerWhenGone = () => {
         if (raised?.isConnected) requestAnimationFrame(lowerWhenGone);
         else lower?.();
