@@ -212,6 +212,8 @@ test('the app-wide layers of the kit (loading overlay, offline banner, toast) ha
   page,
   context,
 }) => {
+  // The cloud library loads once the page is idle: the network goes only after it has come.
+  const library = page.waitForResponse((response) => /\/library-[0-9a-f]+\.js$/.test(response.url()));
   await openApp(page);
   // The toast host comes with the branches' chunk, so the toast is asked for while online.
   await page.evaluate(() =>
@@ -222,6 +224,7 @@ test('the app-wide layers of the kit (loading overlay, offline banner, toast) ha
     } as never),
   );
   await expect(page.getByText('Saved to your list')).toBeInViewport();
+  await library;
   await context.setOffline(true);
   await expect(page.getByText('You are offline!')).toBeVisible();
   await page.evaluate(() => window.__testTools!.setLoading!(true as never));

@@ -265,6 +265,32 @@ test('the resend link shows after a 30-second count-down and sends a new code', 
   await expect.poll(() => readConfirmationCode(email)).not.toBe(firstCode);
 });
 
+test.describe('a cloud library that could not come', () => {
+  // The browser reports the refused chunk on its console.
+  test.use({ allowConsoleErrors: [REFUSED_BY_POOL, 'net::ERR_INTERNET_DISCONNECTED'] });
+
+  test('loads with the sign-in, once the network is back', async ({ page }) => {
+    const t = TEXT.en;
+    const email = newAddress('late-library');
+    await createConfirmedAccount(email);
+    // The library loads by itself once the page is idle: the network is gone for that load.
+    let refused = false;
+    await page.route(/\/library-[0-9a-f]+\.js$/, async (route) => {
+      if (refused) return route.continue();
+      refused = true;
+      return route.abort('internetdisconnected');
+    });
+    await openAuthentication(page);
+    await expect.poll(() => refused).toBe(true);
+
+    await link(page, t.welcomeLogIn).click();
+    await field(page, t.email).fill(email);
+    await field(page, t.password).fill(PASSWORD);
+    await button(page, t.logIn).click();
+    await expectSignedIn(page);
+  });
+});
+
 test.describe('terms consent', () => {
   // An aborted request is reported on the console too.
   test.use({ allowConsoleErrors: [REFUSED_BY_POOL, 'net::ERR_FAILED'] });

@@ -40,9 +40,9 @@ crashReporting.start(settings.sentryDsn);
 // 4-5. the one query cache (its log lines go to the console, the platform log);
 export const queryClient = createAppQueryClient();
 // 6. the cloud library.
-// A library that cannot load is logged; each cloud operation then fails on its own.
+// A library that cannot load yet (no network) is logged; the next cloud operation loads it again.
 configureCloud(cloudConfiguration).catch((error: unknown) =>
-  logger.error('Could not configure the cloud library:', error),
+  logger.warn('The cloud library could not load yet:', error),
 );
 
 bootSplash.keep();

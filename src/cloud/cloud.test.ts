@@ -15,6 +15,7 @@ import {
   signIn,
   uploadData,
 } from './index';
+import { loadLibrary } from './loadLibrary';
 
 /** The local stand-ins' addresses: the settings' defaults. */
 const local = localAddresses(DEFAULT_PORTS);
@@ -56,6 +57,10 @@ jest.mock('aws-amplify/utils', () => {
   };
 });
 jest.mock('./tokenStorage', () => ({ tokenStorage: undefined }));
+jest.mock('./loadLibrary', () => {
+  const actual = jest.requireActual('./loadLibrary');
+  return { ...actual, loadLibrary: jest.fn(actual.loadLibrary) };
+});
 
 const auth = jest.mocked(Auth);
 const hub = Hub as unknown as { dispatch(payload: Record<string, unknown>): void };
@@ -71,6 +76,17 @@ describe('configuration', () => {
     expect(jest.mocked(Amplify.configure).mock.calls.at(-1)![0]).toEqual({
       Auth: { Cognito: { userPoolId: 'pool', userPoolClientId: 'client', userPoolEndpoint: local.identityEndpoint } },
     });
+  });
+});
+
+describe('loading the library', () => {
+  it('loads it again for the next operation after a load that failed', async () => {
+    jest.mocked(loadLibrary).mockRejectedValueOnce(new Error('Loading module failed'));
+    await expect(configureCloud(cloudConfiguration)).rejects.toThrow('Loading module failed');
+
+    auth.signIn.mockResolvedValue({ isSignedIn: false, nextStep: { signInStep: 'CONFIRM_SIGN_UP' } } as never);
+    await expect(signIn('a@b.co', 'Passw0rd')).rejects.toMatchObject({ name: 'UserNotConfirmedException' });
+    expect(auth.signIn).toHaveBeenCalled();
   });
 });
 

@@ -45,11 +45,16 @@ function cloud(): Promise<Library> {
   if (!pending) return Promise.reject(new CloudError('NotConfigured', 'The cloud library is not configured'));
   if (!configured) {
     const configuration = pending;
-    configured = loadLibrary().then((library) => {
+    const attempt = loadLibrary().then((library) => {
       applyConfiguration(library, configuration);
       announceLoaded(library);
       return library;
     });
+    // A load that failed (the network gone while it came) is not kept: the next operation loads again.
+    attempt.catch(() => {
+      if (configured === attempt) configured = undefined;
+    });
+    configured = attempt;
   }
   return configured;
 }
