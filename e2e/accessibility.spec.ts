@@ -1,5 +1,6 @@
 import { expectNoSeriousViolations } from './accessibility';
 import { expect, openApp, test } from './fixtures';
+import { chunkArrived } from './pageHelpers';
 
 test('the component gallery, in both colour modes, has no serious or critical accessibility violation', async ({
   page,
@@ -213,7 +214,7 @@ test('the app-wide layers of the kit (loading overlay, offline banner, toast) ha
   context,
 }) => {
   // The cloud library loads once the page is idle: the network goes only after it has come.
-  const library = page.waitForResponse((response) => /\/library-[0-9a-f]+\.js$/.test(response.url()));
+  const library = chunkArrived(page, 'library');
   await openApp(page);
   // The toast host comes with the branches' chunk, so the toast is asked for while online.
   await page.evaluate(() =>

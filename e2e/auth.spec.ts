@@ -13,7 +13,7 @@ import {
   readConfirmationCode,
 } from './authSupport';
 import { expect, openApp, test } from './fixtures';
-import { acceptDialogs } from './pageHelpers';
+import { acceptDialogs, chunkFile } from './pageHelpers';
 
 // The user pool answers a refused step (a probe of a new address, a wrong
 // password) with HTTP 400, which the browser reports on its console.
@@ -275,7 +275,7 @@ test.describe('a cloud library that could not come', () => {
     await createConfirmedAccount(email);
     // The library loads by itself once the page is idle: the network is gone for that load.
     let refused = false;
-    await page.route(/\/library-[0-9a-f]+\.js$/, async (route) => {
+    await page.route(chunkFile('library'), async (route) => {
       if (refused) return route.continue();
       refused = true;
       return route.abort('internetdisconnected');

@@ -88,3 +88,10 @@ export async function settledBox(page: Page, testId: string) {
     .toBe(true);
   return last!;
 }
+
+/** The address of the web build's chunk `name` (its file is named by the chunk and its hash). */
+export const chunkFile = (name: string): RegExp => new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+
+/** Resolves once the chunk `name` has arrived. */
+export const chunkArrived = (page: Page, name: string) =>
+  page.waitForResponse((response) => chunkFile(name).test(response.url()));

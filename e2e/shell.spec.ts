@@ -1,5 +1,6 @@
 import { LOCAL_HOST } from '../src/config/localPorts';
 import { expect, openApp, test, waitPastSplash } from './fixtures';
+import { chunkArrived } from './pageHelpers';
 
 // The splash itself, and how it lies over the app-wide layers while it plays.
 test.use({ shortSplash: false });
@@ -86,9 +87,7 @@ test('the splash lies above the loading overlay, and the overlay above the offli
 
   // What the start fetches (the animation player, the first branch, the cloud library)
   // must have arrived before the network goes.
-  const chunk = (name: string) =>
-    page.waitForResponse((response) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(response.url()));
-  const fetched = Promise.all([chunk('lottieWebPlayer'), chunk('library')]);
+  const fetched = Promise.all([chunkArrived(page, 'lottieWebPlayer'), chunkArrived(page, 'library')]);
   await page.goto('/');
   await expect(page.getByTestId('splash-animation')).toBeVisible();
   // The page's own launch screen lies over everything until the animation is ready.
