@@ -1,4 +1,4 @@
-import { Activity, Suspense, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import useLatestCallback from 'use-latest-callback';
 
@@ -304,13 +304,14 @@ export function TrackPlayer({ isLoading, refetch }: TrackPlayerProps) {
     <>
       <Pressable onPress={togglePlayerActions} testID="player-overlay" accessibilityState={{ expanded: showActions }}>
         {loading && darkLoading}
-        {/* While the video loads the controls are drawn hidden, when nothing more urgent is to be done:
-            the load then only shows them. */}
-        <Activity mode={loading ? 'hidden' : 'visible'}>
+        {/* The controls are drawn once the video has loaded, not ahead while it loads: drawn hidden,
+            at the lowest priority, they started over with each of the layer's updates meanwhile and
+            only took the main thread from the video's own loading. */}
+        {!loading && (
           <Overlay style={fadeStyle} pointerEvents={showActions ? 'box-none' : 'none'} testID="player-controls">
             {controls}
           </Overlay>
-        </Activity>
+        )}
       </Pressable>
       {isLive && !loading && (
         <Suspense fallback={<DarkLoading />}>
