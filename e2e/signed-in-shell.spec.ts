@@ -88,12 +88,13 @@ async function signedInScripts(page: Page, user: TestUser): Promise<string[]> {
   return scripts;
 }
 
-test("a signed-in start fetches only the Daily home's code; the other tabs and the screens over the home come when one first shows", async ({
+test("a signed-in start fetches only the Daily home's code; the other tabs and the screens over the home come when one first shows, the player layer after them", async ({
   page,
   user,
 }) => {
   const scripts = await signedInScripts(page, user);
   const laterChunks = () => scripts.filter((path) => /\/(laterScreens|playerPanels)-[0-9a-f]+\.js$/.test(path));
+  const playerLayer = () => scripts.filter((path) => /\/playerLayer-[0-9a-f]+\.js$/.test(path));
 
   await page.reload();
   await waitPastSplash(page);
@@ -107,6 +108,8 @@ test("a signed-in start fetches only the Daily home's code; the other tabs and t
   await tab(page, 'Mind').click();
   await expect(page.getByTestId('mind-dashboard')).toBeVisible();
   expect(laterChunks()).toEqual([expect.stringMatching(/\/laterScreens-/)]);
+  // The player layer builds on the same libraries: it follows once the browser is idle.
+  await expect.poll(playerLayer).toHaveLength(1);
   // Fetched once: every later tab and screen over the home shows from it.
   await tab(page, 'Profile').click();
   await expect(page.getByTestId('profile-dashboard')).toBeVisible();
@@ -114,6 +117,11 @@ test("a signed-in start fetches only the Daily home's code; the other tabs and t
   await openRoute(page, 'Daily', 'Course', { groupSessionId: 'gs-daily-course-en' });
   await expect(routeHeading(page, 'Daily: Foundations course')).toBeVisible();
   expect(laterChunks()).toHaveLength(1);
+  await page.goBack();
+  await expect(dailyHome(page)).toBeVisible();
+  await page.getByTestId('daily-suggestions').getByText('Mind: Quick session').click();
+  await expect(page.getByTestId('player-layer').getByRole('heading', { name: 'Mind: Quick session' })).toBeVisible();
+  expect(playerLayer()).toHaveLength(1);
 });
 
 test("a signed-in start fetches neither the search modal nor the player layer: each comes with the user's first open", async ({

@@ -11,9 +11,17 @@ import { DAILY_LATER_ROUTES, DAILY_MODAL_ROUTES, DAILY_ROUTES, type DailyLaterRo
 /**
  * Browsers: a signed-in start draws only the Daily home. The other tabs'
  * stacks and the screens opened over the home come in one chunk, fetched
- * the first time one of them shows.
+ * the first time one of them shows. The player layer builds on the same
+ * libraries: once they are here it follows while the browser is idle, so a
+ * press on a session no longer waits for its code.
  */
-const loadLaterScreens = () => import('../../startup/motionChunk').then((chunk) => chunk.loadLaterScreens());
+const loadLaterScreens = () =>
+  import('../../startup/motionChunk')
+    .then((chunk) => chunk.loadLaterScreens())
+    .then((screens) => {
+      whenIdle(() => void playerLayerChunk.fetch());
+      return screens;
+    });
 
 const laterScreen = (pick: (chunk: Awaited<ReturnType<typeof loadLaterScreens>>) => ComponentType) =>
   lazyScreen(() => loadLaterScreens().then(pick));
