@@ -36,6 +36,22 @@ export function localMoment(at: Date, timeZone: string) {
   };
 }
 
+/**
+ * The day of the month and the hour the schedule modal's date selector shows
+ * (its default is the next whole hour, or the present one at minute 0).
+ */
+export async function shownScheduleMoment(schedule: Locator): Promise<{ date: number; hour: number }> {
+  const selector = schedule.getByTestId('date-selector');
+  await expect(selector).toBeVisible();
+  const shown = (await selector.textContent()) ?? '';
+  const moment = {
+    date: Number(/(\d{1,2}) \S+ \d{4}/.exec(shown)?.[1]),
+    hour: Number(/(\d{1,2}):\d{2}/.exec(shown)?.[1]),
+  };
+  expect(moment.date > 0 && moment.hour >= 0, `a date and a time in "${shown}"`).toBe(true);
+  return moment;
+}
+
 /** The agenda's part of the day for an hour, as the app groups it. */
 export const partOfDay = (hour: number) =>
   hour >= 4 && hour < 12 ? 'morning' : hour >= 12 && hour < 18 ? 'afternoon' : 'tonight';

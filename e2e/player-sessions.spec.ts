@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { authState, expect, idToken, signIn, test, type TestUser } from './fixtures';
-import { drag, localMoment, settledBox, visible } from './pageHelpers';
+import { drag, localMoment, settledBox, shownScheduleMoment, visible } from './pageHelpers';
 import { rest } from './restApi';
 
 // The stand-in has two clips: in its playlists and courses the first and the
@@ -244,15 +244,15 @@ test.describe('the player layer in the browser', () => {
     // The agenda over the player, and one of its cards pressed while the player goes down.
     await layer.getByRole('button', { name: 'Schedule session' }).click();
     await schedule.getByRole('button', { name: 'Select Date', exact: true }).click();
+    // The default is the next whole hour: past 23:00 that is tomorrow's, and the agenda opens on today.
+    const next = await shownScheduleMoment(schedule);
     await schedule.getByRole('button', { name: 'Confirm', exact: true }).click();
     await schedule.getByRole('button', { name: 'Check my schedule' }).click();
     const agenda = visible(page.getByTestId('agenda-modal'));
-    // The default is the next whole hour: past 23:00 that is tomorrow's, and the agenda opens on today.
     const [zone, now] = await page.evaluate(
       () => [Intl.DateTimeFormat().resolvedOptions().timeZone, Date.now()] as const,
     );
-    const next = localMoment(new Date(now + 3600_000), zone);
-    if (next.day !== localMoment(new Date(now), zone).day) {
+    if (next.date !== localMoment(new Date(now), zone).date) {
       await agenda.getByRole('button', { name: new RegExp(`^\\S+ ${next.date}, `) }).click();
     }
     await agenda.getByText('Mind: Foundations course').first().click();

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
-import { localMoment, partOfDay, visible } from './pageHelpers';
+import { localMoment, partOfDay, shownScheduleMoment, visible } from './pageHelpers';
 
 // The browser's zone (playwright.config.ts).
 const ZONE = 'Europe/Madrid';
@@ -79,18 +79,20 @@ for (const [code, text] of Object.entries(TEXTS)) {
       await expect(schedule.getByText(text.hero)).toBeVisible();
       await snap(page, testInfo, `schedule-init-${code}`);
       await schedule.getByRole('button', { name: text.selectDate, exact: true }).click();
-      await expect(schedule.getByTestId('date-selector')).toBeVisible();
+      // The default moment as the selector shows it (reckoned here instead, the test missed
+      // the modals opened at minute 0, whose default is the present hour).
+      const next = await shownScheduleMoment(schedule);
       await snap(page, testInfo, `schedule-date-${code}`);
+      const today = () => next.date === local(new Date()).date;
       await schedule.getByRole('button', { name: text.confirm, exact: true }).click();
       await expect(schedule.getByRole('button', { name: text.checkAgenda })).toBeVisible();
       await snap(page, testInfo, `schedule-invite-${code}`);
 
-      // The default is the next whole hour, so the entry falls in that hour's part of the day.
-      const next = local(new Date(Date.now() + 3600_000));
+      // The entry falls in that hour's part of the day.
       await schedule.getByRole('button', { name: text.checkAgenda }).click();
       const agenda = visible(page.getByTestId('agenda-modal'));
       // Past 23:00 the next hour is tomorrow's: the agenda opens on today, so move to it.
-      if (next.day !== local(new Date()).day) {
+      if (!today()) {
         await agenda.getByRole('button', { name: new RegExp(`^\\S+ ${next.date}, `) }).click();
       }
       const part = agenda.getByTestId(`agenda-section-${partOfDay(next.hour)}`);
@@ -108,7 +110,7 @@ for (const [code, text] of Object.entries(TEXTS)) {
       await expect.poll(async () => (await layer(page).boundingBox())?.y ?? height).toBeGreaterThanOrEqual(height);
 
       // The Daily home's agenda lists today's entry (when the next hour is still today).
-      if (next.day === local(new Date()).day) {
+      if (today()) {
         await page.goBack();
         const home = visible(page.getByTestId('daily-body'));
         await expect(home.getByTestId(`agenda-${partOfDay(next.hour)}`).getByText(text.course)).toBeVisible();
