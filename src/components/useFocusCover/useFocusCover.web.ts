@@ -6,6 +6,18 @@ import type { FocusCoverOptions } from './useFocusCover';
 
 /** Frames to wait for a cover drawn into a portal, which mounts after its owner. */
 const MOUNT_FRAMES = 30;
+/** The longest a cover waits for the browser to be idle before it is raised. */
+const RAISE_WITHIN_MS = 300;
+
+/** Runs `run` once the browser is idle (at the latest after `RAISE_WITHIN_MS`); gives back its cancel. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: RAISE_WITHIN_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+}
 
 /**
  * Browsers: while `active`, the view `cover` lies over the page for the
@@ -29,7 +41,7 @@ export function useFocusCover(
     let lower: (() => void) | undefined;
     let raised: HTMLElement | null = null;
     let frame = 0;
-    let task: ReturnType<typeof setTimeout> | undefined;
+    let idle: (() => void) | undefined;
     let waited = 0;
     const raise = () => {
       // On the web a view's ref is its DOM element.
@@ -39,15 +51,15 @@ export function useFocusCover(
         lower = raiseCover(node, opener.current, latestEscape.current);
       } else if (waited++ < MOUNT_FRAMES) frame = requestAnimationFrame(raise);
     };
-    // Raised once the cover's first frame is drawn: the focus then moves on styles that
-    // frame has computed, instead of forcing them ahead of it, and what the commit set
-    // going (a video's loading) goes on meanwhile.
+    // Raised once the cover's first frame is drawn and the browser is idle: the focus then
+    // moves on styles that frame has computed, instead of forcing them ahead of it, and what
+    // the cover set going as it came (its content's data, a video's loading) goes first.
     frame = requestAnimationFrame(() => {
-      task = setTimeout(raise, 0);
+      idle = whenIdle(raise);
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(task);
+      idle?.();
       const lowerWhenGone = () => {
         if (raised?.isConnected) requestAnimationFrame(lowerWhenGone);
         else lower?.();
