@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, signIn, test, type TestUser, waitPastSplash } from './fixtures';
+import { chunkFile } from './pageHelpers';
 
 // Colours of the tab bar and of the screens, light and dark.
 const WHITE = 'rgb(255, 255, 255)';
@@ -94,7 +95,7 @@ test("a signed-in start fetches only the Daily home's code; the other tabs and t
 }) => {
   const scripts = await signedInScripts(page, user);
   const laterChunks = () => scripts.filter((path) => /\/(laterScreens|playerPanels)-[0-9a-f]+\.js$/.test(path));
-  const playerLayer = () => scripts.filter((path) => /\/playerLayer-[0-9a-f]+\.js$/.test(path));
+  const playerLayer = () => scripts.filter((path) => chunkFile('playerLayer').test(path));
 
   await page.reload();
   await waitPastSplash(page);
@@ -129,7 +130,7 @@ test("a signed-in start fetches neither the search modal nor the player layer: e
   user,
 }) => {
   const scripts = await signedInScripts(page, user);
-  const fetched = (name: string) => scripts.filter((path) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(path));
+  const fetched = (name: string) => scripts.filter((path) => chunkFile(name).test(path));
 
   await page.reload();
   await waitPastSplash(page);

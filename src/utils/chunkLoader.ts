@@ -22,14 +22,25 @@ export function chunkLoader<T>(load: () => Promise<T>) {
   };
 }
 
-/** Runs `start` once the page has loaded and the browser is idle, so it takes nothing from the first paint. */
-export function whenIdle(start: () => void): void {
-  const idle = () => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: 1500 });
-    else setTimeout(start, 200);
-  };
+/**
+ * Runs `start` once the page has loaded and the browser is idle (at the
+ * latest `withinMs` after the load), so it takes nothing from the first
+ * paint. Gives back what cancels it.
+ */
+export function whenIdle(start: () => void, withinMs = 1500): () => void {
+  let cancel = () => window.removeEventListener('load', idle);
+  function idle() {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(start, { timeout: withinMs });
+      cancel = () => cancelIdleCallback(handle);
+    } else {
+      const handle = setTimeout(start, Math.min(200, withinMs));
+      cancel = () => clearTimeout(handle);
+    }
+  }
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
+  return () => cancel();
 }
 
 /**

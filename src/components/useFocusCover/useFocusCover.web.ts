@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { whenIdle } from '../../utils/chunkLoader';
 import { markInert, raiseCover, setCoverEscape } from './focusCover.web';
 import type { FocusCoverOptions } from './useFocusCover';
 
@@ -8,16 +9,6 @@ import type { FocusCoverOptions } from './useFocusCover';
 const MOUNT_FRAMES = 30;
 /** The longest a cover waits for the browser to be idle before it is raised. */
 const RAISE_WITHIN_MS = 300;
-
-/** Runs `run` once the browser is idle (at the latest after `RAISE_WITHIN_MS`); gives back its cancel. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: RAISE_WITHIN_MS });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-}
 
 /**
  * Browsers: while `active`, the view `cover` lies over the page for the
@@ -55,7 +46,7 @@ export function useFocusCover(
     // moves on styles that frame has computed, instead of forcing them ahead of it, and what
     // the cover set going as it came (its content's data, a video's loading) goes first.
     frame = requestAnimationFrame(() => {
-      idle = whenIdle(raise);
+      idle = whenIdle(raise, RAISE_WITHIN_MS);
     });
     return () => {
       cancelAnimationFrame(frame);
