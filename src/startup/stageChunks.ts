@@ -2,9 +2,20 @@ import { stagedRuntime, type ModuleRuntime } from './chunkEvaluation';
 
 type MetroScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
-/** The path of a script's address, as the chunk loader names chunks. */
+const paths = new Map<string, string>();
+
+/**
+ * The path of a script's address, as the chunk loader names chunks. Asked
+ * for at every module a chunk registers (thousands per chunk), of the few
+ * addresses of the app's scripts: each is read once.
+ */
 function pathOf(address: string): string {
-  return new URL(address, window.location.href).pathname;
+  let path = paths.get(address);
+  if (path === undefined) {
+    path = new URL(address, window.location.href).pathname;
+    paths.set(address, path);
+  }
+  return path;
 }
 
 /** The chunks that come in parts, as the page lists them: each chunk's path, and its parts' before it. */
