@@ -5,7 +5,9 @@ import { settings } from '../config/settings';
 import { seen, SIGNED_IN, SIGNED_OUT, SignedInHarness, type HarnessAuth } from './testing/SignedInHarness';
 import { captureIncomingLinks } from './testing/incomingLinks';
 import { contentLinks } from './contentLinks';
-import { getPathFromState, getStateFromPath, linking } from './linking';
+import { getStateFromPath as mapStateFromPath } from '@react-navigation/native';
+
+import { getPathFromState, getStateFromPath, linking, ROOT_ADDRESS_STATE } from './linking';
 
 const sendLink = captureIncomingLinks();
 let view: Awaited<ReturnType<typeof render>>;
@@ -64,6 +66,21 @@ describe('content links of a signed-in user', () => {
     expect(screen.queryByTestId('route-Course')).toBeNull();
     expect(screen.getByTestId('route-Dashboard')).toBeTruthy();
     expect(seen.track?.trackPlayerVisibled).toBe(false);
+  });
+});
+
+describe('the root address', () => {
+  it("is answered as the address map answers it: the Daily home when signed in, the branch's own start when not", () => {
+    expect(ROOT_ADDRESS_STATE).toEqual(mapStateFromPath('/', linking.config));
+    const signedIn = contentLinks.signedIn;
+    try {
+      contentLinks.setSignedIn(true);
+      expect(getStateFromPath('/', linking.config)).toEqual(mapStateFromPath('/', linking.config));
+      contentLinks.setSignedIn(false);
+      expect(getStateFromPath('/', linking.config)).toBeUndefined();
+    } finally {
+      contentLinks.setSignedIn(signedIn);
+    }
   });
 });
 

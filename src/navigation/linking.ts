@@ -88,6 +88,27 @@ export const DAILY_HOME_STATE = {
   ],
 };
 
+/**
+ * What the address map gives the root address, the one every start opens:
+ * the Daily home. Answered without the map, whose first reading takes a slow
+ * phone tens of milliseconds in the middle of the start.
+ */
+export const ROOT_ADDRESS_STATE = {
+  routes: [
+    {
+      name: 'LoggedIn',
+      state: {
+        routes: [
+          {
+            name: 'BottomTab',
+            state: { routes: [{ name: 'Daily', state: { routes: [{ name: 'Dashboard', path: '' }] } }] },
+          },
+        ],
+      },
+    },
+  ],
+};
+
 const PLAYER_PATH = /^\/*player(?:\/([^/?#]*))?\/*(?:[?#].*)?$/;
 
 function decoded(text: string): string | undefined {
@@ -173,6 +194,8 @@ export const getPathFromState: PathFromState = (state, options) =>
  * user and leaves a signed-out user where they are.
  */
 export const getStateFromPath: StateFromPath = (path, options) => {
+  // The root address of the app's own map: the Daily home, which is not kept while signed out.
+  if (path === '/' && options === linking.config) return contentLinks.signedIn ? ROOT_ADDRESS_STATE : undefined;
   const player = PLAYER_PATH.exec(path);
   let state: ReturnType<StateFromPath>;
   if (!player) {
