@@ -31,7 +31,7 @@ const USER = 'u-1';
 const LANGUAGE = 'ENGLISH';
 const args = { userId: USER, language: LANGUAGE };
 
-/** The home's reads, one request each. */
+/** The reads the home shows, one request each: the ones fetched ahead. */
 const HOME_PATHS = [
   `/agenda/agenda/${USER}`,
   '/content/search',
@@ -41,11 +41,13 @@ const HOME_PATHS = [
   `/users/user/${USER}/journey`,
   `/content/section/v2/daily/${USER}/`,
   '/content/liveSession/',
-  ...['BODY', 'MIND', 'SLEEP'].flatMap((section) => [
-    `/content/${section}/${USER}`,
-    `/content/section/${section}/${USER}`,
-  ]),
 ].sort();
+/** The sections the home fetches ahead for their tabs, once it has mounted. */
+const SECTION_PATHS = ['BODY', 'MIND', 'SLEEP'].flatMap((section) => [
+  `/content/${section}/${USER}`,
+  `/content/section/${section}/${USER}`,
+]);
+const ALL_PATHS = [...HOME_PATHS, ...SECTION_PATHS].sort();
 
 const answerOf = (request: SentRequest) => ({ status: 200, data: [{ id: request.path }] });
 
@@ -89,7 +91,7 @@ function useHomeReads() {
 const renderHome = () => renderHook(useHomeReads, { wrapper: queryWrapper(client) });
 
 describe('prefetchDailyHome', () => {
-  it('fills the very entries the home reads: the home mounts with its data and sends nothing', async () => {
+  it('fills the very entries the home shows: the home mounts with its data and sends only the other sections', async () => {
     await prefetchDailyHome(client, args);
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(sentPaths()).toEqual(HOME_PATHS);
@@ -103,9 +105,9 @@ describe('prefetchDailyHome', () => {
     const tab = await renderHook(() => useGetSection({ section: SectionEnum.SLEEP, ...args }), {
       wrapper: queryWrapper(client),
     });
-    expect(tab.result.current.groupSessionsData).toEqual([{ id: `/content/SLEEP/${USER}` }]);
+    await waitFor(() => expect(tab.result.current.groupSessionsData).toEqual([{ id: `/content/SLEEP/${USER}` }]));
     await act(async () => {});
-    expect(server.sent).toHaveLength(HOME_PATHS.length);
+    expect(sentPaths()).toEqual(ALL_PATHS);
   });
 
   it('a home that mounts while the fetches run joins them: each request goes once', async () => {
@@ -116,7 +118,7 @@ describe('prefetchDailyHome', () => {
     await act(async () => releaseToken());
     await waitFor(() => expect(home.result.current.ongoing.data).toEqual([{ id: '/content/ongoing' }]));
     await waitFor(() => expect(client.isFetching()).toBe(0));
-    expect(sentPaths()).toEqual(HOME_PATHS);
+    expect(sentPaths()).toEqual(ALL_PATHS);
   });
 
   it('leaves what the cache holds alone, and sends nothing without a user or a language', async () => {
@@ -143,8 +145,8 @@ describe('prefetchDailyHome', () => {
     server.reply(answerOf);
     const home = await renderHome();
     await waitFor(() => expect(home.result.current.suggestions.data).toEqual([{ id: '/content/suggestions' }]));
-    // Only the failed read was asked for again.
-    expect(server.sent).toHaveLength(HOME_PATHS.length + 2);
+    // Only the failed read was asked for again; the sections were fetched at the first mount.
+    expect(server.sent).toHaveLength(ALL_PATHS.length + 2);
   });
 
   it('sends the requests one per task', async () => {

@@ -1,15 +1,18 @@
 /**
- * The Daily home's reads at mount, fetched ahead as soon as the signed-in
- * user and the language are known, so the home finds its answers in the
- * cache, or on the way, when its branch has loaded. The reads are the home's
- * accessors' own definitions: the home's queries join these fetches.
+ * The reads the Daily home shows at mount, fetched ahead as soon as the
+ * signed-in user and the language are known, so the home finds its answers in
+ * the cache, or on the way, when its branch has loaded. The reads are the
+ * home's accessors' own definitions: the home's queries join these fetches.
+ * The other sections the home fetches ahead for their tabs are left to the
+ * home's own mount: their answers would otherwise be read and stored while
+ * the home is being drawn, which on a slow phone delays the home itself.
  */
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { SectionEnum } from '../../models/schemaEnums';
 import { formatDateISO } from '../../utils/agendaDays';
 import { dailyAgendaQuery } from './agenda';
-import { dailyChallengesQuery, liveSessionsQuery, searchQuery, sectionDailyQuery, sectionQueries } from './content';
+import { dailyChallengesQuery, liveSessionsQuery, searchQuery, sectionDailyQuery } from './content';
 import { nextTask } from '../../utils/nextTask';
 import { fetchAhead } from './options';
 import { journeyQuery, ongoingQuery, suggestionsQuery } from './users';
@@ -19,9 +22,6 @@ export interface DailyHomeArgs {
   /** The API language, "ENGLISH" or "SPANISH". */
   language: string;
 }
-
-/** The sections whose tabs the home fetches ahead. */
-const SECTIONS_FETCHED_AHEAD = [SectionEnum.BODY, SectionEnum.MIND, SectionEnum.SLEEP] as const;
 
 /**
  * How long a read fetched ahead stands for the home's first-focus fetch. The
@@ -36,7 +36,7 @@ const fetchedAhead = new WeakMap<QueryClient, Map<string, number>>();
 /**
  * Fetches the home's reads of today (local day) into the cache; what it holds
  * already is left alone. The requests go out one per task (`nextTask`):
- * building and sending the fourteen of them in one task kept the page from
+ * building and sending the fourteen reads of the home in one task kept the page from
  * answering for over a hundred milliseconds on a slow phone, in the middle of
  * the start-up. Settles once every request is out; a home that mounts before
  * joins the fetches under way and asks for the others itself, once each.
@@ -64,10 +64,6 @@ export async function prefetchDailyHome(
     () => fetchAhead(client, journey),
     () => fetchAhead(client, sectionDailyQuery(daily)),
     () => fetchAhead(client, liveSessionsQuery(daily)),
-    ...SECTIONS_FETCHED_AHEAD.flatMap((section) => {
-      const { lists, texts } = sectionQueries({ section, userId, language });
-      return [() => fetchAhead(client, lists), () => fetchAhead(client, texts)];
-    }),
   ];
   // Marked at once: a home focused before its fetch goes out still takes it as its own.
   for (const focusRead of [ongoing, journey])
