@@ -7,6 +7,7 @@ import { carrouselServices } from '../../services/carrouselServices';
 import { groupSession, groupSessionsServices } from '../../services/groupSessionServices';
 import { invitationServices } from '../../services/invitationServices';
 import { sectionServices } from '../../services/sectionServices';
+import { taskTurns } from '../../utils/nextTask';
 import { currentTimeOfDayLabel } from '../../utils/timeOfDay';
 import { carrouselKeys, groupSessionKeys, groupSessionsKeys, invitationKeys, sectionKeys } from './keys';
 import { fetchAhead, KEEP_TIME_MS } from './options';
@@ -161,6 +162,11 @@ export function useGetCarrouselsSections({ language, userId, section }: SectionA
   });
 }
 
+// The sections fetched ahead are asked for one per task: a screen that fetches
+// several at its mount would otherwise build and send all their requests in
+// the task that first shows it.
+const fetchAheadTurn = taskTurns();
+
 /**
  * A section's lists and texts fetched ahead into the cache, for its tab, by a
  * screen that does not show them: it is not drawn again when they answer.
@@ -172,9 +178,17 @@ export function usePrefetchSection(args: SectionArgs): void {
   const listsKey = JSON.stringify(lists.queryKey);
   const textsKey = JSON.stringify(texts.queryKey);
   useEffect(() => {
-    if (!enabled) return;
-    fetchAhead(client, lists);
-    fetchAhead(client, texts);
+    if (!enabled) return undefined;
+    let unmounted = false;
+    const inTurn = (fetch: () => void) =>
+      void fetchAheadTurn().then(() => {
+        if (!unmounted) fetch();
+      });
+    inTurn(() => fetchAhead(client, lists));
+    inTurn(() => fetchAhead(client, texts));
+    return () => {
+      unmounted = true;
+    };
     // The keys name the reads; the option objects are new at every drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [client, enabled, listsKey, textsKey]);

@@ -117,6 +117,8 @@ describe('prefetchDailyHome', () => {
     expect(home.result.current.suggestions.isLoading).toBe(true);
     await act(async () => releaseToken());
     await waitFor(() => expect(home.result.current.ongoing.data).toEqual([{ id: '/content/ongoing' }]));
+    // The sections go out one per task after the mount.
+    await waitFor(() => expect(sentPaths()).toEqual(ALL_PATHS));
     await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(sentPaths()).toEqual(ALL_PATHS);
   });
@@ -145,7 +147,9 @@ describe('prefetchDailyHome', () => {
     server.reply(answerOf);
     const home = await renderHome();
     await waitFor(() => expect(home.result.current.suggestions.data).toEqual([{ id: '/content/suggestions' }]));
-    // Only the failed read was asked for again; the sections were fetched at the first mount.
+    // Only the failed read was asked for again; each section once, by one mount or the other.
+    await waitFor(() => expect(sentPaths().filter((path) => SECTION_PATHS.includes(path))).toHaveLength(6));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
     expect(server.sent).toHaveLength(ALL_PATHS.length + 2);
   });
 
