@@ -4,7 +4,7 @@ import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { nextTask } from '../utils/nextTask';
+import { backgroundTask, nextTask } from '../utils/nextTask';
 import type { LottiePlayerProps } from './lottieTypes';
 import { startCover } from './startCover';
 
@@ -122,7 +122,11 @@ export default function LottieWebPlayer({
     // Built in a task of its own: building the picture takes a slow phone
     // tens of milliseconds, which would otherwise lengthen the commit that
     // mounts the player (at start-up, the app's first one, with the splash).
-    void nextTask().then(() => {
+    // A followed animation (the splash) is built at once in that task; a
+    // self-running one is a loader, shown while something loads, and is
+    // built at the lowest priority, after the answers and drawings of that
+    // loading (opening the player, the session's answer comes first).
+    void (progress ? nextTask() : backgroundTask()).then(() => {
       if (unmounted) return;
       const animation = lottie.loadAnimation({
         container,

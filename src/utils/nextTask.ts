@@ -11,6 +11,19 @@ export function nextTask(): Promise<void> {
 }
 
 /**
+ * Goes on in a task of the lowest priority, where the browser has
+ * `scheduler.postTask`: after what it has queued and what comes meanwhile
+ * (answers, input, painting). Elsewhere, in the next task.
+ */
+export function backgroundTask(): Promise<void> {
+  const { scheduler } = globalThis as {
+    scheduler?: { postTask?: (callback: () => void, options: { priority: 'background' }) => Promise<void> };
+  };
+  if (typeof scheduler?.postTask === 'function') return scheduler.postTask(() => undefined, { priority: 'background' });
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
  * Turns taken one per task: a caller with nobody waiting goes on at once,
  * each caller while others wait goes on a task after the one before. For
  * pieces of work that come due together and each cost the page a few
