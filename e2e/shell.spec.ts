@@ -102,6 +102,8 @@ test('the splash lies above the loading overlay, and the overlay above the offli
 
   await waitPastSplash(page);
   expect(await topLayerOverBanner()).toBe('loading-overlay');
+  // The loader's animation is built once the page has a moment: its picture comes.
+  await expect(page.getByTestId('loading-overlay').getByTestId('loading-animation').locator('svg')).toBeAttached();
 
   await page.evaluate(() => window.__testTools!.setLoading!(false as never));
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
