@@ -36,9 +36,8 @@ const fetchedAhead = new WeakMap<QueryClient, Map<string, number>>();
 /**
  * Fetches the home's reads of today (local day) into the cache; what it holds
  * already is left alone. The requests go out one per task (`nextTask`):
- * building and sending the fourteen reads of the home in one task kept the page from
- * answering for over a hundred milliseconds on a slow phone, in the middle of
- * the start-up. Settles once every request is out; a home that mounts before
+ * building and sending them all in one task kept the page from answering for
+ * over a hundred milliseconds on a slow phone, in the middle of the start-up. Settles once every request is out; a home that mounts before
  * joins the fetches under way and asks for the others itself, once each.
  */
 export async function prefetchDailyHome(
